@@ -1,0 +1,27 @@
+// The whole check, as CI runs it: lint, types, unit tests, production build, browser tests.
+import { spawnSync } from 'node:child_process';
+import { ensureDependencies } from './ensure-deps.mjs';
+import { ensureChromium } from './chromium.mjs';
+
+ensureDependencies();
+const chromium = ensureChromium();
+
+const steps = [
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['type-check', 'npx', ['tsc', '-b']],
+  ['unit tests', 'npx', ['vitest', 'run']],
+  ['build', 'npx', ['vite', 'build']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const run = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (run.status !== 0) {
+    console.error(`\n${name} failed after ${seconds}s`);
+    process.exit(run.status ?? 1);
+  }
+  console.log(`${name} passed in ${seconds}s`);
+}

@@ -1,0 +1,95 @@
+import { settings } from '../core/config/settings';
+import type { DeviceOrientation } from '../platform/systemChrome';
+
+export interface AppRoleInfo {
+  readonly index: number;
+  readonly id: 'customer' | 'merchant' | 'driver';
+  readonly displayName: string;
+  readonly tagline: string;
+  /** Allowed orientations, in order. */
+  readonly orientations: readonly DeviceOrientation[];
+}
+
+const customer: AppRoleInfo = {
+  index: 0,
+  id: 'customer',
+  displayName: 'Vantiro',
+  tagline: 'Rides, food and parcels in one app',
+  orientations: ['portraitUp', 'portraitDown'],
+};
+
+const merchant: AppRoleInfo = {
+  index: 1,
+  id: 'merchant',
+  displayName: 'Vantiro Merchant',
+  tagline: 'Kitchen, menu and orders for restaurant partners',
+  orientations: ['landscapeLeft', 'landscapeRight', 'portraitUp'],
+};
+
+const driver: AppRoleInfo = {
+  index: 2,
+  id: 'driver',
+  displayName: 'Vantiro Driver',
+  tagline: 'Trips, deliveries and earnings for driver partners',
+  orientations: ['portraitUp', 'portraitDown'],
+};
+
+const aliases: Record<string, AppRoleInfo> = {
+  user: customer,
+  rider: customer,
+  order: customer,
+  restaurant: merchant,
+  partner: merchant,
+  kitchen: merchant,
+  vendor: merchant,
+  courier: driver,
+  captain: driver,
+};
+
+export type AppRole = AppRoleInfo;
+
+function fragmentOf(url: URL): string {
+  const raw = url.hash.startsWith('#') ? url.hash.slice(1) : url.hash;
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+export const AppRole = {
+  customer,
+  merchant,
+  driver,
+  values: [customer, merchant, driver] as readonly AppRoleInfo[],
+
+  /** The platform identifier of a role's app. */
+  applicationId(role: AppRoleInfo, base = settings.applicationId): string {
+    return role === customer ? base : `${base}.${role.id}`;
+  },
+
+  parse(text: string | null | undefined): AppRoleInfo | null {
+    const lowered = (text ?? '').trim().toLowerCase();
+    if (lowered === '') return null;
+    for (const role of AppRole.values) if (role.id === lowered) return role;
+    return Object.hasOwn(aliases, lowered) ? aliases[lowered] : null;
+  },
+
+  /**
+   * The build setting wins; then the launch address's `view` parameter, or (only when
+   * there is no `view` parameter) its fragment; when nothing names a role, the driver app.
+   */
+  resolve(launchUrl: string, buildSetting: string = settings.appRole): AppRoleInfo {
+    const fromBuild = AppRole.parse(buildSetting);
+    if (fromBuild) return fromBuild;
+    let url: URL;
+    try {
+      url = new URL(launchUrl);
+    } catch {
+      return driver;
+    }
+    const view = url.searchParams.get('view');
+    const text = view ?? fragmentOf(url).replace('/', '').replace('#', '');
+    return AppRole.parse(text) ?? driver;
+  },
+};

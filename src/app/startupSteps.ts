@@ -1,0 +1,14 @@
+import { AppServices } from '../core/di/appServices';
+
+export interface StartupStep {
+  readonly name: string;
+  run(): Promise<unknown>;
+}
+
+/**
+ * What start-up awaits, in order, after the role and the platform chrome are set and
+ * before the root view is shown. A service that must be ready at start joins with one line.
+ */
+export const startupSteps: readonly StartupStep[] = [
+  { name: 'services', run: () => AppServices.initialize() },
+];

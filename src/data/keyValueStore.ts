@@ -1,0 +1,51 @@
+import { openPreferences, type PreferencesStore } from '../platform/preferences';
+
+/** Text values under text keys; the wallet and the saved payment methods store their JSON here. */
+export interface KeyValueStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+/** The store over the device preferences: survives reloads. */
+export class SharedPreferencesStore implements KeyValueStore {
+  private constructor(private readonly prefs: PreferencesStore) {}
+
+  /** Fails when the preferences cannot be opened; the caller falls back to memory. */
+  static async open(): Promise<SharedPreferencesStore> {
+    return new SharedPreferencesStore(await openPreferences());
+  }
+
+  static over(prefs: PreferencesStore): SharedPreferencesStore {
+    return new SharedPreferencesStore(prefs);
+  }
+
+  async read(key: string): Promise<string | null> {
+    return this.prefs.getString(key);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    await this.prefs.setString(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    await this.prefs.remove(key);
+  }
+}
+
+/** The store in memory: lives as long as the page. */
+export class InMemoryKeyValueStore implements KeyValueStore {
+  private readonly entries = new Map<string, string>();
+
+  async read(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+}

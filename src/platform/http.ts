@@ -1,0 +1,41 @@
+export interface HttpResponse {
+  status: number;
+  body: string;
+}
+
+export interface HttpRequestOptions {
+  headers?: Record<string, string>;
+  timeoutMs?: number;
+}
+
+/** GET and POST with headers and a time limit. Network failures and time-outs reject. */
+export interface HttpClient {
+  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+  post(url: string, body: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+}
+
+const defaultTimeoutMs = 15_000;
+
+async function send(method: 'GET' | 'POST', url: string, body: string | undefined, options: HttpRequestOptions = {}) {
+  const response = await fetch(url, {
+    method,
+    headers: options.headers,
+    body,
+    signal: AbortSignal.timeout(options.timeoutMs ?? defaultTimeoutMs),
+  });
+  return { status: response.status, body: await response.text() };
+}
+
+export const fetchHttpClient: HttpClient = {
+  get: (url, options) => send('GET', url, undefined, options),
+  post: (url, body, options) => send('POST', url, body, options),
+};
+
+/** Reads a JSON body, or nothing when it is not JSON. */
+export function parseJsonBody(response: HttpResponse): unknown {
+  try {
+    return JSON.parse(response.body);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AppNavigator } from './navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { useNavigator, useRoute } from './routeContext';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  const [answer, setAnswer] = useState('none');
+  return (
+    <div>
+      <button onClick={() => setCount((c) => c + 1)}>count {count}</button>
+      <button
+        onClick={async () => {
+          const value = await navigator.push<string>(<Detail />);
+          setAnswer(value ?? 'nothing');
+        }}
+      >
+        open
+      </button>
+      <span>answer {answer}</span>
+    </div>
+  );
+}
+
+function Detail() {
+  const route = useRoute();
+  return <button onClick={() => route.pop('chosen')}>choose</button>;
+}
+
+describe('NavigatorHost', () => {
+  it('keeps a covered page alive and hands it the popped value', async () => {
+    const navigator = new AppNavigator(<Counter />);
+    render(<NavigatorHost navigator={navigator} bindBack={false} />);
+    fireEvent.click(screen.getByText('count 0'));
+    fireEvent.click(screen.getByText('open'));
+    expect(screen.getByText('choose')).toBeVisible();
+    expect(screen.getByText('count 1')).not.toBeVisible();
+    await act(async () => {
+      fireEvent.click(screen.getByText('choose'));
+    });
+    expect(screen.getByText('count 1')).toBeVisible();
+    expect(screen.getByText('answer chosen')).toBeInTheDocument();
+  });
+
+  it('the browser back button pops the top page', async () => {
+    const navigator = new AppNavigator(<Counter />);
+    render(<NavigatorHost navigator={navigator} />);
+    fireEvent.click(screen.getByText('open'));
+    expect(navigator.depth).toBe(2);
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    expect(navigator.depth).toBe(1);
+    expect(screen.getByText('answer nothing')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,63 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { AppColors } from '../theme/colors';
+import type { AppNavigator, NavEntry } from './navigator';
+import { RouteIdContext } from './routeContext';
+
+const noop = () => {};
+
+/** A modal bottom sheet: drag handle, drag down to close, optional resting heights. */
+export function SheetFrame({ entry, navigator }: { entry: NavEntry; navigator: AppNavigator }) {
+  const snaps = entry.options.snapHeights?.filter((h) => h > 0 && h <= 1) ?? [];
+  const [snapIndex, setSnapIndex] = useState(0);
+  const dragStart = useRef<number | null>(null);
+  const close = () => {
+    if (entry.dismissible) navigator.popEntry(entry.id);
+  };
+
+  const onPointerDown = (event: React.PointerEvent) => {
+    dragStart.current = event.clientY;
+  };
+  const onPointerUp = (event: React.PointerEvent) => {
+    if (dragStart.current === null || snaps.length < 2) return;
+    const delta = event.clientY - dragStart.current;
+    dragStart.current = null;
+    if (delta < -40) setSnapIndex((index) => Math.min(index + 1, snaps.length - 1));
+    else if (delta > 40 && snapIndex > 0) setSnapIndex((index) => index - 1);
+  };
+
+  const height = snaps.length > 0 ? `${Math.round(snaps[snapIndex] * 100)}dvh` : undefined;
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={!entry.closing}
+      onOpen={noop}
+      onClose={close}
+      disableSwipeToOpen
+      disableDiscovery
+      swipeAreaWidth={0}
+      ModalProps={{ keepMounted: false }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': entry.options.label,
+          sx: { height, maxHeight: '94dvh', transition: 'height 200ms ease' },
+        },
+        transition: { onExited: () => navigator.finishLeaving(entry.id) },
+      }}
+    >
+      <Box
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        sx={{ display: 'flex', justifyContent: 'center', pt: 1.25, pb: 0.75, cursor: 'grab', touchAction: 'none' }}
+      >
+        <Box data-testid="sheet-handle" sx={{ width: 36, height: 4, borderRadius: 999, bgcolor: AppColors.lineStrong }} />
+      </Box>
+      <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+        <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
+      </Box>
+    </SwipeableDrawer>
+  );
+}

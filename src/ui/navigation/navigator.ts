@@ -1,0 +1,183 @@
+import type { ReactNode } from 'react';
+import { Observable } from '../../core/streams';
+
+export type EntryKind = 'page' | 'sheet' | 'dialog';
+
+export interface SheetOptions {
+  /** Tapping outside, dragging down or the back button close it (with no value). Default true. */
+  dismissible?: boolean;
+  /** Heights the sheet may rest at, as fractions of the screen (e.g. [0.5, 0.9]); the first is where it opens. */
+  snapHeights?: number[];
+  /** A label for screen readers. */
+  label?: string;
+}
+
+export interface DialogOptions {
+  /** Tapping outside, Escape or the back button close it (with no value). Default true. */
+  dismissible?: boolean;
+  label?: string;
+}
+
+export interface NavEntry {
+  readonly id: number;
+  readonly kind: EntryKind;
+  readonly content: ReactNode;
+  readonly dismissible: boolean;
+  readonly options: SheetOptions & DialogOptions;
+  /** Used by the host to keep a closing overlay on screen for its exit animation. */
+  closing: boolean;
+  resolve(value: unknown): void;
+}
+
+/**
+ * The page stack of the app: pages pushed over others (each push resolves to the value its
+ * page is popped with), bottom sheets and dialogs over the top page, replacing the top page
+ * or the whole stack. Views follow it as an observable.
+ */
+export class AppNavigator extends Observable {
+  private nextId = 1;
+  private stack: NavEntry[] = [];
+  /** Overlays that have been popped but are still animating out. */
+  private leaving: NavEntry[] = [];
+
+  constructor(root?: ReactNode) {
+    super();
+    if (root !== undefined) this.stack.push(this.entry('page', root, {}));
+  }
+
+  /** Every entry, bottom first, including overlays still animating out. */
+  get entries(): readonly NavEntry[] {
+    return [...this.stack, ...this.leaving];
+  }
+
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  get top(): NavEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** True while the entry is in the stack (not popped or replaced). */
+  contains(id: number): boolean {
+    return this.stack.some((entry) => entry.id === id);
+  }
+
+  isTop(id: number): boolean {
+    return this.top?.id === id;
+  }
+
+  push<T = unknown>(content: ReactNode): Promise<T | undefined> {
+    return this.add<T>('page', content, {});
+  }
+
+  showSheet<T = unknown>(content: ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+    return this.add<T>('sheet', content, options);
+  }
+
+  showDialog<T = unknown>(content: ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.add<T>('dialog', content, options);
+  }
+
+  /** Pops the top entry with a value. The root page is never popped; answers whether something was. */
+  pop(value?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const top = this.stack[this.stack.length - 1];
+    this.removeEntry(top, value);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Pops a given entry (a sheet dismissed by a drag, a page closing itself). */
+  popEntry(id: number, value?: unknown): boolean {
+    const index = this.stack.findIndex((entry) => entry.id === id);
+    if (index <= 0) return false;
+    this.removeEntry(this.stack[index], value);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** The back button: pops the top entry unless it is a dialog or sheet that may not be dismissed. */
+  back(): boolean {
+    const top = this.top;
+    if (!top || this.stack.length <= 1) return false;
+    if (!top.dismissible) return false;
+    return this.pop(undefined);
+  }
+
+  /** Replaces the top page with another; the replaced page's push resolves with nothing. */
+  replace<T = unknown>(content: ReactNode): Promise<T | undefined> {
+    const top = this.top;
+    if (top) {
+      this.stack.pop();
+      top.resolve(undefined);
+    }
+    return this.add<T>('page', content, {});
+  }
+
+  /** Replaces the whole stack with a new root page; every pending push resolves with nothing. */
+  resetTo(content: ReactNode): void {
+    const old = this.stack;
+    this.stack = [];
+    this.leaving = [];
+    for (const entry of old.reverse()) entry.resolve(undefined);
+    this.stack.push(this.entry('page', content, {}));
+    this.notifyListeners();
+  }
+
+  /** Pops everything above the root page. */
+  popUntilFirst(): void {
+    if (this.stack.length <= 1) return;
+    while (this.stack.length > 1) this.removeEntry(this.stack[this.stack.length - 1], undefined);
+    this.notifyListeners();
+  }
+
+  /** Called by the host once a closing overlay has finished animating out. */
+  finishLeaving(id: number): void {
+    const before = this.leaving.length;
+    this.leaving = this.leaving.filter((entry) => entry.id !== id);
+    if (this.leaving.length !== before) this.notifyListeners();
+  }
+
+  private add<T>(kind: EntryKind, content: ReactNode, options: SheetOptions & DialogOptions): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.stack.push(this.entry(kind, content, options, resolve as (value: unknown) => void));
+      this.notifyListeners();
+    });
+  }
+
+  private removeEntry(entry: NavEntry, value: unknown): void {
+    this.stack = this.stack.filter((candidate) => candidate !== entry);
+    if (entry.kind !== 'page') {
+      entry.closing = true;
+      this.leaving.push(entry);
+    }
+    entry.resolve(value);
+  }
+
+  private entry(
+    kind: EntryKind,
+    content: ReactNode,
+    options: SheetOptions & DialogOptions,
+    resolve: (value: unknown) => void = () => {},
+  ): NavEntry {
+    let settled = false;
+    return {
+      id: this.nextId++,
+      kind,
+      content,
+      options,
+      dismissible: options.dismissible ?? true,
+      closing: false,
+      resolve: (value) => {
+        if (settled) return;
+        settled = true;
+        resolve(value);
+      },
+    };
+  }
+}
