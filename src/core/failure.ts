@@ -1,4 +1,5 @@
-export type FailureKind = 'NotFoundFailure' | 'InsufficientFundsFailure' | 'AuthFailure' | 'ValidationFailure';
+export type FailureKind =
+  'NotFoundFailure' | 'InsufficientFundsFailure' | 'AuthFailure' | 'ValidationFailure';
 
 const codes: Record<FailureKind, string> = {
   NotFoundFailure: 'not_found',

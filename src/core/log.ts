@@ -21,9 +21,13 @@ export const debugLogSink: LogSink = (line, level) => {
   else console.log(line);
 };
 
+/** The error's own text form, so a `Failure` shows its kind and code. */
 function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
 }
 
 /** The process-wide log: fixed line format, minimum level warning, breadcrumbs appended to each line. */
@@ -59,7 +63,7 @@ export class AppLogger {
   static format(level: LogLevel, message: string, error?: unknown): string {
     const crumbs = [...AppLogger.breadcrumbs].map(([key, value]) => `${key}=${value}`);
     const suffix = crumbs.length === 0 ? '' : ` ${crumbs.join(' ')}`;
-    const tail = error === undefined ? '' : ` | ${errorText(error)}`;
+    const tail = error === undefined || error === null ? '' : ` | ${errorText(error)}`;
     return `[${levelNames[level]}] ${message}${suffix}${tail}`;
   }
 

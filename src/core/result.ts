@@ -4,12 +4,6 @@ import type { Failure } from './failure';
 export const Unit = Object.freeze({ toString: () => 'Unit' });
 export type Unit = typeof Unit;
 
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return String(value);
-  if (typeof value === 'object' && 'toString' in value) return String(value);
-  return String(value);
-}
-
 export class Ok<T> {
   readonly ok = true as const;
   constructor(readonly value: T) {}
@@ -19,7 +13,7 @@ export class Ok<T> {
   }
 
   toString(): string {
-    return `Ok(${textOf(this.value)})`;
+    return `Ok(${String(this.value)})`;
   }
 }
 

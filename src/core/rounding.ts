@@ -8,7 +8,8 @@
 export function roundHalfAwayFromZero(value: number): number {
   if (!Number.isFinite(value)) return value;
   if (Number.isInteger(value)) return value;
-  const cleaned = Number.parseFloat(value.toPrecision(15));
+  // From 1e15 up, 15 significant digits no longer reach the units, so the cut would move the integer part.
+  const cleaned = Math.abs(value) < 1e15 ? Number.parseFloat(value.toPrecision(15)) : value;
   const magnitude = Math.floor(Math.abs(cleaned) + 0.5);
   return cleaned < 0 ? -magnitude : magnitude;
 }

@@ -1,5 +1,9 @@
 import { InMemoryKeyValueStore, SharedPreferencesStore, type KeyValueStore } from '../../data/keyValueStore';
 import { AppConfig } from '../config/appConfig';
+import { createRidePricingService, type RidePricingService } from '../../domain/pricing/ridePricingService';
+import type { PromoCode } from '../../domain/promotions/promoCode';
+import { PromoEngine } from '../../domain/promotions/promoEngine';
+import { seedPromoCodes } from '../../domain/promotions/seedPromoCodes';
 import { AppLogger } from '../log';
 
 const missingMessage = 'AppServices.initialize() must be awaited during bootstrap.';
@@ -8,6 +12,10 @@ const missingMessage = 'AppServices.initialize() must be awaited during bootstra
 export class AppServices {
   private static current: AppServices | null = null;
   private static pending: Promise<AppServices> | null = null;
+
+  readonly promoEngine = new PromoEngine();
+  readonly promoCodes: readonly PromoCode[] = seedPromoCodes;
+  readonly ridePricing: RidePricingService = createRidePricingService();
 
   private constructor(
     readonly store: KeyValueStore,
