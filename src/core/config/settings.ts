@@ -27,6 +27,22 @@ export const settings = {
   applicationId: read('VITE_APP_ID', 'com.vantiro.app'),
   /** The app's own version, compared against the published minimum partner version. */
   appVersion: read('VITE_APP_VERSION', '1.4.2'),
+  /** The number the customer app dials from Help until the back office publishes another. */
+  supportPhone: read('VITE_SUPPORT_PHONE', '+1 800 555 0142'),
+  /** The operator's support mailbox, the address outbound support replies come from. */
+  supportEmail: read('VITE_SUPPORT_EMAIL', 'support@vantiro.app'),
+  /** Wallet PINs refused as too obvious, comma-separated. */
+  walletPinDenyList: read('VITE_WALLET_PIN_DENY_LIST', '0000,1234,123456'),
+  /** The back-office staff's work e-mail domain (demo team, invitations without an e-mail). */
+  adminEmailDomain: read('VITE_ADMIN_EMAIL_DOMAIN', 'vantiro.app'),
+  /**
+   * The demo back-office members' password credential, as a PBKDF2 hash text (never the
+   * password itself). Deployments replace it with a hash of their own demo password.
+   */
+  adminDemoPasswordHash: read(
+    'VITE_ADMIN_DEMO_PASSWORD_HASH',
+    'pbkdf2_sha256$60000$5Kf4Xg6/OIegl34Gw3Xsqw==$gWyNmO6Ic0cySW7Ho/mpznPeuUd5rsKhtYEduTDIBJE=',
+  ),
 };
 
 export type Settings = typeof settings;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as preferences from '../../platform/preferences';
 import { InMemoryKeyValueStore, SharedPreferencesStore } from '../../data/keyValueStore';
 import { AppLogger } from '../log';
+import { Money } from '../money';
 import { AppServices } from './appServices';
 
 afterEach(() => {
@@ -37,5 +38,21 @@ describe('AppServices', () => {
       AppLogger.sink = sink;
     }
     expect(lines).toEqual(['[ERROR] bootstrap: falling back to in-memory store | Error: storage disabled']);
+  });
+});
+
+describe('AppServices with the store unavailable', () => {
+  it('keeps the wallet working for the rest of the process in memory', async () => {
+    vi.spyOn(SharedPreferencesStore, 'open').mockRejectedValue(new Error('storage disabled'));
+    const sink = AppLogger.sink;
+    AppLogger.sink = () => {};
+    try {
+      const services = await AppServices.initialize();
+      const topUp = await services.wallet.topUp(Money.fromDollars(25), 'card');
+      expect(topUp.ok).toBe(true);
+      expect(services.wallet.ledger.balance.format()).toBe('$25.00');
+    } finally {
+      AppLogger.sink = sink;
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { PaymentMethodsRepository } from '../../data/repositories/paymentMethodsRepository';
+import { WalletRepository } from '../../data/repositories/walletRepository';
 import { InMemoryKeyValueStore, SharedPreferencesStore, type KeyValueStore } from '../../data/keyValueStore';
 import { AppConfig } from '../config/appConfig';
 import { createRidePricingService, type RidePricingService } from '../../domain/pricing/ridePricingService';
@@ -19,6 +21,8 @@ export class AppServices {
 
   private constructor(
     readonly store: KeyValueStore,
+    readonly wallet: WalletRepository,
+    readonly paymentMethods: PaymentMethodsRepository,
     readonly config: AppConfig,
   ) {}
 
@@ -49,15 +53,19 @@ export class AppServices {
       AppLogger.error('bootstrap: falling back to in-memory store', error);
       store = new InMemoryKeyValueStore();
     }
-    const services = new AppServices(store, AppConfig.current);
+    const wallet = new WalletRepository(store);
+    const paymentMethods = new PaymentMethodsRepository(store, []);
+    const services = new AppServices(store, wallet, paymentMethods, AppConfig.current);
     await services.load();
     AppServices.current = services;
     AppLogger.info(`bootstrap: services ready (${services.config.environment})`);
     return services;
   }
 
+  /** Loads the wallet first, then the saved payment methods. */
   async load(): Promise<void> {
-    // The wallet loads first, then the saved payment methods.
+    await this.wallet.load();
+    await this.paymentMethods.load();
   }
 
   /** Forgets the container (tests only). */
