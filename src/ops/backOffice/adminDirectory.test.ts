@@ -1,0 +1,200 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { PasswordHasher } from '../../data/security/passwordHasher';
+import {
+  AdminDirectory,
+  adminDirectory,
+  adminSignInRefusal,
+  resetAdminDirectoryForTests,
+} from './adminDirectory';
+import { initialsOf } from './adminMember';
+import { AdminRole } from './adminRole';
+import { AuditLog } from './auditLog';
+import { demoTeam, type TeamSeed } from './demoTeam';
+import { watchChanges } from './watchChanges';
+
+const hasher = new PasswordHasher();
+
+function directory(team: readonly TeamSeed[] = demoTeam('staff.test', 'unused')): AdminDirectory {
+  return new AdminDirectory(team, hasher);
+}
+
+function recorderAs(dir: AdminDirectory, id: string, log = new AuditLog()) {
+  const member = dir.member(id);
+  if (!member) throw new Error(`no member ${id}`);
+  return { log, by: log.recorderFor(member) };
+}
+
+describe('AdminDirectory seed', () => {
+  it('holds the eight demo members with AG-008 suspended', () => {
+    const dir = directory();
+    expect(dir.members.map((member) => [member.id, member.role.name, member.active])).toEqual([
+      ['AG-001', 'superAdmin', true],
+      ['AG-002', 'operations', true],
+      ['AG-003', 'support', true],
+      ['AG-004', 'support', true],
+      ['AG-005', 'finance', true],
+      ['AG-006', 'growth', true],
+      ['AG-007', 'trustSafety', true],
+      ['AG-008', 'operations', false],
+    ]);
+    expect(dir.member('AG-004')?.email).toBe('support.lead@staff.test');
+    expect(dir.activeCount).toBe(7);
+    expect(dir.supportAgents.map((member) => member.id)).toEqual(['AG-001', 'AG-003', 'AG-004']);
+  });
+
+  it('keeps one instance per process until reset', () => {
+    resetAdminDirectoryForTests();
+    const first = adminDirectory();
+    expect(adminDirectory()).toBe(first);
+    resetAdminDirectoryForTests();
+    expect(adminDirectory()).not.toBe(first);
+  });
+});
+
+describe('AdminDirectory team changes', () => {
+  it('invites with the next id, trimmed name and lower-cased e-mail', async () => {
+    const dir = directory();
+    const { by, log } = recorderAs(dir, 'AG-001');
+    const changes = watchChanges(dir.changes);
+    const result = dir.invite(' Ayan.Khan@Staff.Test ', '  Ayan   Khan ', AdminRole.growth, by);
+    expect(result.ok).toBe(true);
+    const member = dir.member('AG-009');
+    expect(member).toMatchObject({
+      name: 'Ayan   Khan',
+      email: 'ayan.khan@staff.test',
+      active: true,
+      initials: 'AK',
+    });
+    expect(dir.members.at(-1)).toBe(member);
+    expect(log.entries[0]).toMatchObject({
+      action: 'invite_admin',
+      target: 'AG-009 · Ayan   Khan',
+      detail: 'Invited as Growth Manager',
+      actor: 'Hamza Qureshi',
+      actorRole: 'Super Admin',
+      outcome: 'applied',
+    });
+    await changes.settled();
+    expect(changes.count).toBe(1);
+  });
+
+  it('gives the same e-mail twice two members and reaches four-digit ids', () => {
+    const dir = directory();
+    const { by } = recorderAs(dir, 'AG-001');
+    for (let index = 9; index <= 1000; index += 1)
+      dir.invite('same@staff.test', `Member ${index}`, AdminRole.support, by);
+    expect(dir.members.filter((member) => member.email === 'same@staff.test')).toHaveLength(992);
+    expect(dir.members.at(-1)?.id).toBe('AG-1000');
+  });
+
+  it('refuses an invitation from a member who cannot assign roles and audits it as blocked', async () => {
+    const dir = directory();
+    const { by, log } = recorderAs(dir, 'AG-002');
+    const changes = watchChanges(dir.changes);
+    const result = dir.invite('x@staff.test', ' Nobody ', AdminRole.superAdmin, by);
+    expect(result.ok).toBe(false);
+    expect(dir.members).toHaveLength(8);
+    expect(log.entries).toEqual([
+      expect.objectContaining({
+        action: 'invite_admin',
+        target: 'Nobody',
+        outcome: 'blocked',
+        actorRole: 'Operations Manager',
+      }),
+    ]);
+    await changes.settled();
+    expect(changes.count).toBe(0);
+  });
+
+  it('changes a role only for a member holding manageRoles, auditing both outcomes', async () => {
+    const dir = directory();
+    const admin = recorderAs(dir, 'AG-001');
+    const support = recorderAs(dir, 'AG-003', admin.log);
+    const changes = watchChanges(dir.changes);
+
+    const refused = dir.assignRole('AG-003', AdminRole.superAdmin, support.by);
+    expect(refused.ok).toBe(false);
+    expect(dir.member('AG-003')?.role).toBe(AdminRole.support);
+
+    expect(dir.assignRole('AG-003', AdminRole.finance, admin.by).ok).toBe(true);
+    expect(dir.member('AG-003')?.role).toBe(AdminRole.finance);
+
+    expect(
+      admin.log.entries.map((entry) => [entry.action, entry.outcome, entry.actor, entry.detail]),
+    ).toEqual([
+      ['assign_role', 'applied', 'Hamza Qureshi', 'Customer Support → Finance Analyst'],
+      ['assign_role', 'blocked', 'Bilal Ahmed', 'Only a Super Admin can change role assignments.'],
+    ]);
+    await changes.settled();
+    expect(changes.count).toBe(1);
+  });
+
+  it('records but does not emit when the role is the same', async () => {
+    const dir = directory();
+    const { by, log } = recorderAs(dir, 'AG-001');
+    const changes = watchChanges(dir.changes);
+    expect(dir.assignRole('AG-005', AdminRole.finance, by).ok).toBe(true);
+    expect(log.entries[0].detail).toBe('Finance Analyst → Finance Analyst');
+    await changes.settled();
+    expect(changes.count).toBe(0);
+  });
+
+  it('suspends and restores, emitting only on a real change', async () => {
+    const dir = directory();
+    const changes = watchChanges(dir.changes);
+    dir.setActive('AG-003', false);
+    dir.setActive('AG-003', false);
+    dir.setActive('AG-404', false);
+    expect(dir.supportAgents.map((member) => member.id)).toEqual(['AG-001', 'AG-004']);
+    expect(dir.members).toHaveLength(8);
+    dir.markActive('AG-001');
+    await changes.settled();
+    expect(changes.count).toBe(1);
+  });
+});
+
+describe('initialsOf', () => {
+  it.each([
+    ['  Sana   Javed  ', 'SJ'],
+    ['mahnoor iqbal khan', 'MI'],
+    ['Cher', 'C'],
+    ['   ', ''],
+  ])('%j gives %j', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+});
+
+describe('AdminDirectory sign-in', () => {
+  let team: TeamSeed[];
+
+  beforeAll(async () => {
+    team = demoTeam('staff.test', await hasher.hash('correct horse'));
+  });
+
+  it('signs in an active member whose e-mail differs only in case and blanks', async () => {
+    const result = await directory(team).signIn('  Support.Lead@STAFF.test ', 'correct horse');
+    expect(result.ok && result.value.id).toBe('AG-004');
+  });
+
+  it.each([
+    ['an unknown e-mail', 'nobody@staff.test', 'correct horse'],
+    ['a suspended member', 'operations.senior@staff.test', 'correct horse'],
+    ['a wrong password', 'finance@staff.test', 'Correct horse'],
+  ])('refuses %s with the one message', async (_case, email, password) => {
+    const result = await directory(team).signIn(email, password);
+    expect(result.ok).toBe(false);
+    if (!result.ok) {
+      expect(result.failure.message).toBe(adminSignInRefusal);
+      expect(result.failure.kind).toBe('AuthFailure');
+    }
+  });
+
+  it('lets an invited member in only once a password is set', async () => {
+    const dir = directory(team);
+    const { by } = recorderAs(dir, 'AG-001');
+    dir.invite('new@staff.test', 'New Member', AdminRole.support, by);
+    expect((await dir.signIn('new@staff.test', '')).ok).toBe(false);
+    expect(await dir.setPassword('AG-009', 'first secret')).toBe(true);
+    expect((await dir.signIn('new@staff.test', 'first secret')).ok).toBe(true);
+  });
+});

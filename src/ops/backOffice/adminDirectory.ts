@@ -1,0 +1,158 @@
+import { AuthFailure, NotFoundFailure } from '../../core/failure';
+import { err, ok, okUnit, type Result, type Unit } from '../../core/result';
+import { ChangeStream } from '../../core/streams';
+import { passwordHasher, type PasswordHasher } from '../../data/security/passwordHasher';
+import { AdminMemberRecord, type AdminMember } from './adminMember';
+import { AdminPermission } from './adminPermission';
+import type { AdminRole } from './adminRole';
+import type { AuditRecorder } from './auditRecorder';
+import { demoTeam, type TeamSeed } from './demoTeam';
+
+/** The one answer to every refused sign-in, so it tells nobody which e-mails exist. */
+export const adminSignInRefusal = 'This work email is not assigned active admin access.';
+
+export const roleAssignmentRefusal = 'Only a Super Admin can change role assignments.';
+
+/**
+ * The back-office team, seeded with the demo team and kept in memory for the run. Each member
+ * may hold a password credential (a hash text), kept here rather than on the member record so
+ * that nothing reading the team sees it.
+ */
+export class AdminDirectory {
+  readonly changes = new ChangeStream();
+  private readonly records: AdminMemberRecord[] = [];
+  private readonly credentials = new Map<string, string>();
+  private sequence = 0;
+
+  constructor(
+    team: readonly TeamSeed[] = demoTeam(),
+    private readonly hasher: PasswordHasher = passwordHasher,
+  ) {
+    for (const seed of team) {
+      const member = this.append(seed.email, seed.name, seed.role, seed.active);
+      this.credentials.set(member.id, seed.credential);
+    }
+  }
+
+  get members(): readonly AdminMember[] {
+    return Object.freeze([...this.records]);
+  }
+
+  member(id: string): AdminMember | undefined {
+    return this.records.find((member) => member.id === id);
+  }
+
+  get activeCount(): number {
+    return this.records.filter((member) => member.active).length;
+  }
+
+  /** Active members who can answer customers, in team order. */
+  get supportAgents(): AdminMember[] {
+    return this.records.filter((member) => member.active && member.role.can(AdminPermission.replyCustomers));
+  }
+
+  /**
+   * Adds an active member with the next id. Choosing a role is a role assignment, so the
+   * acting member must hold `manageRoles`; a refusal is audited as blocked. The new member
+   * has no credential until `setPassword` gives one.
+   */
+  invite(email: string, name: string, role: AdminRole, by: AuditRecorder): Result<AdminMember> {
+    if (!by.can(AdminPermission.manageRoles)) {
+      by.blocked('invite_admin', name.trim(), roleAssignmentRefusal);
+      return err(new AuthFailure(roleAssignmentRefusal));
+    }
+    const member = this.append(email.trim().toLowerCase(), name.trim(), role, true);
+    this.changes.emit();
+    by.record('invite_admin', targetOf(member), `Invited as ${role.title}`);
+    return ok(member);
+  }
+
+  /**
+   * Gives a member another role; needs `manageRoles`. The attempt is audited either way,
+   * also when the member already holds the role (then nothing changes and nothing is emitted).
+   */
+  assignRole(id: string, role: AdminRole, by: AuditRecorder): Result<Unit> {
+    const member = this.records.find((candidate) => candidate.id === id);
+    if (!member) return err(new NotFoundFailure('That team member no longer exists.'));
+    if (!by.can(AdminPermission.manageRoles)) {
+      by.blocked('assign_role', targetOf(member), roleAssignmentRefusal);
+      return err(new AuthFailure(roleAssignmentRefusal));
+    }
+    const previous = member.role;
+    if (previous !== role) {
+      member.role = role;
+      this.changes.emit();
+    }
+    by.record('assign_role', targetOf(member), `${previous.title} → ${role.title}`);
+    return okUnit();
+  }
+
+  setActive(id: string, active: boolean): void {
+    const member = this.records.find((candidate) => candidate.id === id);
+    if (!member || member.active === active) return;
+    member.active = active;
+    this.changes.emit();
+  }
+
+  /** Called at sign-in; the directory keeps no activity time, so nothing changes. */
+  markActive(id: string): void {
+    this.member(id);
+  }
+
+  /** Gives a member a new password credential; false when no member has the id. */
+  async setPassword(id: string, password: string): Promise<boolean> {
+    if (!this.member(id)) return false;
+    const credential = await this.hasher.hash(password);
+    this.credentials.set(id, credential);
+    return true;
+  }
+
+  /**
+   * Signs a member in by work e-mail and password. An unknown e-mail, a suspended member, a
+   * member without a credential and a wrong password all get the same refusal.
+   */
+  async signIn(email: string, password: string): Promise<Result<AdminMember>> {
+    const wanted = email.trim().toLowerCase();
+    const member = this.records.find(
+      (candidate) => candidate.active && candidate.email.toLowerCase() === wanted,
+    );
+    const credential = member ? this.credentials.get(member.id) : undefined;
+    if (!member || credential === undefined || !(await this.hasher.verify(password, credential))) {
+      return err(new AuthFailure(adminSignInRefusal));
+    }
+    // Access may have been suspended while the password was being checked.
+    if (!member.active) return err(new AuthFailure(adminSignInRefusal));
+    this.markActive(member.id);
+    return ok(member);
+  }
+
+  private append(email: string, name: string, role: AdminRole, active: boolean): AdminMemberRecord {
+    this.sequence += 1;
+    const member = new AdminMemberRecord(
+      `AG-${String(this.sequence).padStart(3, '0')}`,
+      name,
+      email,
+      role,
+      active,
+    );
+    this.records.push(member);
+    return member;
+  }
+}
+
+function targetOf(member: AdminMember): string {
+  return `${member.id} · ${member.name}`;
+}
+
+let instance: AdminDirectory | null = null;
+
+/** The process's one admin directory, seeded with the demo team on first use. */
+export function adminDirectory(): AdminDirectory {
+  instance ??= new AdminDirectory();
+  return instance;
+}
+
+/** Drops the instance so the next `adminDirectory()` seeds afresh (tests only). */
+export function resetAdminDirectoryForTests(): void {
+  instance = null;
+}
