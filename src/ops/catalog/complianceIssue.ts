@@ -1,0 +1,42 @@
+/** How hard a catalogue finding is: a blocking one stops a save or a submission. */
+export enum ComplianceSeverity {
+  blocking = 'blocking',
+  warning = 'warning',
+}
+
+export const complianceSeverities: readonly ComplianceSeverity[] = [
+  ComplianceSeverity.blocking,
+  ComplianceSeverity.warning,
+];
+
+const labels: Record<ComplianceSeverity, string> = {
+  [ComplianceSeverity.blocking]: 'Must fix',
+  [ComplianceSeverity.warning]: 'Recommended',
+};
+
+export function complianceSeverityLabel(severity: ComplianceSeverity): string {
+  return labels[severity];
+}
+
+/** One finding of the catalogue rules, keyed by the form field it concerns. */
+export class ComplianceIssue {
+  constructor(
+    readonly field: string,
+    readonly message: string,
+    readonly severity: ComplianceSeverity,
+  ) {
+    Object.freeze(this);
+  }
+
+  static blocking(field: string, message: string): ComplianceIssue {
+    return new ComplianceIssue(field, message, ComplianceSeverity.blocking);
+  }
+
+  static warning(field: string, message: string): ComplianceIssue {
+    return new ComplianceIssue(field, message, ComplianceSeverity.warning);
+  }
+
+  get isBlocking(): boolean {
+    return this.severity === ComplianceSeverity.blocking;
+  }
+}
