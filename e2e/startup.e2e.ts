@@ -17,8 +17,9 @@ for (const { browserScale, shown } of [
     await expect(tagline).toBeVisible();
     const rootSize = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
     expect(rootSize).toBeCloseTo(16 * shown, 1);
+    // Body text is 14 px at the standard scale.
     const textSize = await tagline.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
-    expect(textSize).toBeCloseTo(16 * shown, 1);
+    expect(textSize).toBeCloseTo(14 * shown, 1);
   });
 }
 

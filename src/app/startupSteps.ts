@@ -1,3 +1,4 @@
+import { ConnectivityMonitor } from '../core/connectivityMonitor';
 import { AppServices } from '../core/di/appServices';
 
 export interface StartupStep {
@@ -11,4 +12,5 @@ export interface StartupStep {
  */
 export const startupSteps: readonly StartupStep[] = [
   { name: 'services', run: () => AppServices.initialize() },
+  { name: 'connectivity', run: () => ConnectivityMonitor.instance.start() },
 ];

@@ -2,9 +2,16 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, type ComponentType } from 'react';
 import { AppTheme } from '../theme/appTheme';
+import { ComponentsSection } from './sections/ComponentsSection';
+import { ImagesSection } from './sections/ImagesSection';
+import { MapSection } from './sections/MapSection';
 
 /** Sections of the gallery, picked by `?section=<name>`; all of them when none is named. */
-const sections: Record<string, ComponentType> = {};
+const sections: Record<string, ComponentType> = {
+  components: ComponentsSection,
+  map: MapSection,
+  images: ImagesSection,
+};
 
 /** A page that shows the shared views alone, for looking at them and for browser tests. */
 export function GalleryApp() {

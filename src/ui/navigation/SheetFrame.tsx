@@ -51,9 +51,9 @@ export function SheetFrame({ entry, navigator }: { entry: NavEntry; navigator: A
       <Box
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
-        sx={{ display: 'flex', justifyContent: 'center', pt: 1.25, pb: 0.75, cursor: 'grab', touchAction: 'none' }}
+        sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1.5, cursor: 'grab', touchAction: 'none' }}
       >
-        <Box data-testid="sheet-handle" sx={{ width: 36, height: 4, borderRadius: 999, bgcolor: AppColors.lineStrong }} />
+        <Box data-testid="sheet-handle" sx={{ width: 32, height: 4, borderRadius: 999, bgcolor: AppColors.lineStrong }} />
       </Box>
       <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
         <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>

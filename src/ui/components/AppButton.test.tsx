@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../platform';
+import { FakeDevice } from '../../platform/device';
+import { AppColors } from '../theme/colors';
+import { Tone, toneStrong } from '../theme/tone';
+import { AppButton, buttonColours } from './AppButton';
+
+describe('buttonColours', () => {
+  it.each([
+    { name: 'filled, enabled', filled: true, enabled: true, background: toneStrong(Tone.success), foreground: AppColors.surface, border: 'transparent' },
+    { name: 'filled, disabled', filled: true, enabled: false, background: AppColors.lineStrong, foreground: AppColors.surface, border: 'transparent' },
+    { name: 'outlined, enabled', filled: false, enabled: true, background: AppColors.surface, foreground: toneStrong(Tone.success), border: AppColors.lineStrong },
+    { name: 'outlined, disabled', filled: false, enabled: false, background: AppColors.surface, foreground: AppColors.inkFaint, border: AppColors.lineStrong },
+  ])('$name', ({ filled, enabled, background, foreground, border }) => {
+    expect(buttonColours(Tone.success, filled, enabled)).toEqual({ background, foreground, border });
+  });
+});
+
+describe('AppButton', () => {
+  let device: FakeDevice;
+  let undo: () => void;
+  beforeEach(() => {
+    device = new FakeDevice();
+    undo = installPlatform({ device });
+  });
+  afterEach(() => undo());
+
+  it('gives the tap cue first, then runs the action', () => {
+    const order: string[] = [];
+    const haptic = vi.spyOn(device, 'haptic').mockImplementation((kind) => order.push(`haptic:${kind}`));
+    render(<AppButton label="Accept" onPressed={() => order.push('action')} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    expect(order).toEqual(['haptic:light', 'action']);
+    expect(haptic).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([true, false])('without an action it is disabled and silent (filled: %s)', (filled) => {
+    render(<AppButton label="Accept" filled={filled} />);
+    const button = screen.getByRole('button', { name: 'Accept' });
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    expect(device.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,99 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { AppColors } from '../theme/colors';
+import { AppHaptics } from '../theme/haptics';
+import { AppRadii } from '../theme/radii';
+import { Tone, toneStrong } from '../theme/tone';
+import { AppText } from '../theme/typography';
+
+export interface AppButtonProps {
+  label: string;
+  /** Absent means disabled. */
+  onPressed?: () => void;
+  /** Colour of an enabled button. */
+  tone?: Tone;
+  /** Solid, or outlined on white. */
+  filled?: boolean;
+  /** Leading icon. */
+  icon?: SvgIconComponent;
+  /** Take the full available width. */
+  expand?: boolean;
+  /** The small form. */
+  compact?: boolean;
+  type?: 'button' | 'submit';
+  sx?: SxProps<Theme>;
+}
+
+export interface ButtonColours {
+  background: string;
+  foreground: string;
+  border: string;
+}
+
+/** The colours of a button in its state. */
+export function buttonColours(tone: Tone, filled: boolean, enabled: boolean): ButtonColours {
+  const strong = toneStrong(tone);
+  if (filled) {
+    return { background: enabled ? strong : AppColors.lineStrong, foreground: AppColors.surface, border: 'transparent' };
+  }
+  return { background: AppColors.surface, foreground: enabled ? strong : AppColors.inkFaint, border: AppColors.lineStrong };
+}
+
+/** The tone button of the consoles: a light tap cue, then the action. */
+export function AppButton({
+  label,
+  onPressed,
+  tone = Tone.brand,
+  filled = true,
+  icon: Icon,
+  expand = false,
+  compact = false,
+  type = 'button',
+  sx,
+}: AppButtonProps) {
+  const enabled = onPressed !== undefined;
+  const colours = buttonColours(tone, filled, enabled);
+  const press = () => {
+    if (!onPressed) return;
+    AppHaptics.tap();
+    onPressed();
+  };
+  return (
+    <ButtonBase
+      type={type}
+      disabled={!enabled}
+      onClick={press}
+      data-tone={Tone[tone]}
+      data-filled={filled}
+      sx={[
+        {
+          display: expand ? 'flex' : 'inline-flex',
+          width: expand ? '100%' : undefined,
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+          maxWidth: '100%',
+          padding: compact ? '8px 12px' : '13px 20px',
+          borderRadius: `${AppRadii.control}px`,
+          border: `1px solid ${colours.border}`,
+          backgroundColor: colours.background,
+          color: colours.foreground,
+          transition: 'background-color 200ms, color 200ms, border-color 200ms, box-shadow 200ms',
+          '@media (hover: hover)': {
+            '&:hover': { boxShadow: `inset 0 0 0 999px ${alpha(colours.foreground, 0.08)}` },
+          },
+          '&.Mui-focusVisible': { outline: `2px solid ${alpha(toneStrong(tone), 0.5)}`, outlineOffset: 2 },
+          '&.Mui-disabled': { cursor: 'default', pointerEvents: 'none' },
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {Icon ? <Icon aria-hidden sx={{ fontSize: compact ? 15 : 18, marginRight: '8px', flexShrink: 0 }} /> : null}
+      <Box component="span" sx={{ ...AppText.label, color: 'inherit', minWidth: 0, textAlign: 'center' }}>
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { AppColors } from '../theme/colors';
+
+export interface AppPageBodyProps {
+  children?: ReactNode;
+  /** CSS padding around the content; 16 at the sides and top, 32 below unless given. */
+  padding?: string;
+  sx?: SxProps<Theme>;
+}
+
+const defaultPadding = '16px 16px 32px 16px';
+
+/** The scrolling body of a console tab or section, on the page colour, inside the safe area except at the bottom. */
+export function AppPageBody({ children, padding = defaultPadding, sx }: AppPageBodyProps) {
+  return (
+    <Box
+      sx={[
+        {
+          flex: 1,
+          minHeight: 0,
+          backgroundColor: AppColors.canvas,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          WebkitOverflowScrolling: 'touch',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingRight: 'env(safe-area-inset-right)',
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <Box sx={{ padding }}>{children}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,88 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../platform';
+import { FakeDevice } from '../../platform/device';
+import { SegmentedTabs, stripNeedsScroll } from './SegmentedTabs';
+
+describe('stripNeedsScroll', () => {
+  // Three tabs of 40 px labels need 3 × (40 + 24) = 192; the strip keeps 8 for its own inset.
+  const three = [
+    { label: 40, count: null },
+    { label: 40, count: null },
+    { label: 40, count: null },
+  ];
+  const withBadge = [...three.slice(0, 2), { label: 40, count: 7 }];
+  it.each([
+    { name: 'labels that fit share the width', tabs: three, available: 260, scrolls: false },
+    { name: 'exactly enough still fits', tabs: three, available: 200, scrolls: false },
+    { name: 'one pixel short scrolls', tabs: three, available: 199, scrolls: true },
+    { name: 'a badge adds its number and 15', tabs: withBadge, available: 221, scrolls: true },
+    { name: 'the same badge fits one pixel wider', tabs: withBadge, available: 222, scrolls: false },
+    { name: 'an unbounded parent never scrolls', tabs: [{ label: 5000, count: null }], available: Number.POSITIVE_INFINITY, scrolls: false },
+  ])('$name', ({ tabs, available, scrolls }) => {
+    expect(stripNeedsScroll(tabs, available)).toBe(scrolls);
+  });
+});
+
+describe('SegmentedTabs', () => {
+  let device: FakeDevice;
+  let undo: () => void;
+  beforeEach(() => {
+    device = new FakeDevice();
+    undo = installPlatform({ device });
+  });
+  afterEach(() => undo());
+
+  function strip(items: string[], selected = items[0], counts: Record<string, number> = {}, onSelected = vi.fn()) {
+    render(
+      <SegmentedTabs items={items} selected={selected} labelOf={(item) => item} countOf={(item) => counts[item]} onSelected={onSelected} />,
+    );
+    return { onSelected, tablist: screen.getByRole('tablist') };
+  }
+
+  it('shows a badge only for a count above 0', () => {
+    strip(['Board', 'Orders', 'Fleet'], 'Board', { Orders: 12, Fleet: 0 });
+    expect(screen.getAllByTestId('tab-count').map((badge) => badge.textContent)).toEqual(['12']);
+  });
+
+  it('reports a tap on the selected tab too, after a selection cue', () => {
+    const { onSelected } = strip(['Board', 'Orders'], 'Board');
+    const board = screen.getByRole('tab', { name: 'Board' });
+    expect(board).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(board);
+    fireEvent.click(screen.getByRole('tab', { name: 'Orders' }));
+    expect(onSelected.mock.calls).toEqual([['Board'], ['Orders']]);
+    expect(device.calls).toEqual([
+      { action: 'haptic', value: 'selection' },
+      { action: 'haptic', value: 'selection' },
+    ]);
+  });
+
+  it('never scrolls where it has no width to measure', () => {
+    const { tablist } = strip(['A label far too long to fit any phone strip at all', 'And another one just as long']);
+    expect(tablist).toHaveAttribute('data-layout', 'fit');
+  });
+
+  describe('in a strip 300 px wide', () => {
+    beforeEach(() => {
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 300 } as DOMRect);
+    });
+
+    it('shares the width while the labels fit', () => {
+      const { tablist } = strip(['Board', 'Orders', 'Fleet']);
+      expect(tablist).toHaveAttribute('data-layout', 'fit');
+    });
+
+    it('switches the whole strip to scrolling when one more long label does not fit', () => {
+      const { tablist } = strip(['Board', 'Orders', 'Fleet', 'Demand heatmap and surge zones']);
+      expect(tablist).toHaveAttribute('data-layout', 'scroll');
+    });
+
+    it('counts badges of 1 and more in the width check, and no badge of 0', () => {
+      const items = ['Board', 'Orders', 'Fleet', 'Demand'];
+      expect(strip(items, 'Board', { Board: 0 }).tablist).toHaveAttribute('data-layout', 'fit');
+      cleanup();
+      expect(strip(items, 'Board', { Orders: 120, Demand: 45 }).tablist).toHaveAttribute('data-layout', 'scroll');
+    });
+  });
+});

@@ -1,0 +1,193 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '../theme/colors';
+import { AppHaptics } from '../theme/haptics';
+import { AppRadii } from '../theme/radii';
+import { AppShadows } from '../theme/shadows';
+import { AppText, TypeScale } from '../theme/typography';
+import { currentTextScale, measureTextWidth } from './measureText';
+
+export interface SegmentedTabsProps<T> {
+  /** In display order; compared by identity (`===`). */
+  items: readonly T[];
+  selected: T;
+  labelOf: (item: T) => string;
+  /** A count badge, shown when the count is above 0. */
+  countOf?: (item: T) => number | null | undefined;
+  /** Called on every tap, also on the selected tab; the caller decides whether anything changes. */
+  onSelected: (item: T) => void;
+  'aria-label'?: string;
+}
+
+/** The measured parts of one tab: its label and, when it shows a badge, the badge's number. */
+export interface TabWidth {
+  label: number;
+  count: number | null;
+}
+
+const stripInset = 8;
+const tabSpacing = 24;
+const badgeExtra = 15;
+
+/** Whether the strip must scroll: the tabs' natural widths do not fit the available width less 8. */
+export function stripNeedsScroll(tabs: readonly TabWidth[], available: number): boolean {
+  if (!Number.isFinite(available)) return false;
+  const natural = tabs.reduce((sum, tab) => sum + tab.label + (tab.count === null ? 0 : tab.count + badgeExtra) + tabSpacing, 0);
+  return available - stripInset < natural;
+}
+
+function badgeCount(count: number | null | undefined): number | null {
+  return typeof count === 'number' && count >= 1 ? count : null;
+}
+
+export function measureTabs<T>(
+  items: readonly T[],
+  labelOf: (item: T) => string,
+  countOf: ((item: T) => number | null | undefined) | undefined,
+  scale: number,
+): TabWidth[] {
+  return items.map((item) => {
+    const count = badgeCount(countOf?.(item));
+    return {
+      label: measureTextWidth(labelOf(item), TypeScale.bodySmall, scale),
+      count: count === null ? null : measureTextWidth(String(count), TypeScale.labelSmall, scale),
+    };
+  });
+}
+
+/** The width the element is given, or infinity while it has none to measure (hidden, or no layout). */
+function useAvailableWidth(ref: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(Number.POSITIVE_INFINITY);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const read = () => {
+      const measured = element.getBoundingClientRect().width;
+      setWidth(measured > 0 ? measured : Number.POSITIVE_INFINITY);
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+/** Re-renders once web fonts finish loading, since label widths change with the face. */
+function useFontsLoaded(): void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts?.addEventListener) return;
+    fonts.addEventListener('loadingdone', bump);
+    return () => fonts.removeEventListener('loadingdone', bump);
+  }, []);
+}
+
+const easeInOutCubic = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
+
+/** A strip of tabs over any item type: equal shares when the labels fit, a sideways scroll when not. */
+export function SegmentedTabs<T>({ items, selected, labelOf, countOf, onSelected, 'aria-label': ariaLabel }: SegmentedTabsProps<T>) {
+  const strip = useRef<HTMLDivElement>(null);
+  const row = useRef<HTMLDivElement>(null);
+  const available = useAvailableWidth(strip);
+  useFontsLoaded();
+  const scrolls = stripNeedsScroll(measureTabs(items, labelOf, countOf, currentTextScale()), available);
+  const selectedIndex = items.findIndex((item) => item === selected);
+
+  useEffect(() => {
+    const container = row.current;
+    const tab = container?.children[selectedIndex] as HTMLElement | undefined;
+    if (!scrolls || !container || !tab) return;
+    const start = tab.offsetLeft - container.offsetLeft;
+    const end = start + tab.offsetWidth;
+    if (start < container.scrollLeft) container.scrollLeft = start;
+    else if (end > container.scrollLeft + container.clientWidth) container.scrollLeft = end - container.clientWidth;
+  }, [scrolls, selectedIndex]);
+
+  return (
+    <Box
+      ref={strip}
+      role="tablist"
+      aria-label={ariaLabel}
+      data-layout={scrolls ? 'scroll' : 'fit'}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        padding: '4px',
+        backgroundColor: AppColors.fill,
+        border: `1px solid ${AppColors.line}`,
+        borderRadius: `${AppRadii.control}px`,
+      }}
+    >
+      <Box
+        ref={row}
+        sx={{
+          display: 'flex',
+          position: 'relative',
+          ...(scrolls
+            ? { overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }
+            : { overflow: 'hidden' }),
+        }}
+      >
+        {items.map((item, index) => {
+          const isSelected = index === selectedIndex;
+          const count = badgeCount(countOf?.(item));
+          return (
+            <ButtonBase
+              key={index}
+              role="tab"
+              aria-selected={isSelected}
+              onClick={() => {
+                AppHaptics.select();
+                onSelected(item);
+              }}
+              sx={{
+                flex: scrolls ? '0 0 auto' : '1 1 0',
+                minWidth: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                padding: '9px 12px',
+                borderRadius: `${AppRadii.small}px`,
+                backgroundColor: isSelected ? AppColors.surface : 'transparent',
+                boxShadow: isSelected ? AppShadows.shadowSm : 'none',
+                color: isSelected ? AppColors.ink : AppColors.inkMuted,
+                transition: `background-color 160ms ${easeInOutCubic}, box-shadow 160ms ${easeInOutCubic}, color 160ms ${easeInOutCubic}`,
+                '& .MuiTouchRipple-root': { color: alpha(AppColors.ink, 0.25) },
+                '&.Mui-focusVisible': { outline: `2px solid ${alpha(AppColors.brand, 0.5)}`, outlineOffset: -2 },
+              }}
+            >
+              <Box
+                component="span"
+                sx={{ ...AppText.caption, color: 'inherit', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}
+              >
+                {labelOf(item)}
+              </Box>
+              {count !== null ? (
+                <Box
+                  component="span"
+                  data-testid="tab-count"
+                  sx={{
+                    ...AppText.overline,
+                    color: AppColors.surface,
+                    backgroundColor: AppColors.brand,
+                    borderRadius: AppRadii.round,
+                    padding: '1px 5px',
+                    marginLeft: '5px',
+                    flexShrink: 0,
+                  }}
+                >
+                  {count}
+                </Box>
+              ) : null}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,12 @@
+export { AppButton, buttonColours, type AppButtonProps } from './AppButton';
+export { AppCard, type AppCardProps } from './AppCard';
+export { AppPageBody, type AppPageBodyProps } from './AppPageBody';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { InlineNotice, type InlineNoticeProps } from './InlineNotice';
+export { KeyValueRow, type KeyValueRowProps } from './KeyValueRow';
+export { MetricTile, type MetricTileProps } from './MetricTile';
+export { Monogram, monogramInitials, type MonogramProps } from './Monogram';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { SegmentedTabs, stripNeedsScroll, type SegmentedTabsProps } from './SegmentedTabs';
+export { SlimProgress, type SlimProgressProps } from './SlimProgress';
+export { StatusPill, type StatusPillProps } from './StatusPill';

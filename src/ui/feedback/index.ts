@@ -1,0 +1,5 @@
+export { confirmAction, useConfirmAction, ConfirmDialog, keepItLabel, type ConfirmRequest } from './confirmAction';
+export { MessageHost } from './MessageHost';
+export { MessageCenter, messageCenter, type MessageBar, type MessageBarFrame } from './messageCenter';
+export { showToast, consoleToastMs } from './showToast';
+export { ToastService, CustomerToastColors, customerToastMs } from './ToastService';
