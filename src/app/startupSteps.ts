@@ -1,3 +1,6 @@
+import { CartManager } from '../backend/cart/cartManager';
+import { MockDatabase } from '../backend/mockDatabase';
+import { PaymentManager } from '../backend/payments/paymentManager';
 import { ConnectivityMonitor } from '../core/connectivityMonitor';
 import { AppServices } from '../core/di/appServices';
 
@@ -13,4 +16,7 @@ export interface StartupStep {
 export const startupSteps: readonly StartupStep[] = [
   { name: 'services', run: () => AppServices.initialize() },
   { name: 'connectivity', run: () => ConnectivityMonitor.instance.start() },
+  { name: 'back end', run: () => MockDatabase.instance.init() },
+  { name: 'basket', run: () => CartManager.instance.init() },
+  { name: 'payment choice', run: () => PaymentManager.instance.init() },
 ];

@@ -43,6 +43,36 @@ export const settings = {
     'VITE_ADMIN_DEMO_PASSWORD_HASH',
     'pbkdf2_sha256$60000$5Kf4Xg6/OIegl34Gw3Xsqw==$gWyNmO6Ic0cySW7Ho/mpznPeuUd5rsKhtYEduTDIBJE=',
   ),
+  /** The built-in test phone account's number (country code first); sign-in also takes its local form. */
+  demoPhoneAccountPhone: read('VITE_DEMO_PHONE_ACCOUNT_PHONE', '+92 300 1234567'),
+  /** The built-in test phone account's e-mail address. */
+  demoPhoneAccountEmail: read('VITE_DEMO_PHONE_ACCOUNT_EMAIL', 'test.driver@vantiro.app'),
+  /** The built-in test phone account's password credential, as a PBKDF2 hash text (never the password). */
+  demoPhoneAccountPasswordHash: read(
+    'VITE_DEMO_PHONE_ACCOUNT_PASSWORD_HASH',
+    'pbkdf2_sha256$60000$0YAok4QYDEc8SRK53EHUVQ==$2vRDD1nQFrXzINLwO0NVewTW5SEFZeHNxZLsoHfkpLI=',
+  ),
+  /** The built-in demo customer account's e-mail address, which is also what it signs in with. */
+  demoCustomerEmail: read('VITE_DEMO_CUSTOMER_EMAIL', 'buyer@vantiro.app'),
+  /** The built-in demo customer account's display name. */
+  demoCustomerName: read('VITE_DEMO_CUSTOMER_NAME', 'Demo Buyer'),
+  /** The built-in demo customer account's password credential, as a PBKDF2 hash text. */
+  demoCustomerPasswordHash: read(
+    'VITE_DEMO_CUSTOMER_PASSWORD_HASH',
+    'pbkdf2_sha256$60000$kOELaJsezXsv4T4vR4CJ6Q==$N+RaNCuJptaY9wg1p+m99Qmult8WPGL0Ae1hccogwaQ=',
+  ),
+  /** The one-time code that sign-up and the password reset accept in this build (nothing is sent). */
+  demoOneTimeCode: read('VITE_DEMO_OTP_CODE', '7264'),
+  /** The portrait shown for an account without a picture of its own. */
+  defaultProfilePictureUrl: read(
+    'VITE_DEFAULT_PROFILE_PICTURE_URL',
+    'https://ui-avatars.com/api/?name=Guest&background=FF5F00&color=ffffff&size=256',
+  ),
+  /**
+   * The operations service's bearer access token, sent only to a service the app may use
+   * (see ApiClient.fromConfig). Never log it or put it into a message.
+   */
+  opsServiceToken: read('VITE_OPS_SERVICE_TOKEN', 'tier-basin'),
 };
 
 export type Settings = typeof settings;

@@ -1,0 +1,228 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../core/jsonFields';
+import { setUpTestBackend, tearDownTestBackend } from '../testSupport';
+import { CartItem, type CartItemFields } from './cartItem';
+import { CartManager, cartStorageKey } from './cartManager';
+
+afterEach(() => {
+  tearDownTestBackend();
+});
+
+const large: JsonObject = { id: 'v-large', name: 'Large', price: 1250 };
+const small: JsonObject = { id: 'v-small', name: 'Small', price: 800 };
+
+function line(fields: Partial<CartItemFields> = {}): CartItem {
+  return new CartItem({
+    id: 'burger',
+    name: 'Zinger',
+    desc: '',
+    price: 950,
+    img: '',
+    storeId: 'r1',
+    qty: 1,
+    ...fields,
+  });
+}
+
+function stored(prefs: { getString(key: string): string | null }): unknown {
+  const text = prefs.getString(cartStorageKey);
+  return text === null ? null : JSON.parse(text);
+}
+
+describe('CartManager adding and merging', () => {
+  it('lets an empty basket take a line of any store and belong to it', () => {
+    const { prefs } = setUpTestBackend();
+    const cart = CartManager.instance;
+    expect(cart.addToCart(line({ storeId: 'r9' }))).toBe(true);
+    expect(cart.currentStoreId.value).toBe('r9');
+    expect(stored(prefs)).toEqual([line({ storeId: 'r9' }).toMap()]);
+  });
+
+  it('refuses a line of another store and changes nothing', () => {
+    const { prefs } = setUpTestBackend();
+    const cart = CartManager.instance;
+    cart.addToCart(line());
+    const before = { items: cart.items.value, text: prefs.getString(cartStorageKey) };
+    expect(cart.addToCart(line({ storeId: 'r2' }))).toBe(false);
+    expect(cart.items.value).toBe(before.items);
+    expect(cart.currentStoreId.value).toBe('r1');
+    expect(prefs.getString(cartStorageKey)).toBe(before.text);
+  });
+
+  it.each([
+    ['no variation twice', null, null, [3]],
+    ['the same variation twice', large, { ...large, name: 'Renamed' }, [3]],
+    ['two variations without ids', { name: 'a' }, { name: 'b' }, [3]],
+    ['two different variations', large, small, [1, 2]],
+    ['a variation, then none', large, null, [1, 2]],
+    ['none, then a variation', null, large, [1, 2]],
+  ])('adds the same item with %s as lines of quantities %j', (_case, first, second, quantities) => {
+    setUpTestBackend();
+    const cart = CartManager.instance;
+    cart.addToCart(line({ variation: first, qty: 1, instructions: 'no onions' }));
+    cart.addToCart(line({ variation: second, qty: 2, instructions: 'extra sauce', price: 1 }));
+    expect(cart.items.value.map((item) => item.qty)).toEqual(quantities);
+    expect(cart.items.value[0].instructions).toBe('no onions');
+    expect(cart.items.value[0].price).toBe(950);
+  });
+
+  it('publishes a new list on every change and the store before the list', () => {
+    setUpTestBackend();
+    const cart = CartManager.instance;
+    const seen: string[] = [];
+    cart.currentStoreId.addListener(() => seen.push(`store ${cart.currentStoreId.value}`));
+    cart.items.addListener(() => seen.push(`items ${cart.itemCount} store ${cart.currentStoreId.value}`));
+    cart.addToCart(line());
+    cart.addToCart(line());
+    cart.removeOne('burger');
+    cart.removeOne('burger');
+    expect(seen).toEqual([
+      'store r1',
+      'items 1 store r1',
+      'items 2 store r1',
+      'items 1 store r1',
+      'store null',
+      'items 0 store null',
+    ]);
+  });
+});
+
+describe('CartManager removing and clearing', () => {
+  it.each([
+    [3, [2]],
+    [1, []],
+  ])('takes one unit off a line of quantity %i', (qty, left) => {
+    setUpTestBackend();
+    const cart = CartManager.instance;
+    cart.addToCart(line({ qty }));
+    cart.removeOne('burger');
+    expect(cart.items.value.map((item) => item.qty)).toEqual(left);
+    expect(cart.currentStoreId.value).toBe(left.length === 0 ? null : 'r1');
+  });
+
+  it.each([
+    ['an item that is not in the basket', 'pizza', null],
+    ['the item without its variation', 'burger', null],
+    ['the item with another variation', 'burger', small],
+  ])('publishes and writes nothing for %s', (_case, id, variation) => {
+    const { prefs } = setUpTestBackend();
+    const cart = CartManager.instance;
+    cart.addToCart(line({ variation: large }));
+    const text = prefs.getString(cartStorageKey);
+    let told = 0;
+    cart.items.addListener(() => (told += 1));
+    cart.removeOne(id, variation);
+    expect(told).toBe(0);
+    expect(prefs.getString(cartStorageKey)).toBe(text);
+  });
+
+  it('takes a unit off the line with the matching variation', () => {
+    setUpTestBackend();
+    const cart = CartManager.instance;
+    cart.addToCart(line({ variation: large, qty: 2 }));
+    cart.addToCart(line({ variation: small, qty: 2 }));
+    cart.removeOne('burger', { id: 'v-small' });
+    expect(cart.items.value.map((item) => [item.variation?.id, item.qty])).toEqual([
+      ['v-large', 2],
+      ['v-small', 1],
+    ]);
+  });
+
+  it('empties the basket and deletes its stored form', async () => {
+    const { prefs } = setUpTestBackend();
+    const cart = CartManager.instance;
+    cart.addToCart(line());
+    await cart.clearCart();
+    expect(cart.items.value).toEqual([]);
+    expect(cart.currentStoreId.value).toBeNull();
+    expect(prefs.containsKey(cartStorageKey)).toBe(false);
+  });
+});
+
+describe('CartManager totals', () => {
+  it('prices lines by their variation when it has a price', () => {
+    expect(line({ qty: 2 }).totalPrice).toBe(1900);
+    expect(line({ variation: large }).unitPrice).toBe(1250);
+    expect(line({ variation: { id: 'v', name: 'Plain' } }).unitPrice).toBe(950);
+  });
+
+  it('sums quantities and prices', () => {
+    setUpTestBackend();
+    const cart = CartManager.instance;
+    expect(cart.subtotal).toBe(0);
+    cart.addToCart(line({ qty: 2 }));
+    cart.addToCart(line({ id: 'fries', price: 300, qty: 3 }));
+    expect(cart.itemCount).toBe(5);
+    expect(cart.subtotal).toBe(2800);
+    expect(cart.deliveryFee.value).toBe(100);
+  });
+});
+
+describe('CartManager loading', () => {
+  it('restores the stored lines and their store', async () => {
+    const first = line({
+      variation: large,
+      addons: { cheese: 2 },
+      unavailableAction: 'Call me for a replacement',
+    });
+    const second = line({ id: 'fries', price: 300 });
+    setUpTestBackend({ [cartStorageKey]: JSON.stringify([first.toMap(), second.toMap()]) });
+    const cart = CartManager.instance;
+    await cart.init();
+    expect(cart.items.value.map((item) => item.toMap())).toEqual([first.toMap(), second.toMap()]);
+    expect(cart.currentStoreId.value).toBe('r1');
+    expect(cart.deliveryFee.value).toBe(100);
+  });
+
+  it('fills in defaults for a sparse record and takes an integer price as a real', async () => {
+    setUpTestBackend({ [cartStorageKey]: '[{"id":"x","storeId":"r3","price":950,"variation":null}]' });
+    const cart = CartManager.instance;
+    await cart.init();
+    expect(cart.items.value[0].toMap()).toEqual({
+      id: 'x',
+      name: 'Unknown Item',
+      desc: '',
+      price: 950,
+      img: '',
+      storeId: 'r3',
+      qty: 1,
+      variation: null,
+      addons: {},
+      instructions: '',
+      unavailable_action: 'Remove it from my order',
+    });
+  });
+
+  it.each([
+    ['an empty list', '[]'],
+    ['an empty text', ''],
+  ])('leaves the basket empty for %s', async (_case, text) => {
+    setUpTestBackend({ [cartStorageKey]: text });
+    const cart = CartManager.instance;
+    await cart.init();
+    expect(cart.items.value).toEqual([]);
+    expect(cart.currentStoreId.value).toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json'],
+    ['an object', '{"id":"x"}'],
+    ['an element that is not a record', '[{"id":"x"}, 3]'],
+    ['a price that is text', '[{"id":"x","price":"950"}]'],
+    ['a quantity that is a real', '[{"id":"x","qty":1.5}]'],
+    ['an id that is a number', '[{"id":7}]'],
+    ['a variation that is text', '[{"id":"x","variation":"Large"}]'],
+    ['add-on counts that are not integers', '[{"id":"x","addons":{"cheese":"2"}}]'],
+    ['add-ons that are a list', '[{"id":"x","addons":[1]}]'],
+  ])('drops a stored basket with %s and removes its key', async (_case, text) => {
+    const { prefs, lines } = setUpTestBackend({ [cartStorageKey]: `[{"id":"ok","storeId":"r1"}]` });
+    await prefs.setString(cartStorageKey, text);
+    const cart = CartManager.instance;
+    await cart.init();
+    expect(cart.items.value).toEqual([]);
+    expect(cart.currentStoreId.value).toBeNull();
+    expect(prefs.containsKey(cartStorageKey)).toBe(false);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^❌ Cart Load Error: /);
+  });
+});

@@ -1,0 +1,97 @@
+import type { JsonObject } from '../../core/jsonFields';
+import { ObservableValue } from '../../core/streams';
+import { preferences } from '../../platform/preferences';
+import { recordList } from '../backendRecord';
+import { errorText, printDiagnostic } from '../diagnostics';
+import { CartItem } from './cartItem';
+
+export const cartStorageKey = 'user_cart_data_v5';
+
+/**
+ * The customer's basket: lines from one store at a time, kept across restarts. Every change
+ * publishes a new list, and the store is published before the list.
+ */
+export class CartManager {
+  private static single: CartManager | null = null;
+
+  /** The lines in the order they were first added. */
+  readonly items = new ObservableValue<readonly CartItem[]>([]);
+  /** The store whose lines the basket holds; nothing while it is empty. */
+  readonly currentStoreId = new ObservableValue<string | null>(null);
+  readonly deliveryFee = new ObservableValue(100.0);
+
+  static get instance(): CartManager {
+    CartManager.single ??= new CartManager();
+    return CartManager.single;
+  }
+
+  /** Forgets the instance (tests only). */
+  static resetForTest(): void {
+    CartManager.single = null;
+  }
+
+  get subtotal(): number {
+    return this.items.value.reduce((sum, line) => sum + line.totalPrice, 0.0);
+  }
+
+  get itemCount(): number {
+    return this.items.value.reduce((count, line) => count + line.qty, 0);
+  }
+
+  /** Loads the stored basket; a damaged one is dropped whole and its key removed. */
+  async init(): Promise<void> {
+    const text = preferences().getString(cartStorageKey);
+    if (text === null || text === '') return;
+    try {
+      const lines = recordList(JSON.parse(text), 'the basket').map((map) => CartItem.fromMap(map));
+      if (lines.length > 0) this.currentStoreId.value = lines[0].storeId;
+      this.items.value = lines;
+    } catch (error) {
+      printDiagnostic(`❌ Cart Load Error: ${errorText(error)}`);
+      await this.clearCart();
+    }
+  }
+
+  /** Takes the line, merging it into the same line; false when the basket holds another store. */
+  addToCart(line: CartItem): boolean {
+    const current = this.items.value;
+    if (current.length > 0 && this.currentStoreId.value !== line.storeId) return false;
+    if (current.length === 0) this.currentStoreId.value = line.storeId;
+    const index = current.findIndex((existing) => existing.isSameLine(line));
+    const next = [...current];
+    if (index >= 0) next[index] = current[index].withQty(current[index].qty + line.qty);
+    else next.push(line);
+    this.items.value = next;
+    this.save();
+    return true;
+  }
+
+  /** Takes one unit off the line with that item and variation (a call without one matches lines without). */
+  removeOne(id: string, variation: JsonObject | null = null): void {
+    const current = this.items.value;
+    const index = current.findIndex((line) => line.isSameLine({ id, variation }));
+    if (index < 0) return;
+    const line = current[index];
+    const next = [...current];
+    if (line.qty <= 1) next.splice(index, 1);
+    else next[index] = line.withQty(line.qty - 1);
+    if (next.length === 0) this.currentStoreId.value = null;
+    this.items.value = next;
+    this.save();
+  }
+
+  /** Empties the basket at once; resolves when its stored copy is gone. */
+  async clearCart(): Promise<void> {
+    this.currentStoreId.value = null;
+    this.items.value = [];
+    await preferences().remove(cartStorageKey);
+  }
+
+  // Each write takes the basket of its own moment, so the last change is the one that stays.
+  private save(): void {
+    const text = JSON.stringify(this.items.value.map((line) => line.toMap()));
+    preferences()
+      .setString(cartStorageKey, text)
+      .catch((error: unknown) => printDiagnostic(`❌ Cart Save Error: ${errorText(error)}`));
+  }
+}

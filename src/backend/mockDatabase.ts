@@ -1,0 +1,142 @@
+import type { PreferencesStore } from '../platform/preferences';
+import { AccountKeys } from './account/accountKeys';
+import { UserManager } from './account/userManager';
+import { BackendKeys } from './backendKeys';
+import { isBackendRecord, record, recordList, valueText, type BackendRecord } from './backendRecord';
+import { errorText, printDiagnostic } from './diagnostics';
+import { MockDatabaseState } from './mockDatabaseState';
+import { decodeOrderHistory, isOpenFoodEntry, isOpenParcelEntry } from './orderHistory';
+import { FoodPart } from './parts/foodPart';
+import { RidePart } from './parts/ridePart';
+import { WalletPart } from './parts/walletPart';
+
+/** A stored JSON text decoded, or `undefined` when the key holds no text. */
+function storedJson(prefs: PreferencesStore, key: string): unknown {
+  const text = prefs.getString(key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** A saved rider: every value must be a text. */
+function riderRecord(value: unknown, index: number): Record<string, string> {
+  const entry = record(value, `saved rider ${index}`);
+  const rider: Record<string, string> = {};
+  for (const [key, field] of Object.entries(entry)) {
+    if (typeof field !== 'string') throw new TypeError(`saved rider ${index}: "${key}" is not a text`);
+    rider[key] = field;
+  }
+  return rider;
+}
+
+/** The stored ratings: an object of rating records. */
+function ratingsMap(value: unknown): Record<string, BackendRecord> {
+  const ratings = record(value, 'the store ratings');
+  for (const [id, rating] of Object.entries(ratings)) record(rating, `the rating of ${id}`);
+  return ratings as Record<string, BackendRecord>;
+}
+
+/**
+ * The customer side's stand-in for a server: one shared state, kept in the preferences store,
+ * with the operations of its parts. Screens read the state in place.
+ */
+export class MockDatabase extends MockDatabaseState {
+  private static single: MockDatabase | null = null;
+
+  readonly ride = new RidePart(this);
+  readonly food = new FoodPart(this);
+  readonly wallet = new WalletPart(this);
+
+  static get instance(): MockDatabase {
+    MockDatabase.single ??= new MockDatabase();
+    return MockDatabase.single;
+  }
+
+  /** Stops the simulations and forgets the instance (tests only). */
+  static resetForTest(): void {
+    MockDatabase.single?.stopTimers();
+    MockDatabase.single = null;
+  }
+
+  /**
+   * The start-up load: the wallet first, then the account's mirror, the order history with the
+   * open orders, the ride in progress and the saved data. Damaged stored data never stops it.
+   */
+  async init(): Promise<void> {
+    const prefs = this.prefs;
+    // A value of another kind under the key reads as absent, like a missing one.
+    await this.wallet.importLegacyWallet(prefs.getDouble(AccountKeys.walletBalance) ?? 0);
+    await this.wallet.refreshWalletMirrors();
+    this.syncAccountWallet();
+    this.loadHistoryAndOrders(prefs);
+    this.ride.restoreRideSession();
+    this.loadSavedData(prefs);
+  }
+
+  /** Tells the account of the balance without waiting for it. */
+  private syncAccountWallet(): void {
+    const report = (error: unknown) => printDiagnostic(`Sync Error: ${errorText(error)}`);
+    try {
+      UserManager.instance.updateWallet(this.walletBalance).catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  /**
+   * Reads the history and makes its newest unfinished food order and parcel the active ones,
+   * without restarting their simulations. Bad history text gives an empty history; the text
+   * stays stored until the next write of the history replaces it.
+   */
+  private loadHistoryAndOrders(prefs: PreferencesStore): void {
+    const text = prefs.getString(BackendKeys.orderHistory);
+    if (text === null) return;
+    try {
+      this.orders = decodeOrderHistory(text);
+      const food = this.orders.find(isOpenFoodEntry);
+      if (food) {
+        this.activeFoodOrder = { status: food.status, data: food };
+        this.publishFoodOrder();
+      }
+      const parcel = this.orders.find(isOpenParcelEntry);
+      if (parcel) {
+        this.activeOrder = {
+          status: valueText(parcel.status).toLowerCase(),
+          type: 'parcel',
+          data: isBackendRecord(parcel.details) ? parcel.details : parcel,
+        };
+      }
+    } catch {
+      this.orders = [];
+    }
+  }
+
+  /**
+   * Reads the saved data in a fixed order. The first damaged value ends the reading: what was
+   * read before it stays, the rest keep their start values.
+   */
+  private loadSavedData(prefs: PreferencesStore): void {
+    try {
+      const cards = storedJson(prefs, BackendKeys.savedCards);
+      if (cards !== undefined) this.savedCards = recordList(cards, 'the saved cards');
+
+      const riders = storedJson(prefs, BackendKeys.savedRiders);
+      if (riders !== undefined) {
+        if (!Array.isArray(riders)) throw new TypeError('the saved riders are not a list');
+        this.userSavedRiders = riders.map(riderRecord);
+        this.ride.adoptSavedRiders(this.userSavedRiders);
+      }
+
+      this.favoriteStoreIds = prefs.getStringList(BackendKeys.favorites) ?? [];
+
+      const profile = storedJson(prefs, BackendKeys.profile);
+      if (profile !== undefined) this.userProfile = record(profile, 'the profile');
+
+      const places = storedJson(prefs, BackendKeys.savedAddresses);
+      if (places !== undefined) this.savedAddresses = recordList(places, 'the saved places');
+
+      const ratings = storedJson(prefs, BackendKeys.storeRatings);
+      if (ratings !== undefined) this.storeRatings = ratingsMap(ratings);
+    } catch {
+      // Damaged saved data: keep what loaded and the start values for the rest.
+    }
+  }
+}

@@ -1,0 +1,143 @@
+import { BroadcastStream } from '../core/streams';
+import { preferences, type PreferencesStore } from '../platform/preferences';
+import { BackendKeys } from './backendKeys';
+import type { BackendRecord } from './backendRecord';
+import { demoSavedPlaces, startProfile } from './demoCustomerData';
+import { errorText, printDiagnostic } from './diagnostics';
+import { RideStatus } from './rideStatus';
+import { containerRepositories } from './serviceAccess';
+
+export type Timer = ReturnType<typeof setInterval>;
+
+/** The simulated driver's position at one movement step. */
+export interface DriverPosition {
+  lat: number;
+  lng: number;
+}
+
+/** The ride in progress: its state and the ride record (none when idle or cancelled). */
+export interface RideSession {
+  status: RideStatus;
+  data: BackendRecord | null;
+}
+
+export function idleActiveOrder(): BackendRecord {
+  return { status: 'idle', type: 'none', data: null };
+}
+
+export function idleFoodOrder(): BackendRecord {
+  return { status: 'idle', data: null };
+}
+
+const earthDiameterKm = 12742;
+const degree = Math.PI / 180;
+
+/**
+ * The state that every part of the customer back end shares, with the change streams, the
+ * history writer and the readers the screens use. The parts change it in place.
+ */
+export class MockDatabaseState {
+  /** The active-order snapshot at every ride change and at each replay to a new watcher. */
+  readonly activeOrderStream = new BroadcastStream<BackendRecord>();
+  readonly driverLocationStream = new BroadcastStream<DriverPosition>();
+  /** The food-order snapshot at start-up and at each food-order change. */
+  readonly foodOrderStream = new BroadcastStream<BackendRecord>();
+
+  /** At most one ride movement timer runs; starting one cancels the old one first. */
+  rideTimer: Timer | null = null;
+  /** At most one food simulation timer runs. */
+  foodTimer: Timer | null = null;
+
+  /** The wallet balance in dollars, used only while there is no service container. */
+  legacyWalletBalance = 0;
+  /** The order history, newest first. */
+  orders: BackendRecord[] = [];
+  favoriteStoreIds: string[] = [];
+  /** Summed ratings per store or ride id: {"total", "count"}. */
+  storeRatings: Record<string, BackendRecord> = {};
+  /** {"type", "number", "expiry", "id"}. */
+  savedCards: BackendRecord[] = [];
+  userSavedRiders: Record<string, string>[] = [];
+  userProfile: BackendRecord = startProfile();
+  /** {"type", "address", "lat", "lng"}. */
+  savedAddresses: BackendRecord[] = demoSavedPlaces();
+  /** What the ride and parcel screens read: {"status", "type", "data"}. */
+  activeOrder: BackendRecord = idleActiveOrder();
+  /** {"status", "data"}: the food order being simulated, or idle. */
+  activeFoodOrder: BackendRecord = idleFoodOrder();
+  rideSession: RideSession = { status: RideStatus.idle, data: null };
+
+  /** The preferences store, read at the moment of use. */
+  get prefs(): PreferencesStore {
+    return preferences();
+  }
+
+  /** The wallet balance in dollars: the wallet's own when the container exists. */
+  get walletBalance(): number {
+    const wallet = containerRepositories()?.wallet;
+    return wallet ? wallet.balance.cents / 100 : this.legacyWalletBalance;
+  }
+
+  /** Great-circle distance in kilometres between two points given in degrees. */
+  calculateDistance(lat1: number, lng1: number, lat2: number, lng2: number): number {
+    const a =
+      0.5 -
+      Math.cos((lat2 - lat1) * degree) / 2 +
+      (Math.cos(lat1 * degree) * Math.cos(lat2 * degree) * (1 - Math.cos((lng2 - lng1) * degree))) / 2;
+    // Rounding can push `a` a hair outside 0..1 for equal or opposite points.
+    return earthDiameterKm * Math.asin(Math.sqrt(Math.min(1, Math.max(0, a))));
+  }
+
+  /**
+   * The active-order stream. A watcher that subscribes right away also gets the current
+   * snapshot, re-published on a later turn of the event loop, unless the snapshot is idle.
+   */
+  watchActiveRide(): BroadcastStream<BackendRecord> {
+    if (this.activeOrder.status !== 'idle') {
+      setTimeout(() => this.activeOrderStream.add(this.activeOrder), 0);
+    }
+    return this.activeOrderStream;
+  }
+
+  watchDriverLocation(): BroadcastStream<DriverPosition> {
+    return this.driverLocationStream;
+  }
+
+  publishActiveOrder(): void {
+    this.activeOrderStream.add(this.activeOrder);
+  }
+
+  publishFoodOrder(): void {
+    this.foodOrderStream.add(this.activeFoodOrder);
+  }
+
+  /** Puts a new entry at the head of the history and writes the whole history. */
+  addToHistory(entry: BackendRecord): Promise<void> {
+    this.orders.unshift(entry);
+    return this.saveOrders();
+  }
+
+  /**
+   * Writes the whole history as it is now. Each write carries the list of its own moment, and
+   * writes land in the order they were started; a failed one is left for the next to repair.
+   */
+  saveOrders(): Promise<void> {
+    try {
+      const text = JSON.stringify(this.orders);
+      return this.prefs.setString(BackendKeys.orderHistory, text).catch((error: unknown) => {
+        printDiagnostic(`History Save Error: ${errorText(error)}`);
+      });
+    } catch (error) {
+      printDiagnostic(`History Save Error: ${errorText(error)}`);
+      return Promise.resolve();
+    }
+  }
+
+  /** Stops both simulation timers. */
+  protected stopTimers(): void {
+    if (this.rideTimer !== null) clearInterval(this.rideTimer);
+    if (this.foodTimer !== null) clearInterval(this.foodTimer);
+    this.rideTimer = null;
+    this.foodTimer = null;
+  }
+}

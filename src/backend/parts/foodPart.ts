@@ -1,0 +1,196 @@
+import { Money } from '../../core/money';
+import { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
+import { platform } from '../../platform';
+import { isBackendRecord, valueText, type BackendRecord } from '../backendRecord';
+import { delay } from '../delay';
+import { FoodDataStore, type CatalogueRecord } from '../food/foodDataStore';
+import type { MockDatabase } from '../mockDatabase';
+import { idleFoodOrder } from '../mockDatabaseState';
+import { historyDateText } from '../orderHistory';
+
+/** A food order's statuses in the history, in the order the kitchen and courier reach them. */
+export const foodOrderStatuses = ['Preparing', 'Picked Up', 'On the Way', 'Arriving', 'Delivered'] as const;
+export type FoodOrderStatus = (typeof foodOrderStatuses)[number];
+
+/** The simulated kitchen's pause before an order is taken. */
+export const foodPlacementDelayMs = 2000;
+/** Time between two status steps of the order being simulated. */
+export const foodStepMs = 5000;
+/** How long a delivered order stays the active one. */
+export const foodDeliveredHoldMs = 10000;
+
+export const foodPaymentTitle = 'Food Order Payment';
+export const walletTooShortMessage = 'Insufficient wallet balance. Add funds or choose another method.';
+export const unreadableTotalMessage = 'The order total could not be read. Please try again.';
+export const onlineNotConnectedMessage =
+  'Online payments are not connected in this demo. Choose cash or Vantiro Wallet.';
+
+/**
+ * The wallet charge a food order is paid with. It must throw only when it took nothing, with
+ * the text to show ("Insufficient Balance" when the wallet refuses).
+ */
+export interface FoodWalletCharge {
+  deductMoney(title: string, type: WalletTransactionType, amount: number): Promise<void>;
+}
+
+function listOrEmpty(read: () => readonly CatalogueRecord[]): readonly CatalogueRecord[] {
+  try {
+    return read();
+  } catch {
+    return [];
+  }
+}
+
+/** The order total in cents for a wallet payment; throws when it is no amount of money. */
+function walletDue(total: unknown): Money {
+  if (typeof total !== 'number' || !Number.isFinite(total) || total < 0)
+    throw new Error(unreadableTotalMessage);
+  try {
+    return Money.fromDollars(total);
+  } catch {
+    throw new Error(unreadableTotalMessage);
+  }
+}
+
+/** "ORD-" and the microseconds since the epoch without their leading five digits. */
+function generatedOrderId(): string {
+  return `ORD-${String(Math.trunc(platform.clock.nowMicros())).slice(5)}`;
+}
+
+/**
+ * The food side of the back end: hands the demo catalogue to the screens, records a placed
+ * order at the head of the history and plays kitchen and courier by moving its status every
+ * five seconds until it is delivered.
+ */
+export class FoodPart {
+  constructor(protected readonly db: MockDatabase) {}
+
+  get restaurants(): readonly CatalogueRecord[] {
+    return listOrEmpty(() => FoodDataStore.restaurants);
+  }
+
+  get homemadeChefs(): readonly CatalogueRecord[] {
+    return listOrEmpty(() => FoodDataStore.homemadeChefs);
+  }
+
+  get bestDeals(): readonly CatalogueRecord[] {
+    return listOrEmpty(() => FoodDataStore.bestDeals);
+  }
+
+  /** Records checkout's order record (its own keys win) and starts its status steps. */
+  async placeOrder(order: BackendRecord): Promise<void> {
+    await this.placeFoodOrder(order);
+  }
+
+  async placeFoodOrder(order: BackendRecord): Promise<void> {
+    await this.recordOrder(order);
+  }
+
+  /**
+   * Places checkout's order and, when its "payment_method" is "wallet", takes the total from the
+   * wallet. An order the wallet cannot pay is removed again before this fails, so no order stays
+   * unpaid and nothing is charged for a removed one. Amounts are compared in cents, so a balance
+   * equal to the total pays. Methods other than cash and the wallet are refused before anything
+   * is stored.
+   */
+  async placeAndPay(order: BackendRecord, wallet: FoodWalletCharge): Promise<void> {
+    const method = order.payment_method;
+    if (method !== 'cash' && method !== 'wallet') throw new Error(onlineNotConnectedMessage);
+    // A total the wallet could not be charged is refused before anything is stored.
+    const due = method === 'wallet' ? walletDue(order.total) : Money.zero;
+    const id = await this.recordOrder(order);
+    if (due.cents === 0) return;
+
+    if (due.greaterThan(Money.fromJson(this.db.walletBalance))) {
+      await this.cancelOrder(id);
+      throw new Error(walletTooShortMessage);
+    }
+    try {
+      // The charge carries exactly the amount that was compared, in whole cents.
+      await wallet.deductMoney(foodPaymentTitle, WalletTransactionType.foodOrder, due.dollars);
+    } catch (error) {
+      await this.cancelOrder(id);
+      throw error instanceof Error ? error : new Error(valueText(error));
+    }
+  }
+
+  /** Removes every history entry of the order (no cancelled entry stays) and stops its steps. */
+  async cancelOrder(id: string): Promise<void> {
+    const orders = this.db.orders;
+    // In place: screens hold the history list itself.
+    for (let index = orders.length - 1; index >= 0; index -= 1) {
+      if (valueText(orders[index].id) === id) orders.splice(index, 1);
+    }
+    await this.db.saveOrders();
+    if (this.isActiveFoodOrder(id)) {
+      this.stopFoodTimer();
+      this.db.activeFoodOrder = idleFoodOrder();
+      this.db.publishFoodOrder();
+    }
+  }
+
+  /** Stores the order as a new history entry after the kitchen's pause; answers its id. */
+  private async recordOrder(order: BackendRecord): Promise<string> {
+    await delay(foodPlacementDelayMs);
+    const ownId = valueText(order.id);
+    const id = ownId !== '' ? ownId : generatedOrderId();
+    const now = platform.clock.now();
+    const entry: BackendRecord = {
+      id,
+      type: 'food',
+      status: 'Preparing',
+      date: historyDateText(now),
+      timestamp: now.getTime(),
+      ...order,
+    };
+    // An empty or missing id in the record must not wipe out the one just made.
+    entry.id = id;
+    await this.db.addToHistory(entry);
+    this.db.activeFoodOrder = { status: 'Preparing', data: entry };
+    this.db.publishFoodOrder();
+    this.startFoodSimulation(id);
+    return id;
+  }
+
+  private startFoodSimulation(id: string): void {
+    this.stopFoodTimer();
+    let step = 0;
+    const timer = setInterval(() => {
+      const status = foodOrderStatuses[Math.min(step + 1, foodOrderStatuses.length - 1)];
+      step += 1;
+      if (this.isActiveFoodOrder(id)) {
+        this.db.activeFoodOrder.status = status;
+        (this.db.activeFoodOrder.data as BackendRecord).status = status;
+        this.db.publishFoodOrder();
+      }
+      void this.updateFoodOrderStatusInDB(id, status);
+      if (status === 'Delivered') {
+        clearInterval(timer);
+        if (this.db.foodTimer === timer) this.db.foodTimer = null;
+        setTimeout(() => {
+          if (!this.isActiveFoodOrder(id)) return;
+          this.db.activeFoodOrder = idleFoodOrder();
+          this.db.publishFoodOrder();
+        }, foodDeliveredHoldMs);
+      }
+    }, foodStepMs);
+    this.db.foodTimer = timer;
+  }
+
+  private async updateFoodOrderStatusInDB(id: string, status: FoodOrderStatus): Promise<void> {
+    const entry = this.db.orders.find((candidate) => candidate.id === id);
+    if (!entry) return;
+    entry.status = status;
+    await this.db.saveOrders();
+  }
+
+  private isActiveFoodOrder(id: string): boolean {
+    const data = this.db.activeFoodOrder.data;
+    return isBackendRecord(data) && data.id === id;
+  }
+
+  private stopFoodTimer(): void {
+    if (this.db.foodTimer !== null) clearInterval(this.db.foodTimer);
+    this.db.foodTimer = null;
+  }
+}

@@ -1,0 +1,69 @@
+import { InMemoryKeyValueStore } from '../data/keyValueStore';
+import { PaymentMethodsRepository } from '../data/repositories/paymentMethodsRepository';
+import { WalletRepository } from '../data/repositories/walletRepository';
+import { PasswordHasher } from '../data/security/passwordHasher';
+import type { PaymentMethod } from '../domain/payments/paymentMethod';
+import {
+  MemoryPreferences,
+  usePreferencesStore as installPreferencesStore,
+  type PreferenceValue,
+} from '../platform/preferences';
+import { UserManager } from './account/userManager';
+import { CartManager } from './cart/cartManager';
+import { diagnostics } from './diagnostics';
+import { MockDatabase } from './mockDatabase';
+import { PaymentManager } from './payments/paymentManager';
+import { installContainerRepositoriesForTest, type ContainerRepositories } from './serviceAccess';
+
+/** Few iterations, so that tests which store passwords stay quick; verification reads the count from the hash. */
+export const quickHasher = new PasswordHasher(1000);
+
+export interface TestBackend {
+  prefs: MemoryPreferences;
+  /** Every diagnostic line printed since the set-up. */
+  lines: string[];
+}
+
+const originalSink = diagnostics.sink;
+
+/**
+ * Fresh preferences with the given values, fresh singletons and no service container, with
+ * the diagnostic lines collected (tests only).
+ */
+export function setUpTestBackend(seed?: Record<string, PreferenceValue>): TestBackend {
+  const prefs = new MemoryPreferences(seed);
+  installPreferencesStore(prefs);
+  MockDatabase.resetForTest();
+  UserManager.resetForTest(quickHasher);
+  CartManager.resetForTest();
+  PaymentManager.resetForTest();
+  installContainerRepositoriesForTest(null);
+  const lines: string[] = [];
+  diagnostics.sink = (line) => lines.push(line);
+  return { prefs, lines };
+}
+
+/** Puts back what `setUpTestBackend` replaced (tests only). */
+export function tearDownTestBackend(): void {
+  MockDatabase.resetForTest();
+  UserManager.resetForTest();
+  CartManager.resetForTest();
+  PaymentManager.resetForTest();
+  installContainerRepositoriesForTest(undefined);
+  installPreferencesStore(null);
+  diagnostics.sink = originalSink;
+}
+
+/** Repositories on an in-memory store, installed in place of the container's (tests only). */
+export async function installTestRepositories(
+  methods: readonly PaymentMethod[] = [],
+): Promise<ContainerRepositories> {
+  const store = new InMemoryKeyValueStore();
+  const repositories = {
+    wallet: new WalletRepository(store, { hasher: quickHasher }),
+    paymentMethods: new PaymentMethodsRepository(store, methods),
+  };
+  await repositories.wallet.load();
+  installContainerRepositoriesForTest(repositories);
+  return repositories;
+}
