@@ -73,6 +73,14 @@ export const settings = {
    * (see ApiClient.fromConfig). Never log it or put it into a message.
    */
   opsServiceToken: read('VITE_OPS_SERVICE_TOKEN', 'tier-basin'),
+  /**
+   * Where the ride tiers' pictures come from: an open emoji set's image address with "{code}"
+   * standing for the emoji's code point in upper-case hexadecimal (such as "1F697").
+   */
+  rideTierPictureUrlTemplate: read(
+    'VITE_RIDE_TIER_PICTURE_URL',
+    'https://cdn.jsdelivr.net/npm/openmoji@15.0.0/color/72x72/{code}.png',
+  ),
 };
 
 export type Settings = typeof settings;
