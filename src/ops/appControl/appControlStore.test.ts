@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ChangeStream } from '../../core/streams';
+import { eventsOf } from '../../test/changeEvents';
 import { AppControlCatalog } from './appControlCatalog';
 import { appControl, AppControlStore } from './appControlStore';
 import { AppTarget } from './appTarget';
@@ -7,17 +7,6 @@ import { AppTarget } from './appTarget';
 const created = new Date(2024, 5, 10, 12, 0, 0);
 const dayMs = 24 * 60 * 60 * 1000;
 
-/** Counts the events a stream delivers for what `write` does. */
-async function eventsOf(stream: ChangeStream, write: () => void): Promise<number> {
-  let count = 0;
-  const subscription = stream.listen(() => {
-    count += 1;
-  });
-  write();
-  await Promise.resolve();
-  subscription.cancel();
-  return count;
-}
 
 beforeEach(() => {
   vi.useFakeTimers();

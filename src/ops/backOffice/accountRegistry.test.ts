@@ -3,7 +3,7 @@ import { AccountKind } from './accountKind';
 import { AccountRegistry } from './accountRegistry';
 import { AccountStatus } from './accountStatus';
 import { DocumentState } from './documentState';
-import { watchChanges } from './watchChanges';
+import { watchChanges } from '../../test/changeEvents';
 
 const now = new Date(2026, 11, 21, 12, 0);
 const until = new Date(2027, 0, 4);

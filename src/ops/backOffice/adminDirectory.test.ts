@@ -10,7 +10,7 @@ import { initialsOf } from './adminMember';
 import { AdminRole } from './adminRole';
 import { AuditLog } from './auditLog';
 import { demoTeam, type TeamSeed } from './demoTeam';
-import { watchChanges } from './watchChanges';
+import { watchChanges } from '../../test/changeEvents';
 
 const hasher = new PasswordHasher();
 

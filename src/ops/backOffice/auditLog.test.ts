@@ -4,7 +4,7 @@ import { AdminMemberRecord } from './adminMember';
 import { AdminPermission } from './adminPermission';
 import { AdminRole } from './adminRole';
 import { AuditLog, auditLog, resetAuditLogForTests } from './auditLog';
-import { watchChanges } from './watchChanges';
+import { watchChanges } from '../../test/changeEvents';
 
 let restore: (() => void) | null = null;
 

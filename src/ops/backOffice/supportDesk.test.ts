@@ -3,7 +3,7 @@ import { installPlatform, platform } from '../../platform';
 import { SupportDesk, subjectFrom } from './supportDesk';
 import { SupportPriority } from './supportPriority';
 import { SupportStatus } from './supportStatus';
-import { watchChanges } from './watchChanges';
+import { watchChanges } from '../../test/changeEvents';
 
 const start = new Date(2026, 11, 21, 12, 0);
 let restore: (() => void) | null = null;

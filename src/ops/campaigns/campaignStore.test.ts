@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ChangeStream } from '../../core/streams';
+import { eventsOf } from '../../test/changeEvents';
 import { Tone } from '../../ui/theme/tone';
 import { campaignStore, CampaignStore, type NewCampaign } from './campaignStore';
 import { CampaignPlacement } from './placement';
@@ -8,16 +8,6 @@ import { CampaignStatus } from './status';
 const created = new Date(2024, 2, 1, 9, 0, 0);
 const dayMs = 24 * 60 * 60 * 1000;
 
-async function eventsOf(stream: ChangeStream, write: () => void): Promise<number> {
-  let count = 0;
-  const subscription = stream.listen(() => {
-    count += 1;
-  });
-  write();
-  await Promise.resolve();
-  subscription.cancel();
-  return count;
-}
 
 const hero: NewCampaign = {
   name: '  Spring  ',

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLogger } from '../../core/log';
 import { installPlatform, platform } from '../../platform';
 import { MemoryPreferences, type PreferencesStore } from '../../platform/preferences';
-import { watchChanges } from '../backOffice/watchChanges';
+import { watchChanges } from '../../test/changeEvents';
 import { ChatDelivery } from './chatDelivery';
 import { tripChatsStorageKey } from './chatJson';
 import { ChatRole } from './chatRole';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ChangeStream } from '../../core/streams';
+import { eventsOf } from '../../test/changeEvents';
 import { MerchantPromotion, MerchantPromotionStatus, MerchantPromotionType } from './merchantPromotion';
 import {
   merchantPromotionsStore,
@@ -15,16 +15,6 @@ const platformActor = PromotionActor.platform;
 const kitchen1 = PromotionActor.outlet('MC-01');
 const kitchen2 = PromotionActor.outlet('MC-02');
 
-async function eventsOf(stream: ChangeStream, write: () => void): Promise<number> {
-  let count = 0;
-  const subscription = stream.listen(() => {
-    count += 1;
-  });
-  write();
-  await Promise.resolve();
-  subscription.cancel();
-  return count;
-}
 
 function promo(overrides: Partial<NewMerchantPromotion> = {}): NewMerchantPromotion {
   return {
