@@ -7,6 +7,7 @@ import { errorText, printDiagnostic } from './diagnostics';
 import { MockDatabaseState } from './mockDatabaseState';
 import { decodeOrderHistory, isOpenFoodEntry, isOpenParcelEntry } from './orderHistory';
 import { FoodPart } from './parts/foodPart';
+import { ParcelPart } from './parts/parcelPart';
 import { RidePart } from './parts/ridePart';
 import { WalletPart } from './parts/walletPart';
 
@@ -44,6 +45,7 @@ export class MockDatabase extends MockDatabaseState {
   readonly ride = new RidePart(this);
   readonly food = new FoodPart(this);
   readonly wallet = new WalletPart(this);
+  readonly parcel = new ParcelPart(this);
 
   static get instance(): MockDatabase {
     MockDatabase.single ??= new MockDatabase();

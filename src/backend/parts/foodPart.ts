@@ -99,7 +99,7 @@ export class FoodPart {
     // A total the wallet could not be charged is refused before anything is stored.
     const due = method === 'wallet' ? walletDue(order.total) : Money.zero;
     const id = await this.recordOrder(order);
-    if (due.cents === 0) return;
+    if (id === null || due.cents === 0) return;
 
     if (due.greaterThan(Money.fromJson(this.db.walletBalance))) {
       await this.cancelOrder(id);
@@ -129,9 +129,20 @@ export class FoodPart {
     }
   }
 
-  /** Stores the order as a new history entry after the kitchen's pause; answers its id. */
-  private async recordOrder(order: BackendRecord): Promise<string> {
+  /** Stops the order steps and drops any order still in its placement pause (the account is going). */
+  haltForAccountDeletion(): void {
+    this.generation += 1;
+    this.stopFoodTimer();
+  }
+
+  /**
+   * Stores the order as a new history entry after the kitchen's pause; answers its id, or
+   * nothing when the account was deleted during the pause.
+   */
+  private async recordOrder(order: BackendRecord): Promise<string | null> {
+    const generation = this.generation;
     await delay(foodPlacementDelayMs);
+    if (generation !== this.generation) return null;
     const ownId = valueText(order.id);
     const id = ownId !== '' ? ownId : generatedOrderId();
     const now = platform.clock.now();
@@ -151,6 +162,8 @@ export class FoodPart {
     this.startFoodSimulation(id);
     return id;
   }
+
+  private generation = 0;
 
   private startFoodSimulation(id: string): void {
     this.stopFoodTimer();

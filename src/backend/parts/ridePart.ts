@@ -1,19 +1,366 @@
-import type { MockDatabase } from '../mockDatabase';
+import { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
+import { platform } from '../../platform';
+import { BackendKeys } from '../backendKeys';
+import { isBackendRecord, valueText, type BackendRecord } from '../backendRecord';
+import { errorText, printDiagnostic } from '../diagnostics';
+import { historyDateText } from '../orderHistory';
+import { clockOrderId, historyOrderIds } from '../orderIds';
+import { startDriverMovement, stopDriverMovement } from '../ride/driverMovement';
+import { RideExtras } from '../ride/rideExtras';
+import { RideMockData } from '../ride/rideMockData';
+import type { RideRequest } from '../ride/rideRequest';
+import { dollarsToCents, realValue, strictPosition } from '../ride/rideValues';
+import { RideStatus, rideSnapshotStatus, rideStatusFromIndex } from '../rideStatus';
+
+export const insufficientWalletMessage = 'Insufficient Wallet Balance. Please top up.';
+/** The late-cancellation fee in dollars, once the driver is on the way or waiting. */
+export const cancellationFee = 5.0;
+
+export const RideTimings = {
+  /** From the request until a driver accepts. */
+  searchMs: 4000,
+  /** From acceptance until the driver sets off. */
+  acceptedMs: 2000,
+  /** How long the driver waits at the pickup before the trip starts. */
+  pickupWaitMs: 5000,
+  /** Pause at a reached stop before the next leg. */
+  stopPauseMs: 2000,
+  /** How long a completed ride stays the active one. */
+  completedHoldMs: 4000,
+  /** How long a scheduled ride stays in the session before it goes idle. */
+  scheduledHoldMs: 1000,
+} as const;
+
+/** Where the driver starts, north and east of the pickup, in degrees. */
+const driverOffsetDegrees = 0.003;
+
+/** Where a ride's movement and stored session come from: a fresh request, or a restart. */
+type Drive = 'fresh' | 'resumed';
 
 /**
- * The ride side of the back end. Start-up calls the two hooks below after the history has
- * loaded; the ride lifecycle and the saved riders fill them in.
+ * The ride side of the back end: records a request, plays the driver who accepts it and drives
+ * to the pickup and through every stop, completes or cancels the ride with its wallet charge,
+ * and keeps the ride in progress stored so that it resumes after a restart.
+ *
+ * Every delayed step and movement tick belongs to one ride record and acts only while the
+ * session still holds that record in the state it expects, so a late step of an earlier ride
+ * never touches a newer one.
  */
-export class RidePart {
-  constructor(protected readonly db: MockDatabase) {}
+export class RidePart extends RideExtras {
+  /** Completions and cancellations run one after another, so a ride is never charged twice. */
+  private settling: Promise<void> | null = null;
+  /** Raised when the account is deleted; work that was waiting stops writing. */
+  private generation = 0;
 
-  /** Brings back a ride that was in progress when the app last ran. */
-  restoreRideSession(): void {
-    // Nothing to restore until the ride lifecycle is in place.
+  watchActiveRide() {
+    return this.db.watchActiveRide();
   }
 
-  /** Shares the loaded saved riders with the booking panel's list. */
-  adoptSavedRiders(_riders: Record<string, string>[]): void {
-    // The booking panel's rider list joins with the ride extras.
+  watchDriverLocation() {
+    return this.db.watchDriverLocation();
+  }
+
+  /**
+   * Records the request and starts its search, or only records a scheduled ride. A wallet ride
+   * above the balance is refused before anything is recorded. An earlier ride still in the
+   * session is replaced, and its driver stops.
+   */
+  async requestRide(request: RideRequest): Promise<void> {
+    if (
+      request.paymentMethod === 'Wallet' &&
+      dollarsToCents(this.db.walletBalance) < dollarsToCents(request.price)
+    ) {
+      throw new Error(insufficientWalletMessage);
+    }
+    stopDriverMovement(this.db);
+    const record = request.toMap();
+    record.id = this.newRideId();
+    record.driver = {
+      ...RideMockData.getFakeDriver(request.vehicleId),
+      location: { lat: request.lat + driverOffsetDegrees, lng: request.lng + driverOffsetDegrees },
+    };
+    record.otp = RideMockData.generateOTP();
+    record.status_text = 'Searching';
+    record.created_at = platform.clock.nowMs();
+    record.passenger_name = request.passengerName ?? 'Me';
+
+    if (request.scheduledTime !== null) {
+      this.updateRideSession(RideStatus.scheduled, record);
+      void this.addToOrderHistory(record, 'Scheduled');
+      this.later(RideTimings.scheduledHoldMs, record, RideStatus.scheduled, () =>
+        this.updateRideSession(RideStatus.idle, null),
+      );
+      return;
+    }
+    this.updateRideSession(RideStatus.searching, record);
+    void this.addToOrderHistory(record, 'Searching');
+    this.startSearchingSimulation(record);
+  }
+
+  /**
+   * Ends the ride in the session. A ride paid by wallet or card is charged first; when the
+   * charge fails the call fails with its message and the ride goes on as it was, so the customer
+   * can top up and finish it or cancel it. A ride already completed is not charged again.
+   */
+  completeRide(rideId: string): Promise<void> {
+    return this.settle(() => this.finishRide(rideId));
+  }
+
+  /**
+   * Cancels the ride in the session, with the late fee while the driver is on the way or
+   * waiting. When the fee cannot be charged the call fails and the ride goes on unchanged.
+   */
+  cancelRide(rideId: string, reason: string): Promise<void> {
+    return this.settle(() => this.withdrawRide(rideId, reason));
+  }
+
+  /** Brings back the ride that was in progress at the last run; a damaged one is removed. */
+  restoreRideSession(): void {
+    const prefs = this.db.prefs;
+    const text = prefs.getString(BackendKeys.rideSession);
+    if (text === null) return;
+    try {
+      const stored: unknown = JSON.parse(text);
+      if (!isBackendRecord(stored)) throw new TypeError('the ride session is not a record');
+      const status = rideStatusFromIndex(stored.status_index);
+      if (status === null) throw new TypeError('the ride session has no valid state');
+      const record = stored.data;
+      if (record !== null && !isBackendRecord(record)) throw new TypeError('the ride is not a record');
+      this.syncRideState(status, record);
+      if (record === null) return;
+      if (status === RideStatus.arriving) this.driveToPickup(record, 'resumed');
+      if (status === RideStatus.inProgress) this.driveThroughStops(record, 'resumed');
+    } catch {
+      prefs.remove(BackendKeys.rideSession).catch(() => undefined);
+    }
+  }
+
+  /**
+   * Account deletion: the driver stops, the session empties and nothing that was waiting writes
+   * the deleted account's ride back.
+   */
+  haltForAccountDeletion(): void {
+    this.generation += 1;
+    stopDriverMovement(this.db);
+    this.db.rideSession = { status: RideStatus.idle, data: null };
+  }
+
+  // --- session -------------------------------------------------------------------------
+
+  /** Sets the session, publishes the snapshot and stores or removes the session key. */
+  protected updateRideSession(status: RideStatus, record: BackendRecord | null): void {
+    this.syncRideState(status, record);
+    this.storeSession(status, record);
+  }
+
+  /** Sets the session and publishes the snapshot, without touching the store. */
+  protected syncRideState(status: RideStatus, record: BackendRecord | null): void {
+    this.db.rideSession = { status, data: record };
+    this.db.activeOrder = { status: rideSnapshotStatus(status), type: 'ride', data: record };
+    this.db.publishActiveOrder();
+  }
+
+  private storeSession(status: RideStatus, record: BackendRecord | null): void {
+    const prefs = this.db.prefs;
+    const finished =
+      status === RideStatus.idle || status === RideStatus.cancelled || status === RideStatus.completed;
+    const report = (error: unknown) => printDiagnostic(`Ride Session Save Error: ${errorText(error)}`);
+    try {
+      const write = finished
+        ? prefs.remove(BackendKeys.rideSession)
+        : prefs.setString(BackendKeys.rideSession, JSON.stringify({ status_index: status, data: record }));
+      write.catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  /** Whether the session still holds this very ride in this state. */
+  private holds(record: BackendRecord, status: RideStatus): boolean {
+    return this.db.rideSession.data === record && this.db.rideSession.status === status;
+  }
+
+  /** Runs `step` after `ms` if the session then still holds the ride in `status`. */
+  private later(ms: number, record: BackendRecord, status: RideStatus, step: () => void): void {
+    setTimeout(() => {
+      if (this.holds(record, status)) step();
+    }, ms);
+  }
+
+  // --- history -------------------------------------------------------------------------
+
+  protected addToOrderHistory(record: BackendRecord, status: string): Promise<void> {
+    const now = platform.clock.now();
+    return this.db.addToHistory({
+      id: record.id,
+      type: 'ride',
+      status,
+      storeName: `Ride (${valueText(record.vehicle_id)})`,
+      total: record.price,
+      date: historyDateText(now),
+      timestamp: now.getTime(),
+      details: record,
+    });
+  }
+
+  protected updateOrderHistoryStatus(id: string, status: string): Promise<void> {
+    const entry = this.db.orders.find(
+      (candidate) =>
+        candidate.id === id || (isBackendRecord(candidate.details) && candidate.details.id === id),
+    );
+    if (!entry) return Promise.resolve();
+    entry.status = status;
+    return this.db.saveOrders();
+  }
+
+  /** "RIDE-" and seven digits of the clock, never an id the history or the session already has. */
+  private newRideId(): string {
+    const taken = historyOrderIds(this.db.orders);
+    const current = this.db.rideSession.data;
+    if (current) taken.add(valueText(current.id));
+    return clockOrderId('RIDE-', 7, platform.clock.nowMs(), taken);
+  }
+
+  // --- the simulated driver ------------------------------------------------------------
+
+  private startSearchingSimulation(record: BackendRecord): void {
+    printDiagnostic('🔍 Searching...');
+    this.later(RideTimings.searchMs, record, RideStatus.searching, () => {
+      this.updateRideSession(RideStatus.accepted, record);
+      this.later(RideTimings.acceptedMs, record, RideStatus.accepted, () => {
+        this.updateRideSession(RideStatus.arriving, record);
+        this.driveToPickup(record, 'fresh');
+      });
+    });
+  }
+
+  /** Drives from the driver's position to the pickup; throws for a ride without positions. */
+  private driveToPickup(record: BackendRecord, drive: Drive): void {
+    if (drive === 'fresh') printDiagnostic('🚗 Driver Arriving...');
+    const start = strictPosition(isBackendRecord(record.driver) ? record.driver.location : null);
+    const pickup = strictPosition(record.pickup);
+    startDriverMovement(this.db, record, start, pickup, () => {
+      if (drive === 'fresh') printDiagnostic('✅ Driver Arrived');
+      this.setState(RideStatus.arrived, record, drive);
+      this.later(RideTimings.pickupWaitMs, record, RideStatus.arrived, () => {
+        this.setState(RideStatus.inProgress, record, drive);
+        this.nextLeg(record, drive);
+      });
+    });
+  }
+
+  /** Fresh rides store every state; a resumed one only publishes until it reaches a stop. */
+  private setState(status: RideStatus, record: BackendRecord, drive: Drive): void {
+    if (drive === 'fresh') this.updateRideSession(status, record);
+    else this.syncRideState(status, record);
+  }
+
+  /** Drives to the first stop not yet reached, or completes the ride after the last one. */
+  private driveThroughStops(record: BackendRecord, drive: Drive): void {
+    if (drive === 'fresh') printDiagnostic('🚀 In Progress (Multi-Stop Logic)...');
+    const stops = Array.isArray(record.stops) ? record.stops : [];
+    const index = stops.findIndex((stop) => isBackendRecord(stop) && stop.is_completed === false);
+    if (index < 0) {
+      const rideId = record.id === undefined || record.id === null ? 'unknown_ride' : valueText(record.id);
+      this.completeRide(rideId).catch((error: unknown) => {
+        // The ride waits at the drop-off; the customer can finish it after a top-up or cancel it.
+        printDiagnostic(`Ride Payment Error: ${errorText(error)}`);
+      });
+      return;
+    }
+    const stop = stops[index] as BackendRecord;
+    const number = index + 1;
+    if (drive === 'fresh') {
+      const address = stop.address === undefined || stop.address === null ? 'Unknown' : valueText(stop.address);
+      printDiagnostic(`📍 Moving to Stop ${number}: ${address}`);
+    }
+    const start = strictPosition(isBackendRecord(record.driver) ? record.driver.location : null);
+    startDriverMovement(this.db, record, start, strictPosition(stop), () => {
+      stop.is_completed = true;
+      record.stops = stops;
+      if (drive === 'fresh') {
+        this.updateRideSession(RideStatus.inProgress, record);
+        printDiagnostic(`✅ Reached Stop ${number}`);
+      } else {
+        this.syncRideState(RideStatus.inProgress, record);
+        this.storeSession(RideStatus.inProgress, record);
+      }
+      this.later(RideTimings.stopPauseMs, record, RideStatus.inProgress, () => this.nextLeg(record, drive));
+    });
+  }
+
+  /** A leg started from a delayed step: a ride whose stored positions are damaged just stops. */
+  private nextLeg(record: BackendRecord, drive: Drive): void {
+    try {
+      this.driveThroughStops(record, drive);
+    } catch (error) {
+      printDiagnostic(`Ride Simulation Error: ${errorText(error)}`);
+    }
+  }
+
+  // --- completion and cancellation ------------------------------------------------------
+
+  /** Runs one completion or cancellation at a time; a failed one does not block the next. */
+  private settle(work: () => Promise<void>): Promise<void> {
+    const previous = this.settling;
+    const run = previous ? previous.then(work) : work();
+    const done = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.settling = done;
+    void done.then(() => {
+      if (this.settling === done) this.settling = null;
+    });
+    return run;
+  }
+
+  private async finishRide(rideId: string): Promise<void> {
+    const { status, data: record } = this.db.rideSession;
+    if (record === null) {
+      stopDriverMovement(this.db);
+      return;
+    }
+    // Charged and completed already: a second completion changes nothing.
+    if (status === RideStatus.completed) return;
+    const generation = this.generation;
+    const method = record.payment_method;
+    if (method === 'Wallet' || method === 'Card') {
+      await this.db.wallet.deductMoney(
+        `Ride - ${valueText(record.vehicle_id)}`,
+        WalletTransactionType.ridePayment,
+        realValue(record.price),
+      );
+    }
+    if (generation !== this.generation) return;
+    if (this.db.rideSession.data !== record) {
+      // A newer ride took the session while the charge ran: the paid ride is only recorded.
+      void this.updateOrderHistoryStatus(rideId, 'Completed');
+      return;
+    }
+    stopDriverMovement(this.db);
+    this.updateRideSession(RideStatus.completed, record);
+    void this.updateOrderHistoryStatus(rideId, 'Completed');
+    this.later(RideTimings.completedHoldMs, record, RideStatus.completed, () =>
+      this.updateRideSession(RideStatus.idle, null),
+    );
+  }
+
+  private async withdrawRide(rideId: string, reason: string): Promise<void> {
+    const { status, data: record } = this.db.rideSession;
+    const generation = this.generation;
+    if (status === RideStatus.arriving || status === RideStatus.arrived) {
+      await this.db.wallet.deductMoney('Cancellation Fee', WalletTransactionType.ridePayment, cancellationFee);
+    }
+    if (generation !== this.generation) return;
+    const cancelled = `Cancelled (${reason})`;
+    if (this.db.rideSession.data !== record) {
+      void this.updateOrderHistoryStatus(rideId, cancelled);
+      return;
+    }
+    stopDriverMovement(this.db);
+    this.updateRideSession(RideStatus.cancelled, null);
+    void this.updateOrderHistoryStatus(rideId, cancelled);
+    await this.db.prefs.remove(BackendKeys.rideSession);
   }
 }

@@ -1,11 +1,42 @@
+import { Money } from '../../core/money';
+import { roundTo } from '../../core/rounding';
 import type { WalletRepository } from '../../data/repositories/walletRepository';
+import { passwordHasher } from '../../data/security/passwordHasher';
+import type { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
+import type { PreferencesStore } from '../../platform/preferences';
+import { AccountKeys } from '../account/accountKeys';
 import { UserManager } from '../account/userManager';
+import { BackendKeys } from '../backendKeys';
+import { isBackendRecord } from '../backendRecord';
+import { delay } from '../delay';
 import type { MockDatabase } from '../mockDatabase';
+import { idleActiveOrder, idleFoodOrder } from '../mockDatabaseState';
+import { RideMockData } from '../ride/rideMockData';
 import { containerRepositories } from '../serviceAccess';
 
+export const insufficientBalanceMessage = 'Insufficient Balance';
+export const invalidAmountMessage = 'Invalid Amount';
+
+/** What a store or ride shows before anyone has rated it and the catalogue gives nothing. */
+const defaultRating = 4.5;
+const addPlaceMs = 500;
+const passwordCheckMs = 2000;
+const deleteAccountMs = 2000;
+
+/** A finite dollar amount in cents; one too large to hold in cents is more than any wallet has. */
+function centsOf(dollars: number): Money {
+  try {
+    return Money.fromDollars(dollars);
+  } catch {
+    throw new Error(insufficientBalanceMessage);
+  }
+}
+
 /**
- * The wallet side of the back end: carries an older stored balance into the wallet ledger and
- * keeps the account's wallet mirror in step with the ledger.
+ * The wallet side of the back end: carries an older stored balance into the wallet ledger,
+ * keeps the account's wallet mirror in step, charges the wallet, and keeps the customer's
+ * ratings, favourite stores and saved places. It also changes the password and deletes the
+ * account's data.
  */
 export class WalletPart {
   constructor(protected readonly db: MockDatabase) {}
@@ -35,5 +66,129 @@ export class WalletPart {
     } catch {
       // The mirror is a display copy; the ledger stays the truth.
     }
+  }
+
+  /**
+   * Takes `amount` dollars from the wallet. Zero or less charges nothing; an amount that is no
+   * finite number is refused, so a broken price is never taken as paid. Throws only when
+   * nothing was taken: "Insufficient Balance" whenever the wallet refuses.
+   */
+  async deductMoney(title: string, type: WalletTransactionType, amount: number): Promise<void> {
+    if (typeof amount !== 'number' || !Number.isFinite(amount)) throw new Error(invalidAmountMessage);
+    if (amount <= 0) return;
+    const due = centsOf(amount);
+    const wallet = this.walletRepository;
+    if (wallet) {
+      const paid = await wallet.pay(due, title, type);
+      if (!paid.ok) throw new Error(insufficientBalanceMessage);
+      await this.refreshWalletMirrors();
+      return;
+    }
+    const balance = Number.isFinite(this.db.legacyWalletBalance) ? centsOf(this.db.legacyWalletBalance) : Money.zero;
+    if (due.greaterThan(balance)) throw new Error(insufficientBalanceMessage);
+    this.db.legacyWalletBalance = balance.minus(due).dollars;
+  }
+
+  /** The average rating given in the app, one decimal; else the catalogue's own, else 4.5. */
+  getStoreRating(id: string | null | undefined, fallback: unknown): number {
+    const rating = id == null || !Object.hasOwn(this.db.storeRatings, id) ? null : this.db.storeRatings[id];
+    if (isBackendRecord(rating) && 'total' in rating && 'count' in rating) {
+      const { total, count } = rating;
+      if (typeof total === 'number' && typeof count === 'number') {
+        return count === 0 ? defaultRating : roundTo(total / count, 1);
+      }
+    }
+    return typeof fallback === 'number' ? fallback : defaultRating;
+  }
+
+  /** Adds one rating to the sums kept for the store or ride and stores all of them. */
+  async submitRating(id: string, rating: number): Promise<void> {
+    const prefs = this.db.prefs;
+    const ratings = this.db.storeRatings;
+    const existing = Object.hasOwn(ratings, id) ? ratings[id] : null;
+    if (isBackendRecord(existing) && typeof existing.total === 'number' && typeof existing.count === 'number') {
+      existing.total = existing.total + rating;
+      existing.count = existing.count + 1;
+    } else {
+      // A record that is missing or damaged starts again rather than summing into text.
+      ratings[id] = { total: rating, count: 1 };
+    }
+    await prefs.setString(BackendKeys.storeRatings, JSON.stringify(ratings));
+  }
+
+  isFavorite(id: string | null | undefined): boolean {
+    return id != null && this.db.favoriteStoreIds.includes(id);
+  }
+
+  async toggleFavorite(id: string): Promise<void> {
+    const prefs = this.db.prefs;
+    const favorites = this.db.favoriteStoreIds;
+    const index = favorites.indexOf(id);
+    if (index >= 0) favorites.splice(index, 1);
+    else favorites.push(id);
+    await prefs.setStringList(BackendKeys.favorites, favorites);
+  }
+
+  async addAddress(type: string, address: string, lat: number, lng: number): Promise<void> {
+    const prefs = this.db.prefs;
+    await delay(addPlaceMs);
+    this.db.savedAddresses.push({ type, address, lat, lng });
+    await this.storePlaces(prefs);
+  }
+
+  /** Removes the place at `index`; an index outside the list changes and writes nothing. */
+  async deleteAddress(index: number): Promise<void> {
+    const prefs = this.db.prefs;
+    const places = this.db.savedAddresses;
+    if (!Number.isInteger(index) || index < 0 || index >= places.length) return;
+    places.splice(index, 1);
+    await this.storePlaces(prefs);
+  }
+
+  /**
+   * Checks the current password against the account's stored credential and, when it matches,
+   * stores the new one as a salted hash. False when there is no credential or it does not match.
+   */
+  async changePassword(currentPassword: string, newPassword: string): Promise<boolean> {
+    await delay(passwordCheckMs);
+    const prefs = this.db.prefs;
+    const credential = prefs.getString(AccountKeys.userPassword);
+    if (credential === null || !(await passwordHasher.verify(currentPassword, credential))) return false;
+    await prefs.setString(AccountKeys.userPassword, await passwordHasher.hash(newPassword));
+    return true;
+  }
+
+  /**
+   * Deletes everything of the account: the ride and food simulations stop first, so no late step
+   * writes the deleted account's data back; then the app's keys and the wallet are cleared.
+   */
+  async deleteAccount(): Promise<void> {
+    const prefs = this.db.prefs;
+    await delay(deleteAccountMs);
+    this.db.ride.haltForAccountDeletion();
+    this.db.food.haltForAccountDeletion();
+    this.forgetAccountData();
+    await prefs.clear();
+    await this.walletRepository?.clear();
+  }
+
+  /** The in-memory state of a fresh install, apart from the demo places and profile. */
+  private forgetAccountData(): void {
+    const db = this.db;
+    db.legacyWalletBalance = 0;
+    db.orders = [];
+    db.savedAddresses = [];
+    db.savedCards = [];
+    db.userSavedRiders = [];
+    db.favoriteStoreIds = [];
+    db.storeRatings = {};
+    RideMockData.savedRiders = db.userSavedRiders;
+    db.userProfile = { name: 'Guest', email: '', image: '' };
+    db.activeOrder = idleActiveOrder();
+    db.activeFoodOrder = idleFoodOrder();
+  }
+
+  private storePlaces(prefs: PreferencesStore): Promise<void> {
+    return prefs.setString(BackendKeys.savedAddresses, JSON.stringify(this.db.savedAddresses));
   }
 }
