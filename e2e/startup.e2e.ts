@@ -13,13 +13,13 @@ for (const { browserScale, shown } of [
       await route.fulfill({ response, body: html });
     });
     await page.goto('/?view=customer');
-    const tagline = page.getByText('Rides, food and parcels in one app');
-    await expect(tagline).toBeVisible();
+    const label = page.getByRole('navigation', { name: 'Main' }).getByText('Home', { exact: true });
+    await expect(label).toBeVisible();
     const rootSize = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
     expect(rootSize).toBeCloseTo(16 * shown, 1);
-    // Body text is 14 px at the standard scale.
-    const textSize = await tagline.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
-    expect(textSize).toBeCloseTo(14 * shown, 1);
+    // The tab bar's labels are 11 px at the standard scale.
+    const textSize = await label.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    expect(textSize).toBeCloseTo(11 * shown, 1);
   });
 }
 

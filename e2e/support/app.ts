@@ -8,10 +8,33 @@ const addresses: Record<Role, string> = {
   driver: '/#/courier',
 };
 
-/** Opens a role's app and waits until start-up has shown it. */
-export async function openApp(page: Page, role: Role): Promise<void> {
+export interface OpenOptions {
+  /** The page size in CSS pixels; the phone size of the configuration unless given. */
+  viewport?: { width: number; height: number };
+}
+
+/** Pages whose clock `fixClock` holds: their time moves only when the test moves it. */
+const heldClocks = new WeakSet<Page>();
+
+/**
+ * Waits until the role's home has replaced the loading spinner of its lazily loaded screens.
+ * React reveals the screens after a short throttle timer, so a held clock is moved on in
+ * small steps meanwhile.
+ */
+async function waitForHome(page: Page): Promise<void> {
+  const spinner = page.locator('[role="progressbar"][aria-label="Loading"]');
+  for (let step = 0; step < 200 && (await spinner.count()) > 0; step += 1) {
+    if (heldClocks.has(page)) await page.clock.runFor(50);
+    else await page.waitForTimeout(50);
+  }
+}
+
+/** Opens a role's app and waits until start-up has shown its home. */
+export async function openApp(page: Page, role: Role, options: OpenOptions = {}): Promise<void> {
+  if (options.viewport) await page.setViewportSize(options.viewport);
   await page.goto(addresses[role]);
   await page.locator('.boot').waitFor({ state: 'detached' });
+  await waitForHome(page);
 }
 
 type Stored = string | boolean | number | string[];
@@ -35,11 +58,27 @@ export function pref(value: Stored, kind?: 'int' | 'double') {
   return encode(value, kind);
 }
 
-/** Seeds the app's preferences before any page script runs (values from `pref`). */
+let seedCount = 0;
+
+/**
+ * Seeds the app's preferences before any page script runs (values from `pref`). Each seed is
+ * written once per tab, so a reload sees what the app stored meanwhile; several seeds add up.
+ */
 export async function seedPreferences(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('vantiro-e2e-seeded')) return;
-    sessionStorage.setItem('vantiro-e2e-seeded', '1');
+  seedCount += 1;
+  await page.addInitScript(
+    ({ seed, mark }) => {
+      if (sessionStorage.getItem(mark)) return;
+      sessionStorage.setItem(mark, '1');
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(`vantiro:${key}`, value);
+    },
+    { seed: entries, mark: `vantiro-e2e-seeded-${seedCount}` },
+  );
+}
+
+/** Writes preferences into the open page's storage now (values from `pref`); the app reads them at its next start. */
+export async function writePreferences(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.evaluate((seed) => {
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(`vantiro:${key}`, value);
   }, entries);
 }
@@ -72,7 +111,10 @@ export async function goOnline(context: BrowserContext) {
 
 /** Fixes the page's clock at a moment; timers then run only when the test moves time on. */
 export async function fixClock(page: Page, at: string | Date) {
-  await page.clock.install({ time: new Date(at) });
+  const moment = new Date(at);
+  await page.clock.install({ time: moment });
+  await page.clock.pauseAt(moment);
+  heldClocks.add(page);
 }
 
 /** Moves the page's time on, firing the timers that fall due. */

@@ -50,7 +50,7 @@ describe('IconResolver.fromCodePoint', () => {
     expect(IconResolver.fromCodePoint(codePoint)).toBe(icon);
   });
 
-  it.each([57813, 59062, 58673, 59329, 57777, 59068, 57816, 59601, 57955])(
+  it.each([57813, 59062, 58673, 59329, 57777, 59068, 57816, 59601, 57955, 0xe7af])(
     'the code point %i that the app’s own records carry does not fall back',
     (codePoint) => {
       expect(IconResolver.fromCodePoint(codePoint)).not.toBe(HelpOutlineRounded);

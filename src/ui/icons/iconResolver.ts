@@ -44,6 +44,7 @@ import ShoppingBag from '@mui/icons-material/ShoppingBag';
 import SpaRounded from '@mui/icons-material/SpaRounded';
 import TwoWheeler from '@mui/icons-material/TwoWheeler';
 import Wallet from '@mui/icons-material/Wallet';
+import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
 
 /**
  * Stored icons, keyed by their Material Icons code point; each maps to the very icon of that
@@ -85,6 +86,7 @@ const storedByRecords: ReadonlyArray<readonly [number, SvgIconComponent]> = [
   [57816, DeliveryDining], // courier
   [59601, AccountBalanceWallet], // the built-in wallet
   [57955, Payments], // cash
+  [0xe7af, WorkspacePremium], // the premium ride tier's badge
 ];
 
 /** Category icon keys of the menu catalogue and the payment words, lower case. */

@@ -85,6 +85,8 @@ export function appComponentThemes(): Components<Theme> {
     },
     MuiInputAdornment: { styleOverrides: { root: { color: AppColors.inkMuted } } },
     MuiFormHelperText: { styleOverrides: { root: { ...caption, marginLeft: 16, marginRight: 16 } } },
+    // Plain <button>s take the system font unless told otherwise; every tappable view uses the app's.
+    MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
     MuiButton: {
       defaultProps: { disableElevation: true },
       styleOverrides: {

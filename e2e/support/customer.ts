@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { pref, seedPreferences } from './app';
+
+/** The built-in demo customer, as a successful sign-in stores it in the account slot. */
+export const demoCustomer = {
+  name: 'Demo Buyer',
+  email: 'buyer@vantiro.app',
+  phone: '03001234567',
+  points: 1200,
+  wallet: 5000,
+} as const;
+
+/**
+ * Starts the app signed in as the demo customer by seeding the account keys the way sign-in
+ * writes them (the sign-in screen is not driven; its own tests do that).
+ */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await seedPreferences(page, {
+    isLoggedIn: pref(true),
+    userName: pref(demoCustomer.name),
+    userEmail: pref(demoCustomer.email),
+    userPhone: pref(demoCustomer.phone),
+    userPoints: pref(demoCustomer.points),
+    wallet_balance: pref(demoCustomer.wallet, 'double'),
+  });
+}
+
+export interface BasketLine {
+  id: string;
+  name: string;
+  price: number;
+  qty: number;
+  storeId: string;
+}
+
+/** The stored basket, as the basket writes it. */
+export function basketPreference(lines: readonly BasketLine[]): string {
+  return pref(
+    JSON.stringify(
+      lines.map((line) => ({
+        desc: '',
+        img: '',
+        variation: null,
+        addons: {},
+        instructions: '',
+        unavailable_action: 'Remove it from my order',
+        ...line,
+      })),
+    ),
+  );
+}
+
+export const basketKey = 'user_cart_data_v5';
+
+/** Starts the app with these lines in the basket. */
+export async function seedBasket(page: Page, lines: readonly BasketLine[]): Promise<void> {
+  await seedPreferences(page, { [basketKey]: basketPreference(lines) });
+}
+
+export interface SavedAddress {
+  address: string;
+  latitude: number;
+  longitude: number;
+  /** Picked from the saved places or on the map, rather than from a location fix. */
+  chosenByHand: boolean;
+}
+
+/** Starts the app with a stored delivery address. */
+export async function seedSavedAddress(page: Page, saved: SavedAddress): Promise<void> {
+  await seedPreferences(page, {
+    homeAddress: pref(saved.address),
+    cached_current_location_v1: pref(saved.address),
+    saved_lat: pref(saved.latitude, 'double'),
+    saved_lng: pref(saved.longitude, 'double'),
+    is_manual_location: pref(saved.chosenByHand),
+  });
+}

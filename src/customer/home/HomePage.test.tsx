@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomePage } from './HomePage';
+import { tabLoaderMs } from './homeTabs';
+import { advance, renderAsRoot, setPageWidth, setUpHomeTest, tearDownHomeTest } from './homeTestSupport';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setUpHomeTest();
+});
+
+afterEach(() => {
+  tearDownHomeTest();
+  vi.useRealTimers();
+});
+
+const bar = () => screen.getByRole('navigation', { name: 'Main' });
+const tab = (label: string) => within(bar()).getByRole('button', { name: label });
+const selectedTab = () => within(bar()).getByRole('button', { pressed: true }).getAttribute('aria-label');
+const shownTab = () => document.querySelector('[data-tab]:not([aria-hidden])')?.getAttribute('data-tab');
+const loaderText = () => document.querySelector('[data-loader]')?.textContent ?? null;
+
+describe('HomePage tab switching', () => {
+  it.each([
+    ['Food', '1', 'Preparing menu...'],
+    ['Ride', '2', 'Finding best rides...'],
+    ['Parcel', '3', 'Opening courier...'],
+  ])('%s shows its loader over the current tab for 800 ms, then its tab', async (label, index, text) => {
+    renderAsRoot(<HomePage />);
+    fireEvent.click(tab(label));
+    expect(loaderText()).toBe(text);
+    expect(selectedTab()).toBe('Home');
+    expect(shownTab()).toBe('0');
+
+    await advance(tabLoaderMs - 1);
+    expect(loaderText()).toBe(text);
+    expect(shownTab()).toBe('0');
+
+    await advance(1);
+    expect(loaderText()).toBeNull();
+    expect(selectedTab()).toBe(label);
+    expect(shownTab()).toBe(index);
+  });
+
+  it('Home and Account switch at once, without a loader', () => {
+    renderAsRoot(<HomePage />);
+    fireEvent.click(tab('Account'));
+    expect(loaderText()).toBeNull();
+    expect(shownTab()).toBe('4');
+    fireEvent.click(tab('Home'));
+    expect(loaderText()).toBeNull();
+    expect(shownTab()).toBe('0');
+  });
+
+  it('Food back to Home switches at once', async () => {
+    renderAsRoot(<HomePage />);
+    fireEvent.click(tab('Food'));
+    await advance(tabLoaderMs);
+    fireEvent.click(tab('Home'));
+    expect(loaderText()).toBeNull();
+    expect(shownTab()).toBe('0');
+  });
+
+  it('tapping the selected tab changes nothing and shows no loader', async () => {
+    renderAsRoot(<HomePage />);
+    fireEvent.click(tab('Ride'));
+    await advance(tabLoaderMs);
+    fireEvent.click(tab('Ride'));
+    expect(loaderText()).toBeNull();
+    expect(selectedTab()).toBe('Ride');
+  });
+
+  it('a shell replaced during the wait neither switches nor fails; the new one starts on Home', async () => {
+    const { navigator } = renderAsRoot(<HomePage />);
+    fireEvent.click(tab('Food'));
+    act(() => navigator.resetTo(<HomePage />));
+    await advance(tabLoaderMs);
+    expect(loaderText()).toBeNull();
+    expect(selectedTab()).toBe('Home');
+    expect(shownTab()).toBe('0');
+  });
+
+  it('a shell covered by a pushed page still switches when the wait ends', async () => {
+    const { navigator } = renderAsRoot(<HomePage />);
+    fireEvent.click(tab('Parcel'));
+    act(() => void navigator.push(<div>over the shell</div>));
+    await advance(tabLoaderMs);
+    act(() => navigator.pop());
+    expect(selectedTab()).toBe('Parcel');
+  });
+});
+
+describe('HomePage layout', () => {
+  it('creates all five tab pages at once and keeps them mounted', () => {
+    renderAsRoot(<HomePage />);
+    expect(document.querySelectorAll('[data-tab]')).toHaveLength(5);
+    const headings = ['1', '2', '3', '4'].map(
+      (index) => document.querySelector(`[data-tab="${index}"] h1`)?.textContent,
+    );
+    expect(headings).toEqual(['Food', 'Ride', 'Parcel', 'Account']);
+  });
+
+  it.each([
+    [900, true],
+    [901, false],
+  ])('at %i pixels the tab bar shows: %s', (width, barShown) => {
+    setPageWidth(width);
+    renderAsRoot(<HomePage />);
+    expect(screen.queryByRole('navigation', { name: 'Main' }) !== null).toBe(barShown);
+    expect(screen.queryByRole('progressbar', { name: 'Loading your home' }) !== null).toBe(barShown);
+  });
+
+  it('crossing 900 pixels swaps the Home view and keeps the selected tab', async () => {
+    renderAsRoot(<HomePage />);
+    fireEvent.click(tab('Account'));
+    act(() => setPageWidth(1280));
+    expect(screen.queryByRole('navigation', { name: 'Main' })).toBeNull();
+    expect(shownTab()).toBe('4');
+    act(() => setPageWidth(390));
+    expect(selectedTab()).toBe('Account');
+  });
+
+  it('a new dashboard starts from the skeleton when the page narrows again', async () => {
+    renderAsRoot(<HomePage />);
+    await advance(1000);
+    expect(screen.getByTestId('home-dashboard')).toBeInTheDocument();
+    act(() => setPageWidth(1280));
+    act(() => setPageWidth(390));
+    expect(screen.getByRole('progressbar', { name: 'Loading your home' })).toBeInTheDocument();
+  });
+});
