@@ -93,7 +93,7 @@ export class FoodPart {
    * equal to the total pays. Methods other than cash and the wallet are refused before anything
    * is stored.
    */
-  async placeAndPay(order: BackendRecord, wallet: FoodWalletCharge): Promise<void> {
+  async placeAndPay(order: BackendRecord, wallet: FoodWalletCharge = this.db.wallet): Promise<void> {
     const method = order.payment_method;
     if (method !== 'cash' && method !== 'wallet') throw new Error(onlineNotConnectedMessage);
     // A total the wallet could not be charged is refused before anything is stored.

@@ -9,7 +9,7 @@ import { WalletTransactionType } from './walletTransactionType';
 
 const base = new Date(2026, 2, 1, 9, 0).getTime();
 
-interface Spec {
+interface TxFields {
   id: string;
   cents: number;
   minute?: number;
@@ -20,7 +20,7 @@ interface Spec {
   key?: string;
 }
 
-function tx({ id, cents, minute = 0, status, type, title, reference, key }: Spec): WalletTransaction {
+function tx({ id, cents, minute = 0, status, type, title, reference, key }: TxFields): WalletTransaction {
   return new WalletTransaction({
     id,
     type: type ?? (cents >= 0 ? WalletTransactionType.topUp : WalletTransactionType.ridePayment),
@@ -38,8 +38,8 @@ function value<T>(result: Result<T>): T {
   return result.value;
 }
 
-function ledgerOf(...specs: Spec[]): WalletLedger {
-  return specs.reduce((ledger, spec) => value(ledger.apply(tx(spec))), WalletLedger.empty);
+function ledgerOf(...entries: TxFields[]): WalletLedger {
+  return entries.reduce((ledger, fields) => value(ledger.apply(tx(fields))), WalletLedger.empty);
 }
 
 const ids = (ledger: WalletLedger) => ledger.chronological.map((t) => t.id);

@@ -50,7 +50,7 @@ function driverFields({ courier }: Assigned) {
     : { driverId: courier.id, driverName: courier.name, driverVehicle: courier.vehicle };
 }
 
-interface FoodSpec extends StageTimes, Assigned {
+interface FoodSeed extends StageTimes, Assigned {
   id: string;
   stage: OpsStage;
   outlet: MerchantProfile;
@@ -63,43 +63,43 @@ interface FoodSpec extends StageTimes, Assigned {
   isPriority?: boolean;
 }
 
-function foodOrder(now: Date, spec: FoodSpec): OpsOrder {
-  const items = spec.lines.map(
+function foodOrder(now: Date, seed: FoodSeed): OpsOrder {
+  const items = seed.lines.map(
     ([quantity, name, unitPrice, note]) =>
       new OpsItem({ name, quantity, unitPrice: Money.fromDollars(unitPrice), note }),
   );
-  const payment = spec.payment ?? 'Wallet';
+  const payment = seed.payment ?? 'Wallet';
   return new OpsOrder({
-    id: spec.id,
+    id: seed.id,
     channel: OpsChannel.food,
-    stage: spec.stage,
+    stage: seed.stage,
     customerName: 'Nida Farooq',
     customerPhone: '+92 321 5550142',
-    pickup: spec.outlet.name,
-    dropoff: spec.dropoff,
+    pickup: seed.outlet.name,
+    dropoff: seed.dropoff,
     pickupPoint: new GeoPoint(24.92, 67.09),
     dropoffPoint: new GeoPoint(24.86, 67.04),
-    distanceKm: spec.km,
+    distanceKm: seed.km,
     items,
     subtotal: Money.sum(items.map((item) => item.lineTotal)),
-    deliveryFee: Money.fromDollars(spec.km * 22 + 60),
+    deliveryFee: Money.fromDollars(seed.km * 22 + 60),
     serviceFee: Money.fromDollars(25),
-    discount: spec.promo === undefined ? Money.zero : Money.fromDollars(spec.promo[1]),
-    promo: spec.promo?.[0],
+    discount: seed.promo === undefined ? Money.zero : Money.fromDollars(seed.promo[1]),
+    promo: seed.promo?.[0],
     payment,
     prepaid: payment !== 'Cash',
-    merchantId: spec.outlet.id,
-    merchantName: spec.outlet.name,
-    ...driverFields(spec),
+    merchantId: seed.outlet.id,
+    merchantName: seed.outlet.name,
+    ...driverFields(seed),
     // Asked from acceptance on; a new or cancelled order has none.
-    otp: stageStep(spec.stage) >= 1 ? foodHandoverCode : undefined,
-    prepMinutes: spec.prepMinutes ?? 18,
-    isPriority: spec.isPriority ?? false,
-    ...stamps(now, spec),
+    otp: stageStep(seed.stage) >= 1 ? foodHandoverCode : undefined,
+    prepMinutes: seed.prepMinutes ?? 18,
+    isPriority: seed.isPriority ?? false,
+    ...stamps(now, seed),
   });
 }
 
-interface TripSpec extends StageTimes, Assigned {
+interface TripSeed extends StageTimes, Assigned {
   id: string;
   channel: OpsChannel.ride | OpsChannel.parcel;
   stage: OpsStage;
@@ -111,30 +111,30 @@ interface TripSpec extends StageTimes, Assigned {
   payment?: string;
 }
 
-function tripOrder(now: Date, spec: TripSpec): OpsOrder {
-  const isRide = spec.channel === OpsChannel.ride;
-  const payment = spec.payment ?? 'Cash';
+function tripOrder(now: Date, seed: TripSeed): OpsOrder {
+  const isRide = seed.channel === OpsChannel.ride;
+  const payment = seed.payment ?? 'Cash';
   return new OpsOrder({
-    id: spec.id,
-    channel: spec.channel,
-    stage: spec.stage,
+    id: seed.id,
+    channel: seed.channel,
+    stage: seed.stage,
     customerName: isRide ? 'Hira Saleem' : 'Kamran Aziz',
     customerPhone: isRide ? '+92 333 5550178' : '+92 345 5550193',
-    pickup: spec.pickup,
-    dropoff: spec.dropoff,
+    pickup: seed.pickup,
+    dropoff: seed.dropoff,
     pickupPoint: new GeoPoint(24.85, 67.02),
     dropoffPoint: new GeoPoint(24.91, 67.08),
-    distanceKm: spec.km,
+    distanceKm: seed.km,
     items: [],
-    subtotal: Money.fromDollars(spec.fare),
+    subtotal: Money.fromDollars(seed.fare),
     deliveryFee: Money.zero,
     serviceFee: Money.zero,
-    discount: Money.fromDollars(spec.discount ?? 0),
+    discount: Money.fromDollars(seed.discount ?? 0),
     payment,
     prepaid: payment !== 'Cash',
-    ...driverFields(spec),
+    ...driverFields(seed),
     otp: isRide ? rideHandoverCode : undefined,
-    ...stamps(now, spec),
+    ...stamps(now, seed),
   });
 }
 
@@ -145,8 +145,8 @@ export function demoWorld(now: Date): DemoWorld {
   const courier = (id: string) => couriers.find((candidate) => candidate.id === id);
   const [saffronPot, ovenYard, kettleStop] = merchants;
   const { ride, parcel } = OpsChannel;
-  const food = (spec: FoodSpec) => foodOrder(now, spec);
-  const trip = (spec: TripSpec) => tripOrder(now, spec);
+  const food = (seed: FoodSeed) => foodOrder(now, seed);
+  const trip = (seed: TripSeed) => tripOrder(now, seed);
 
   const orders = [
     food({
