@@ -1,14 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    return undefined;
-  }
-}
+import { findChromium } from './scripts/chromium.mjs';
 
 const port = 4173;
 
@@ -27,7 +18,7 @@ export default defineConfig({
     locale: 'en-US',
     timezoneId: 'Asia/Karachi',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: findChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { encodePreference, preferencePrefix, type PreferenceValue } from '../../src/platform/preferences';
 
 type Role = 'customer' | 'merchant' | 'driver';
 
@@ -37,25 +38,9 @@ export async function openApp(page: Page, role: Role, options: OpenOptions = {})
   await waitForHome(page);
 }
 
-type Stored = string | boolean | number | string[];
-
-function encode(value: Stored, kind?: 'int' | 'double') {
-  const tag =
-    typeof value === 'string'
-      ? 's'
-      : typeof value === 'boolean'
-        ? 'b'
-        : Array.isArray(value)
-          ? 'l'
-          : kind === 'double' || !Number.isInteger(value)
-            ? 'd'
-            : 'i';
-  return JSON.stringify({ t: tag, v: value });
-}
-
 /** A stored preference, as the app keeps it; numbers are integers unless `double` is asked for. */
-export function pref(value: Stored, kind?: 'int' | 'double') {
-  return encode(value, kind);
+export function pref(value: PreferenceValue, kind?: 'double') {
+  return encodePreference(value, kind === 'double' ? 'd' : undefined);
 }
 
 let seedCount = 0;
@@ -67,28 +52,31 @@ let seedCount = 0;
 export async function seedPreferences(page: Page, entries: Record<string, string>): Promise<void> {
   seedCount += 1;
   await page.addInitScript(
-    ({ seed, mark }) => {
+    ({ seed, mark, prefix }) => {
       if (sessionStorage.getItem(mark)) return;
       sessionStorage.setItem(mark, '1');
-      for (const [key, value] of Object.entries(seed)) localStorage.setItem(`vantiro:${key}`, value);
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(prefix + key, value);
     },
-    { seed: entries, mark: `vantiro-e2e-seeded-${seedCount}` },
+    { seed: entries, mark: `vantiro-e2e-seeded-${seedCount}`, prefix: preferencePrefix },
   );
 }
 
 /** Writes preferences into the open page's storage now (values from `pref`); the app reads them at its next start. */
 export async function writePreferences(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.evaluate((seed) => {
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(`vantiro:${key}`, value);
-  }, entries);
+  await page.evaluate(
+    ({ seed, prefix }) => {
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(prefix + key, value);
+    },
+    { seed: entries, prefix: preferencePrefix },
+  );
 }
 
 /** Reads one stored preference's value (or null). */
 export async function readPreference(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => {
-    const raw = localStorage.getItem(`vantiro:${name}`);
+    const raw = localStorage.getItem(name);
     return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
-  }, key);
+  }, preferencePrefix + key);
 }
 
 /** Grants location at a point, or denies it. */

@@ -64,9 +64,9 @@ export class MockDatabase extends MockDatabaseState {
    */
   async init(): Promise<void> {
     const prefs = this.prefs;
-    // A value of another kind under the key reads as absent, like a missing one.
+    // A value of another kind under the key reads as absent, like a missing one. The import also
+    // mirrors the ledger to the account, when there is one.
     await this.wallet.importLegacyWallet(prefs.getDouble(AccountKeys.walletBalance) ?? 0);
-    await this.wallet.refreshWalletMirrors();
     this.syncAccountWallet();
     this.loadHistoryAndOrders(prefs);
     this.ride.restoreRideSession();

@@ -75,7 +75,7 @@ export class MockDatabaseState {
   /** The wallet balance in dollars: the wallet's own when the container exists. */
   get walletBalance(): number {
     const wallet = containerRepositories()?.wallet;
-    return wallet ? wallet.balance.cents / 100 : this.legacyWalletBalance;
+    return wallet ? wallet.balance.dollars : this.legacyWalletBalance;
   }
 
   /** Great-circle distance in kilometres between two points given in degrees. */

@@ -7,7 +7,8 @@ import { OpsActor } from './orders/opsActor';
 import { OpsStage } from './orders/opsStage';
 import { StockState } from './partners/stockState';
 import type { MenuItemInput } from './opsStore';
-import { atMinute, countChanges, freshStore, minuteOf, refusal, valueOf } from './store/opsStoreFixture';
+import { countChanges } from '../test/changeEvents';
+import { atMinute, freshStore, minuteOf, refusal, valueOf } from './store/opsStoreFixture';
 import type { OpsStore } from './store/opsStoreCore';
 
 let store: OpsStore;

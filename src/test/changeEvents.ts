@@ -25,3 +25,17 @@ export function watchChanges(stream: ChangeStream): { readonly count: number; se
     settled: () => new Promise((resolve) => setTimeout(resolve, 0)),
   };
 }
+
+/** Counts delivered change events; `delivered()` lets the queued ones arrive first. */
+export function countChanges(stream: ChangeStream): { delivered(): Promise<number> } {
+  let count = 0;
+  stream.listen(() => {
+    count += 1;
+  });
+  return {
+    delivered: async () => {
+      await Promise.resolve();
+      return count;
+    },
+  };
+}

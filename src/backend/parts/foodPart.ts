@@ -33,14 +33,6 @@ export interface FoodWalletCharge {
   deductMoney(title: string, type: WalletTransactionType, amount: number): Promise<void>;
 }
 
-function listOrEmpty(read: () => readonly CatalogueRecord[]): readonly CatalogueRecord[] {
-  try {
-    return read();
-  } catch {
-    return [];
-  }
-}
-
 /** The order total in cents for a wallet payment; throws when it is no amount of money. */
 function walletDue(total: unknown): Money {
   if (typeof total !== 'number' || !Number.isFinite(total) || total < 0)
@@ -66,15 +58,15 @@ export class FoodPart {
   constructor(protected readonly db: MockDatabase) {}
 
   get restaurants(): readonly CatalogueRecord[] {
-    return listOrEmpty(() => FoodDataStore.restaurants);
+    return FoodDataStore.restaurants;
   }
 
   get homemadeChefs(): readonly CatalogueRecord[] {
-    return listOrEmpty(() => FoodDataStore.homemadeChefs);
+    return FoodDataStore.homemadeChefs;
   }
 
   get bestDeals(): readonly CatalogueRecord[] {
-    return listOrEmpty(() => FoodDataStore.bestDeals);
+    return FoodDataStore.bestDeals;
   }
 
   /** Records checkout's order record (its own keys win) and starts its status steps. */

@@ -34,7 +34,7 @@ export class ParcelPart {
       at: platform.clock.now(),
       surgeEnabled: false,
     });
-    return quote.estimate.total.cents / 100;
+    return quote.estimate.total.dollars;
   }
 
   /** Whole minutes a courier needs for the distance at the current time of day. */

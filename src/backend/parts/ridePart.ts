@@ -278,13 +278,9 @@ export class RidePart extends RideExtras {
     startDriverMovement(this.db, record, start, strictPosition(stop), () => {
       stop.is_completed = true;
       record.stops = stops;
-      if (drive === 'fresh') {
-        this.updateRideSession(RideStatus.inProgress, record);
-        printDiagnostic(`✅ Reached Stop ${number}`);
-      } else {
-        this.syncRideState(RideStatus.inProgress, record);
-        this.storeSession(RideStatus.inProgress, record);
-      }
+      // A reached stop is stored for a resumed ride too.
+      this.updateRideSession(RideStatus.inProgress, record);
+      if (drive === 'fresh') printDiagnostic(`✅ Reached Stop ${number}`);
       this.later(RideTimings.stopPauseMs, record, RideStatus.inProgress, () => this.nextLeg(record, drive));
     });
   }

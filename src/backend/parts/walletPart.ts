@@ -62,7 +62,7 @@ export class WalletPart {
     const wallet = this.walletRepository;
     if (!wallet) return;
     try {
-      await UserManager.instance.updateWallet(wallet.balance.cents / 100);
+      await UserManager.instance.updateWallet(wallet.balance.dollars);
     } catch {
       // The mirror is a display copy; the ledger stays the truth.
     }
@@ -92,7 +92,7 @@ export class WalletPart {
   /** The average rating given in the app, one decimal; else the catalogue's own, else 4.5. */
   getStoreRating(id: string | null | undefined, fallback: unknown): number {
     const rating = id == null || !Object.hasOwn(this.db.storeRatings, id) ? null : this.db.storeRatings[id];
-    if (isBackendRecord(rating) && 'total' in rating && 'count' in rating) {
+    if (isBackendRecord(rating)) {
       const { total, count } = rating;
       if (typeof total === 'number' && typeof count === 'number') {
         return count === 0 ? defaultRating : roundTo(total / count, 1);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { AppEasing } from '../../ui/theme/motion';
 
 export type EntranceFrom = 'below' | 'left' | 'right';
 
@@ -39,7 +40,7 @@ export function EntranceMotion({
       data-entrance={from}
       sx={[
         {
-          animation: `${name} ${durationMs}ms cubic-bezier(0.215, 0.61, 0.355, 1) ${delayMs}ms both`,
+          animation: `${name} ${durationMs}ms ${AppEasing.outCubic} ${delayMs}ms both`,
           [`@keyframes ${name}`]: {
             from: { opacity: 0, transform: offset(from, distance) },
             to: { opacity: 1, transform: 'none' },

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { platform } from '../../platform';
+import { visuallyHidden } from '../../ui/components/visuallyHidden';
 import { AppColors } from '../../ui/theme/colors';
 import { isWideLayout, usePageWidth } from '../common/usePageWidth';
 import { HomeBottomBar } from './HomeBottomBar';
@@ -14,16 +15,6 @@ import { ParcelScreen } from './interim/ParcelScreen';
 import { RideServiceScreen } from './interim/RideServiceScreen';
 import { TabLoader } from './TabLoader';
 import { useTabSwitch } from './useTabSwitch';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** One tab's page: always mounted, shown only while its tab is selected (so it keeps its state and scroll). */
 function TabPane({ index, active, children }: { index: number; active: boolean; children: ReactNode }) {

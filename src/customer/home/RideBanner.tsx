@@ -4,6 +4,7 @@ import { alpha } from '@mui/material/styles';
 import MapRounded from '@mui/icons-material/MapRounded';
 import { rem } from '../../ui/theme/typography';
 import { EntranceMotion } from '../common/EntranceMotion';
+import { HomeColors } from './homeColors';
 
 /** The big orange invitation to ride; a tap anywhere opens the Ride tab. */
 export function RideBanner({ onTap }: { onTap: () => void }) {
@@ -68,7 +69,7 @@ export function RideBanner({ onTap }: { onTap: () => void }) {
               boxShadow: `0 0 0 4px ${alpha('#2e7d32', 0.15)}`,
             }}
           />
-          <Box component="span" sx={{ fontSize: rem(15), fontWeight: 600, color: '#16181d' }}>
+          <Box component="span" sx={{ fontSize: rem(15), fontWeight: 600, color: HomeColors.heading }}>
             Where to go?
           </Box>
         </Box>

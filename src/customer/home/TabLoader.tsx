@@ -4,6 +4,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import LocalTaxiRounded from '@mui/icons-material/LocalTaxiRounded';
 import LunchDiningRounded from '@mui/icons-material/LunchDiningRounded';
+import { AppEasing } from '../../ui/theme/motion';
 import { rem } from '../../ui/theme/typography';
 import { HomeColors } from './homeColors';
 import type { LoaderService } from './homeTabs';
@@ -17,14 +18,12 @@ interface LoaderLook {
   keyframes: Record<string, Record<string, string>>;
 }
 
-const easeOut = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
-
 export const loaderLooks: Record<LoaderService, LoaderLook> = {
   ride: {
     icon: LocalTaxiRounded,
     color: HomeColors.ride,
     text: 'Finding best rides...',
-    animation: `vantiro-loader-slide-in 800ms ${easeOut} both`,
+    animation: `vantiro-loader-slide-in 800ms ${AppEasing.outCubic} both`,
     keyframes: { from: { transform: 'translateX(-100px)' }, to: { transform: 'none' } },
   },
   food: {
@@ -42,7 +41,7 @@ export const loaderLooks: Record<LoaderService, LoaderLook> = {
     icon: Inventory2Rounded,
     color: HomeColors.parcel,
     text: 'Opening courier...',
-    animation: `vantiro-loader-slide-up 800ms ${easeOut} both`,
+    animation: `vantiro-loader-slide-up 800ms ${AppEasing.outCubic} both`,
     keyframes: { from: { transform: 'translateY(60px)' }, to: { transform: 'none' } },
   },
 };
@@ -95,7 +94,7 @@ export function TabLoader({ service }: { service: LoaderService }) {
           fontSize: rem(16),
           fontWeight: 700,
           color: alpha('#000000', 0.54),
-          animation: `vantiro-loader-text 800ms ${easeOut} both`,
+          animation: `vantiro-loader-text 800ms ${AppEasing.outCubic} both`,
           '@keyframes vantiro-loader-text': {
             from: { opacity: 0, transform: 'translateY(100px)' },
             to: { opacity: 1, transform: 'none' },

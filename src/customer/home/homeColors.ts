@@ -13,7 +13,7 @@ export const HomeColors = {
   shellBackground: '#f4f6f8',
   /** Behind the dashboard's list. */
   dashboardBackground: '#f8f9fa',
-  heading: '#16181d',
+  heading: AppColors.ink,
   ride: '#e65100',
   food: '#d60265',
   parcel: '#1565c0',

@@ -1,9 +1,10 @@
 import { AppConfig } from '../../core/config/appConfig';
 import { settings } from '../../core/config/settings';
+import { isJsonObject, type JsonObject } from '../../core/jsonFields';
 import { platform } from '../../platform';
 import { parseJsonBody, type HttpClient, type HttpResponse } from '../../platform/http';
 import { ApiException } from './apiException';
-import { isJsonObject, readApiOrder, type ApiOrder } from './apiOrder';
+import { readApiOrder, textOr, type ApiOrder } from './apiOrder';
 
 export { ApiException } from './apiException';
 export type { ApiOrder } from './apiOrder';
@@ -33,8 +34,6 @@ export interface RemoteMenuItem {
   isFeatured: boolean;
 }
 
-type JsonObject = Record<string, unknown>;
-
 interface Answer {
   status: number;
   body: JsonObject;
@@ -45,10 +44,6 @@ function given(entries: [string, unknown][]): JsonObject {
   const body: JsonObject = {};
   for (const [key, value] of entries) if (value !== undefined) body[key] = value;
   return body;
-}
-
-function textOr(value: unknown, fallback: string): string {
-  return value === undefined || value === null ? fallback : String(value);
 }
 
 function reasonOf(error: unknown): string {

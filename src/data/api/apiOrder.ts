@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from '../../core/jsonFields';
 import { ApiException } from './apiException';
 
 /** The order the operations service answers after a stage change; nothing in the app relies on it yet. */
@@ -11,12 +12,6 @@ export interface ApiOrder {
   merchantId?: string;
   driverId?: string;
   placedAt?: Date;
-}
-
-type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function unreadable(status: number, field: string): ApiException {
@@ -38,7 +33,8 @@ function optionalText(source: JsonObject, key: string, status: number): string |
   return value;
 }
 
-function textOr(value: unknown, fallback: string): string {
+/** The value as text, or the fallback when it is missing or null. */
+export function textOr(value: unknown, fallback: string): string {
   return value === undefined || value === null ? fallback : String(value);
 }
 

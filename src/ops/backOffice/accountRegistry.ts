@@ -2,15 +2,12 @@ import { NotFoundFailure, ValidationFailure } from '../../core/failure';
 import { err, okUnit, type Result, type Unit } from '../../core/result';
 import { ChangeStream } from '../../core/streams';
 import { platform } from '../../platform';
+import { compareCodeUnits } from '../catalog/catalogHelpers';
 import type { AccountKind } from './accountKind';
 import { demoAccounts, type AccountSeed } from './accountSeed';
 import { AccountStatus, accountStatusLabel, isInReview } from './accountStatus';
 import { DocumentState } from './documentState';
 import { ManagedAccountRecord, type ManagedAccount } from './managedAccount';
-
-function byCodeUnits(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
 
 /** Accounts in review first, oldest application first; then the rest by name. */
 function moderationOrder(a: ManagedAccount, b: ManagedAccount): number {
@@ -18,7 +15,7 @@ function moderationOrder(a: ManagedAccount, b: ManagedAccount): number {
   const bReview = isInReview(b.status);
   if (aReview !== bReview) return aReview ? -1 : 1;
   if (aReview) return a.appliedAt.getTime() - b.appliedAt.getTime();
-  return byCodeUnits(a.name, b.name);
+  return compareCodeUnits(a.name, b.name);
 }
 
 /** The know-your-customer register of customer, driver and merchant accounts; in memory for the run. */

@@ -1,5 +1,6 @@
 import { platform } from '../../platform';
 import { ChangeStream } from '../../core/streams';
+import { compareCodeUnits } from '../catalog/catalogHelpers';
 import type { AdminMember } from './adminMember';
 import type { AuditEntry, AuditOutcome } from './auditEntry';
 import { AuditRecorder } from './auditRecorder';
@@ -13,9 +14,9 @@ export interface AuditRecord {
   outcome?: AuditOutcome;
 }
 
+/** Code-unit order, so upper case sorts before lower case. */
 function distinctSorted(values: Iterable<string>): string[] {
-  // Plain comparison orders by UTF-16 code unit, so upper case sorts before lower case.
-  return [...new Set(values)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return [...new Set(values)].sort(compareCodeUnits);
 }
 
 /** The back office's append-only trail of who did what; kept in memory for the run. */

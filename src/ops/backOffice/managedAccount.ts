@@ -1,9 +1,8 @@
+import { wholeDaysBetween } from '../orders/timeSpans';
 import type { AccountDecision } from './accountDecision';
 import type { AccountKind } from './accountKind';
 import type { AccountStatus } from './accountStatus';
 import type { DocumentState } from './documentState';
-
-const msPerDay = 24 * 60 * 60 * 1000;
 
 /** A moderated customer, driver or merchant account as screens see it; only the registry changes it. */
 export interface ManagedAccount {
@@ -78,6 +77,6 @@ export class ManagedAccountRecord implements ManagedAccount {
   }
 
   daysWaiting(now: Date): number {
-    return Math.trunc((now.getTime() - this.appliedAt.getTime()) / msPerDay) || 0;
+    return wholeDaysBetween(this.appliedAt, now);
   }
 }

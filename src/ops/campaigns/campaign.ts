@@ -1,4 +1,5 @@
 import { platform } from '../../platform';
+import { givenOnly } from '../catalog/catalogHelpers';
 import type { CampaignPlacement } from './placement';
 import { CampaignStatus } from './status';
 
@@ -108,11 +109,14 @@ export class Campaign implements CampaignFields {
     return this.enabled && this.status === CampaignStatus.live && t >= this.startsAtMs && t < this.endsAtMs;
   }
 
-  /** A copy with the given values, every other field kept, stamped with the current time. */
+  /**
+   * A copy with the given values, every other field kept, stamped with the current time; a key
+   * given as undefined keeps its value (an approver is never cleared).
+   */
   copyWith(changes: CampaignChanges = {}): Campaign {
     return new Campaign({
       ...this.fields(),
-      ...definedOnly(changes),
+      ...givenOnly(changes),
       updatedAt: platform.clock.now(),
     });
   }
@@ -141,13 +145,6 @@ export class Campaign implements CampaignFields {
       viewCount: this.viewCount,
     };
   }
-}
-
-/** Drops the keys given as undefined, so an absent value keeps the current one (an approver is never cleared). */
-function definedOnly(changes: CampaignChanges): CampaignChanges {
-  return Object.fromEntries(
-    Object.entries(changes).filter(([, value]) => value !== undefined),
-  ) as CampaignChanges;
 }
 
 /** Display order: priority highest first, then the latest change first. */

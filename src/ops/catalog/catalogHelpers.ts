@@ -1,4 +1,4 @@
-/** Small pieces shared by the catalogue records, rules and store. */
+/** Small pieces shared by the catalogue records, rules and store, and by the other operations records. */
 
 /** Catalogue names match when they are equal trimmed and ignoring case. */
 export function sameName(a: string, b: string): boolean {
@@ -35,9 +35,4 @@ export function givenOnly<T extends object>(changes: Partial<T>): Partial<T> {
     if (changes[key] !== undefined) given[key] = changes[key];
   }
   return given;
-}
-
-/** Whole days from `from` to `to`, truncated toward zero. */
-export function wholeDaysBetween(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / 86_400_000);
 }

@@ -6,7 +6,7 @@ import type { AddOnGroup } from './addOnGroup';
 import { quoted, sameName } from './catalogHelpers';
 import { CatalogRules } from './catalogRules';
 import type { CatalogState } from './catalogState';
-import type { ComplianceIssue } from './complianceIssue';
+import { firstBlocking } from './complianceIssue';
 import type { DietClass } from './dietClass';
 import { MenuItem } from './menuItem';
 import { MenuSection } from './menuSection';
@@ -44,10 +44,6 @@ export interface NewMenuSection {
 const notYourMenu = 'You can only edit your own menu.';
 const itemGone = 'That item no longer exists.';
 const sectionGone = 'That section no longer exists.';
-
-function firstBlocking(issues: readonly ComplianceIssue[]): ComplianceIssue | undefined {
-  return issues.find((issue) => issue.isBlocking);
-}
 
 /** The merchant-side writes of the catalogue: menu items and menu sections. */
 export class CatalogMenus {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Money } from '../../core/money';
-import type { Result } from '../../core/result';
 import { StockState } from '../partners/stockState';
+import { countChanges } from '../../test/changeEvents';
+import { refusal, valueOf } from '../store/opsStoreFixture';
 import { aCategory, anItem, aSection, friday } from './catalogFixtures';
 import { CatalogModeration } from './catalogModeration';
 import { CatalogState } from './catalogState';
@@ -12,29 +13,19 @@ import { MerchantCatalogStore } from './merchantCatalogStore';
 import { StoreOnboarding } from './storeOnboarding';
 
 let store: MerchantCatalogStore;
-let events: number;
+let changes: ReturnType<typeof countChanges>;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: friday(12) });
   store = new MerchantCatalogStore();
-  events = 0;
-  store.changes.listen(() => (events += 1));
+  changes = countChanges(store.changes);
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const delivered = async () => {
-  await Promise.resolve();
-  return events;
-};
-const refusal = (result: Result<unknown>) =>
-  result.ok ? 'ok' : `${result.failure.kind}: ${result.failure.message}`;
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`expected success, got ${result.failure.message}`);
-  return result.value;
-}
+const delivered = () => changes.delivered();
 
 const newCategory = (fields: Partial<Parameters<MerchantCatalogStore['createCategory']>[0]> = {}) => ({
   by: 'Sabeen Aslam',

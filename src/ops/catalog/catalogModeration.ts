@@ -8,6 +8,7 @@ import type { CatalogState } from './catalogState';
 import { CategoryRequest } from './categoryRequest';
 import { CategoryRequestStatus } from './categoryRequestStatus';
 import { CategorySource } from './categorySource';
+import { firstBlocking } from './complianceIssue';
 import { MenuCategory } from './menuCategory';
 import { MenuHealth } from './menuHealth';
 
@@ -74,7 +75,7 @@ export class CatalogModeration {
     // "another" category, also one whose id the new name's slug repeats ("ice cream" next to
     // "Ice Cream" must read as a duplicate name, not as the category itself).
     const unsaved = new MenuCategory({ ...category, id: '' });
-    const blocking = CatalogRules.categoryIssues(unsaved, state.categories).find((issue) => issue.isBlocking);
+    const blocking = firstBlocking(CatalogRules.categoryIssues(unsaved, state.categories));
     if (blocking !== undefined) return err(new ValidationFailure(blocking.message));
     if (state.category(category.id) !== undefined) {
       return err(new ValidationFailure('The taxonomy already has a category with this name.'));
@@ -95,9 +96,7 @@ export class CatalogModeration {
       group: edit.group,
       description: edit.description.trim(),
     });
-    const blocking = CatalogRules.categoryIssues(copy, this.state.categories).find(
-      (issue) => issue.isBlocking,
-    );
+    const blocking = firstBlocking(CatalogRules.categoryIssues(copy, this.state.categories));
     if (blocking !== undefined) return err(new ValidationFailure(blocking.message));
     this.state.replaceCategory(copy);
     this.state.emit();

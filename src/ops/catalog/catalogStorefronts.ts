@@ -1,10 +1,11 @@
 import { AuthFailure, NotFoundFailure, ValidationFailure } from '../../core/failure';
 import { Money } from '../../core/money';
 import { err, ok, type Result } from '../../core/result';
-import { compareCodeUnits, wholeDaysBetween } from './catalogHelpers';
+import { wholeDaysBetween } from '../orders/timeSpans';
+import { compareCodeUnits } from './catalogHelpers';
 import { CatalogRules } from './catalogRules';
 import type { CatalogState } from './catalogState';
-import { ComplianceIssue } from './complianceIssue';
+import { ComplianceIssue, firstBlocking } from './complianceIssue';
 import { StoreDecision } from './storeDecision';
 import { isInReview, StoreOnboarding } from './storeOnboarding';
 import { StoreSettings } from './storeSettings';
@@ -155,7 +156,7 @@ export class CatalogStorefronts {
       default:
         break;
     }
-    const blocking = CatalogRules.storeIssues(stored).find((issue) => issue.isBlocking);
+    const blocking = firstBlocking(CatalogRules.storeIssues(stored));
     if (blocking !== undefined) return err(new ValidationFailure(`Before submitting: ${blocking.message}`));
     const submitted = stored.copyWith({
       onboarding: StoreOnboarding.pendingReview,

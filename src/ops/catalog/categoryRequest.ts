@@ -1,4 +1,4 @@
-import { wholeDaysBetween } from './catalogHelpers';
+import { wholeDaysBetween } from '../orders/timeSpans';
 import { CategoryRequestStatus } from './categoryRequestStatus';
 
 export interface CategoryRequestFields {

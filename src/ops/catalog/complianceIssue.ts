@@ -40,3 +40,8 @@ export class ComplianceIssue {
     return this.severity === ComplianceSeverity.blocking;
   }
 }
+
+/** The first blocking finding, the one a refused save reports. */
+export function firstBlocking(issues: readonly ComplianceIssue[]): ComplianceIssue | undefined {
+  return issues.find((issue) => issue.isBlocking);
+}

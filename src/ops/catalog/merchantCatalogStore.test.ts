@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Failure } from '../../core/failure';
 import { Money } from '../../core/money';
 import type { Result } from '../../core/result';
 import { StockState } from '../partners/stockState';
+import { countChanges } from '../../test/changeEvents';
+import { refusal, valueOf } from '../store/opsStoreFixture';
 import { aGroup, aStorefront, friday, saturday } from './catalogFixtures';
 import type { NewMenuItem } from './catalogMenus';
 import { DietClass } from './dietClass';
@@ -15,13 +16,12 @@ import { StoreOnboarding } from './storeOnboarding';
 import { StoreSettings } from './storeSettings';
 
 let store: MerchantCatalogStore;
-let events: number;
+let changes: ReturnType<typeof countChanges>;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: friday(12) });
   store = new MerchantCatalogStore();
-  events = 0;
-  store.changes.listen(() => (events += 1));
+  changes = countChanges(store.changes);
 });
 
 afterEach(() => {
@@ -29,20 +29,7 @@ afterEach(() => {
 });
 
 /** Lets the queued change events arrive. */
-const delivered = async () => {
-  await Promise.resolve();
-  return events;
-};
-
-const failureOf = (result: Result<unknown>): Failure | undefined => (result.ok ? undefined : result.failure);
-const refusal = (result: Result<unknown>) => {
-  const failure = failureOf(result);
-  return failure ? `${failure.kind}: ${failure.message}` : 'ok';
-};
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`expected success, got ${result.failure.message}`);
-  return result.value;
-}
+const delivered = () => changes.delivered();
 
 const newItem = (fields: Partial<NewMenuItem> = {}): NewMenuItem => ({
   addOnGroups: [],

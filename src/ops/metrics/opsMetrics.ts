@@ -3,7 +3,7 @@ import { roundHalfAwayFromZero } from '../../core/rounding';
 import { minutesAfter, wholeSecondsBetween } from '../orders/timeSpans';
 import type { OpsChannel } from '../orders/opsChannel';
 import type { OpsOrder } from '../orders/opsOrder';
-import { isClosedStage, isLiveStage, OpsStage } from '../orders/opsStage';
+import { isLiveStage, OpsStage } from '../orders/opsStage';
 import { ChannelBreakdown } from './channelBreakdown';
 
 export { ChannelBreakdown } from './channelBreakdown';
@@ -150,10 +150,7 @@ export class OpsMetrics {
         courierPayouts = courierPayouts.plus(earning);
         platformNet = platformNet.plus(total.minus(earning));
       }
-      const deadline = order.slaDeadline;
-      if (deadline !== undefined && deadline.getTime() < now.getTime() && !isClosedStage(order.stage)) {
-        breaching += 1;
-      }
+      if (order.isBreaching(now)) breaching += 1;
       // An order sent back to dispatch after it was ready is accepted again later than it was
       // ready; that span is no preparation time, and a negative sample would drag the mean down.
       if (

@@ -95,7 +95,8 @@ export interface AdvanceOptions {
   patches?: OpsOrderPatches;
 }
 
-const defaultPrepMinutes = 20;
+/** The preparation time assumed while the kitchen has quoted none. */
+export const defaultPrepMinutes = 20;
 const placedWindowMinutes = 3;
 const pickupWindowMinutes = 12;
 
@@ -267,6 +268,11 @@ export class OpsOrder {
   get fulfilmentMinutes(): number | undefined {
     if (this.completedAt === undefined) return undefined;
     return wholeSecondsBetween(this.createdAt, this.completedAt) / 60;
+  }
+
+  /** A courier is assigned (an empty id counts as none). */
+  get hasCourier(): boolean {
+    return this.driverId !== undefined && this.driverId !== '';
   }
 
   get hasUnavailableItem(): boolean {

@@ -19,10 +19,6 @@ function anyOf(actor: OpsActor, ...actors: OpsActor[]): boolean {
   return actors.includes(actor);
 }
 
-function hasDriver(order: OpsOrder): boolean {
-  return order.driverId !== undefined && order.driverId !== '';
-}
-
 function refund(actor: OpsActor, order: OpsOrder): FlowDecision {
   if (!anyOf(actor, OpsActor.admin, OpsActor.system))
     return FlowDecision.refused('Only support can issue a refund.');
@@ -107,7 +103,7 @@ function forward(actor: OpsActor, order: OpsOrder, to: OpsStage, driverAvailable
       if (!anyOf(actor, OpsActor.driver, OpsActor.admin)) {
         return FlowDecision.refused('Only the assigned driver can confirm arrival.');
       }
-      if (!hasDriver(order)) return FlowDecision.refused('No driver is assigned yet.');
+      if (!order.hasCourier) return FlowDecision.refused('No driver is assigned yet.');
       return FlowDecision.ok();
 
     case OpsStage.preparing:
@@ -123,7 +119,7 @@ function forward(actor: OpsActor, order: OpsOrder, to: OpsStage, driverAvailable
       if (!anyOf(actor, OpsActor.driver, OpsActor.admin)) {
         return FlowDecision.refused('Only the assigned driver can collect the order.');
       }
-      if (!hasDriver(order)) return FlowDecision.refused('No driver is assigned yet.');
+      if (!order.hasCourier) return FlowDecision.refused('No driver is assigned yet.');
       return FlowDecision.ok(
         order.otp === undefined ? undefined : 'Ask for the 4-digit code before handing over.',
       );

@@ -5,6 +5,7 @@
 
 const msPerSecond = 1000;
 const msPerMinute = 60 * msPerSecond;
+const msPerDay = 24 * 60 * msPerMinute;
 
 export function wholeSecondsBetween(from: Date, to: Date): number {
   return truncated((to.getTime() - from.getTime()) / msPerSecond);
@@ -12,6 +13,10 @@ export function wholeSecondsBetween(from: Date, to: Date): number {
 
 export function wholeMinutesBetween(from: Date, to: Date): number {
   return truncated((to.getTime() - from.getTime()) / msPerMinute);
+}
+
+export function wholeDaysBetween(from: Date, to: Date): number {
+  return truncated((to.getTime() - from.getTime()) / msPerDay);
 }
 
 export function minutesAfter(time: Date, minutes: number): Date {

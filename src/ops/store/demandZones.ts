@@ -27,7 +27,7 @@ export function demandHotspots(
     // An order belongs to a zone when its pickup names the zone's first word.
     const key = zone.split(' ')[0];
     const count = open.filter((order) => order.pickup.includes(key)).length;
-    const ratio = count === 0 ? 0 : (count / Math.max(free, 1)) * (weight > 0 ? weight : 1);
+    const ratio = count === 0 ? 0 : (count / Math.max(free, 1)) * weight;
     return new DemandHotspot(zone, count, free, surge.multiplierForRatio(ratio));
   });
   return hotspots.sort((a, b) => b.intensity - a.intensity);

@@ -68,7 +68,6 @@ function foodOrder(now: Date, seed: FoodSeed): OpsOrder {
     ([quantity, name, unitPrice, note]) =>
       new OpsItem({ name, quantity, unitPrice: Money.fromDollars(unitPrice), note }),
   );
-  const payment = seed.payment ?? 'Wallet';
   return new OpsOrder({
     id: seed.id,
     channel: OpsChannel.food,
@@ -86,8 +85,7 @@ function foodOrder(now: Date, seed: FoodSeed): OpsOrder {
     serviceFee: Money.fromDollars(25),
     discount: seed.promo === undefined ? Money.zero : Money.fromDollars(seed.promo[1]),
     promo: seed.promo?.[0],
-    payment,
-    prepaid: payment !== 'Cash',
+    payment: seed.payment ?? 'Wallet',
     merchantId: seed.outlet.id,
     merchantName: seed.outlet.name,
     ...driverFields(seed),
@@ -113,7 +111,6 @@ interface TripSeed extends StageTimes, Assigned {
 
 function tripOrder(now: Date, seed: TripSeed): OpsOrder {
   const isRide = seed.channel === OpsChannel.ride;
-  const payment = seed.payment ?? 'Cash';
   return new OpsOrder({
     id: seed.id,
     channel: seed.channel,
@@ -130,8 +127,7 @@ function tripOrder(now: Date, seed: TripSeed): OpsOrder {
     deliveryFee: Money.zero,
     serviceFee: Money.zero,
     discount: Money.fromDollars(seed.discount ?? 0),
-    payment,
-    prepaid: payment !== 'Cash',
+    payment: seed.payment ?? 'Cash',
     ...driverFields(seed),
     otp: isRide ? rideHandoverCode : undefined,
     ...stamps(now, seed),

@@ -20,7 +20,7 @@ export function assignCourier(state: OpsState, orderId: string, courierId: strin
   if (!courier.isFree) {
     return err(new ValidationFailure('That courier is already on a trip. Assign someone who is free.'));
   }
-  if (order.driverId !== undefined && order.driverId !== '') {
+  if (order.hasCourier) {
     return err(new ValidationFailure('Reassign the order through support — it already has a courier.'));
   }
   if (!dispatchable.includes(order.stage)) {

@@ -2,23 +2,21 @@ import { roundHalfAwayFromZero } from '../../core/rounding';
 import type { CourierProfile } from '../partners/courierProfile';
 import { DriverIncentive, DriverIncentiveType } from '../partners/driverIncentive';
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** The courier's three programmes of the local day of `now`; the quest may run past its target. */
 export function incentivesFor(courier: CourierProfile, now: Date): DriverIncentive[] {
   const today = (hour: number, minute: number) =>
     new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
-  const questEnds = today(23, 59);
   return [
     new DriverIncentive({
       title: 'Daily quest · 8 trips',
-      description: `Complete 8 trips before ${twoDigits(questEnds.getHours())}:${twoDigits(questEnds.getMinutes())} tonight.`,
+      description: 'Complete 8 trips before 23:59 tonight.',
       type: DriverIncentiveType.quest,
       progress: courier.tripsToday,
       target: 8,
       reward: 6.0,
-      endsAt: questEnds,
+      endsAt: today(23, 59),
     }),
     new DriverIncentive({
       title: 'Acceptance streak',

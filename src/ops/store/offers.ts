@@ -22,10 +22,6 @@ export function vehicleDenialForChannel(courier: CourierProfile, channel: OpsCha
   return undefined;
 }
 
-function hasCourier(order: OpsOrder): boolean {
-  return order.driverId !== undefined && order.driverId !== '';
-}
-
 /**
  * The new orders without a courier that a free courier may take, nearest pickup first; a
  * priority order jumps a nearer one that is less than 1.5 km closer. Ties keep store order.
@@ -36,7 +32,7 @@ export function offersFor(courier: CourierProfile | undefined, orders: readonly 
     .filter(
       (order) =>
         order.stage === OpsStage.placed &&
-        !hasCourier(order) &&
+        !order.hasCourier &&
         vehicleDenialForChannel(courier, order.channel) === undefined,
     )
     .map((order) => ({ order, km: courier.location.distanceTo(order.pickupPoint) }))

@@ -1,6 +1,5 @@
 import { vi } from 'vitest';
 import type { Result } from '../../core/result';
-import type { ChangeStream } from '../../core/streams';
 import { minutesAfter } from '../orders/timeSpans';
 import { OpsStore } from './opsStoreCore';
 
@@ -30,18 +29,4 @@ export function refusal(result: Result<unknown>): string {
 export function valueOf<T>(result: Result<T>): T {
   if (!result.ok) throw new Error(`expected success, got ${result.failure.message}`);
   return result.value;
-}
-
-/** Counts delivered change events; `delivered()` lets the queued ones arrive first. */
-export function countChanges(stream: ChangeStream): { delivered(): Promise<number> } {
-  let count = 0;
-  stream.listen(() => {
-    count += 1;
-  });
-  return {
-    delivered: async () => {
-      await Promise.resolve();
-      return count;
-    },
-  };
 }

@@ -5,7 +5,8 @@ import { OpsStage } from '../orders/opsStage';
 import { minutesAfter } from '../orders/timeSpans';
 import { advanceSimulation } from './simulation';
 import { OpsState } from './opsState';
-import { atMinute, countChanges, freshStore, minuteOf, storeCreatedAt, valueOf } from './opsStoreFixture';
+import { countChanges } from '../../test/changeEvents';
+import { atMinute, freshStore, minuteOf, storeCreatedAt, valueOf } from './opsStoreFixture';
 import type { OpsStore } from './opsStoreCore';
 
 let store: OpsStore;

@@ -1,11 +1,9 @@
 import { roundHalfAwayFromZero } from '../../core/rounding';
 import { OpsActor } from '../orders/opsActor';
-import type { OpsOrder } from '../orders/opsOrder';
+import { defaultPrepMinutes, type OpsOrder } from '../orders/opsOrder';
 import { OpsStage } from '../orders/opsStage';
 import { wholeMinutesBetween } from '../orders/timeSpans';
 import type { OpsState } from './opsState';
-
-const defaultPrepMinutes = 20;
 
 /** The order a moment of cooking or driving moves on, with its feed line; none when it stays. */
 function step(order: OpsOrder, now: Date): { updated: OpsOrder; line: string } | undefined {

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { AppColors } from '../theme/colors';
 import { AppHaptics } from '../theme/haptics';
+import { AppEasing } from '../theme/motion';
 import { AppRadii } from '../theme/radii';
 import { AppShadows } from '../theme/shadows';
 import { AppText, TypeScale } from '../theme/typography';
@@ -87,8 +88,6 @@ function useFontsLoaded(): void {
   }, []);
 }
 
-const easeInOutCubic = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
-
 /** A strip of tabs over any item type: equal shares when the labels fit, a sideways scroll when not. */
 export function SegmentedTabs<T>({ items, selected, labelOf, countOf, onSelected, 'aria-label': ariaLabel }: SegmentedTabsProps<T>) {
   const strip = useRef<HTMLDivElement>(null);
@@ -156,7 +155,7 @@ export function SegmentedTabs<T>({ items, selected, labelOf, countOf, onSelected
                 backgroundColor: isSelected ? AppColors.surface : 'transparent',
                 boxShadow: isSelected ? AppShadows.shadowSm : 'none',
                 color: isSelected ? AppColors.ink : AppColors.inkMuted,
-                transition: `background-color 160ms ${easeInOutCubic}, box-shadow 160ms ${easeInOutCubic}, color 160ms ${easeInOutCubic}`,
+                transition: `background-color 160ms ${AppEasing.inOutCubic}, box-shadow 160ms ${AppEasing.inOutCubic}, color 160ms ${AppEasing.inOutCubic}`,
                 '& .MuiTouchRipple-root': { color: alpha(AppColors.ink, 0.25) },
                 '&.Mui-focusVisible': { outline: `2px solid ${alpha(AppColors.brand, 0.5)}`, outlineOffset: -2 },
               }}

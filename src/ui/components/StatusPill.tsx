@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
+import { AppEasing } from '../theme/motion';
 import { AppRadii } from '../theme/radii';
 import { Tone, toneSoft, toneStrong } from '../theme/tone';
 import { AppText } from '../theme/typography';
@@ -17,7 +18,7 @@ export interface StatusPillProps {
 }
 
 /** One breath of a live pill: 1,400 ms each way on an ease-in-out cubic curve. */
-export const pulseAnimation = 'vantiro-pill-breath 1400ms cubic-bezier(0.645, 0.045, 0.355, 1) infinite alternate';
+export const pulseAnimation = `vantiro-pill-breath 1400ms ${AppEasing.inOutCubic} infinite alternate`;
 
 function Pulsing({ children }: { children: ReactNode }) {
   return (

@@ -10,3 +10,4 @@ export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { SegmentedTabs, stripNeedsScroll, type SegmentedTabsProps } from './SegmentedTabs';
 export { SlimProgress, type SlimProgressProps } from './SlimProgress';
 export { StatusPill, type StatusPillProps } from './StatusPill';
+export { visuallyHidden } from './visuallyHidden';

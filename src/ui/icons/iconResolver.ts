@@ -121,8 +121,8 @@ const named: ReadonlyArray<readonly [string, SvgIconComponent]> = [
   ['bbq', OutdoorGrillRounded],
 ];
 
-let byCodePoint: ReadonlyMap<number, SvgIconComponent> | null = null;
-let byName: ReadonlyMap<string, SvgIconComponent> | null = null;
+const byCodePoint: ReadonlyMap<number, SvgIconComponent> = new Map([...registered, ...storedByRecords]);
+const byName: ReadonlyMap<string, SvgIconComponent> = new Map(named);
 
 const componentTypes = new Set([Symbol.for('react.memo'), Symbol.for('react.forward_ref')]);
 
@@ -141,14 +141,12 @@ export const IconResolver = {
   fromCodePoint(value: unknown): SvgIconComponent {
     if (isIcon(value)) return value;
     if (typeof value !== 'number' || !Number.isInteger(value)) return IconResolver.fallback;
-    byCodePoint ??= new Map([...registered, ...storedByRecords]);
     return byCodePoint.get(value) ?? IconResolver.fallback;
   },
 
   /** A name, compared in lower case and not trimmed; an unknown name gives the fallback. */
   fromName(name: unknown): SvgIconComponent {
     if (typeof name !== 'string') return IconResolver.fallback;
-    byName ??= new Map(named);
     return byName.get(name.toLowerCase()) ?? IconResolver.fallback;
   },
 };

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import { longOutageMs, type ConnectivityMonitor } from '../../core/connectivityMonitor';
 import { useObservable } from '../../core/useObservable';
+import { visuallyHidden } from '../components/visuallyHidden';
+import { AppEasing } from '../theme/motion';
 import { OfflineStrip, stripText, type StripForm } from './OfflineStrip';
 
 /** How long "Back online" stays after the network returns. */
@@ -15,20 +17,6 @@ export interface OfflineStatusBarProps {
   /** Run when RETRY is tapped; without one the tap does nothing. */
   onRetry?: () => void;
 }
-
-const easeInOutCubic = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
 
 /**
  * Puts a slim network strip above the page while the device is offline and for a moment after
@@ -81,7 +69,7 @@ export function OfflineStatusBar({ monitor: given, children, onRetry }: OfflineS
       <Collapse
         in={visible}
         timeout={240}
-        easing={easeInOutCubic}
+        easing={AppEasing.inOutCubic}
         onExited={() => setClosingForm(null)}
         sx={{ flexShrink: 0, width: '100%' }}
       >

@@ -1,6 +1,7 @@
 export { AppTheme } from './appTheme';
 export { AppColors, AppColorValues, cssColor } from './colors';
 export { AppHaptics } from './haptics';
+export { AppEasing } from './motion';
 export { Palette } from './palette';
 export { AppRadii } from './radii';
 export { AppShadows } from './shadows';

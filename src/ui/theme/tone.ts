@@ -5,7 +5,7 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import CircleOutlined from '@mui/icons-material/CircleOutlined';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
-import { cssColor } from './colors';
+import { AppColorValues, cssColor } from './colors';
 
 /** The semantic colour of a status or notice, in this order. */
 export enum Tone {
@@ -27,8 +27,18 @@ interface ToneStyle {
 }
 
 const styles: Record<Tone, ToneStyle> = {
-  [Tone.neutral]: { strongValue: 0xff5b6270, softValue: 0xffeff1f5, iconName: 'circle_outlined', icon: CircleOutlined },
-  [Tone.brand]: { strongValue: 0xffff5f00, softValue: 0xfffff1e8, iconName: 'bolt_rounded', icon: BoltRounded },
+  [Tone.neutral]: {
+    strongValue: AppColorValues.inkMuted,
+    softValue: AppColorValues.fillSoft,
+    iconName: 'circle_outlined',
+    icon: CircleOutlined,
+  },
+  [Tone.brand]: {
+    strongValue: AppColorValues.brand,
+    softValue: AppColorValues.brandSoft,
+    iconName: 'bolt_rounded',
+    icon: BoltRounded,
+  },
   [Tone.success]: {
     strongValue: 0xff0e9f6e,
     softValue: 0xffe6f6f0,

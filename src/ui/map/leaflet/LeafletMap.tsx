@@ -12,6 +12,9 @@ import { CameraGuard } from './cameraGuard';
 
 let nextFilterId = 0;
 
+/** The tile tint's filter values; the same for every map. */
+const tintValues = tintMatrixValues();
+
 /**
  * The map view on Leaflet: owns one Leaflet map for its whole life, draws the layers it is
  * given, and resizes the map whenever its box changes (kept-alive tabs and covered pages are
@@ -86,7 +89,7 @@ export default function LeafletMap(props: AppMapProps) {
     <>
       <svg aria-hidden width="0" height="0" style={{ position: 'absolute' }}>
         <filter id={filterId} colorInterpolationFilters="sRGB">
-          <feColorMatrix type="matrix" values={tintMatrixValues()} />
+          <feColorMatrix type="matrix" values={tintValues} />
         </filter>
       </svg>
       <div
