@@ -16,5 +16,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    // Above the waits of Testing Library (set in the test set-up), so a slow wait fails as itself.
+    testTimeout: 30_000,
   },
 });

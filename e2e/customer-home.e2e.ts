@@ -339,8 +339,6 @@ test.describe('layout', () => {
     await seedBasket(page, [{ id: 'zb-1', name: 'Zinger Burger', price: 6.5, qty: 2, storeId: 'rest_1' }]);
     const home = await openDashboard(page);
     await expect(home.address).toHaveText('Block 5, Clifton');
-    // Let the entrance motions settle.
-    await page.waitForTimeout(1_200);
     await snapshot(page, 'customer-home-390');
     await page.setViewportSize({ width: 1280, height: 800 });
     await expect(home.pageHeading('Vantiro on the big screen')).toBeVisible();

@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { openApp } from './support/app';
+import { fixClock, openApp } from './support/app';
 
-test('the offline strip shows while offline and "Back online" for about 2.4 s after', async ({
-  page,
-  context,
-}) => {
+test('the offline strip shows while offline and "Back online" for 2.4 s after', async ({ page, context }) => {
+  await fixClock(page, '2026-03-04T14:00:00+05:00');
   await openApp(page, 'merchant');
   const heading = page.getByRole('heading', { name: 'Vantiro Merchant' });
   const headingTop = async () => (await heading.boundingBox())?.y ?? Number.NaN;
@@ -24,15 +22,16 @@ test('the offline strip shows while offline and "Back online" for about 2.4 s af
   await context.setOffline(false);
   const backOnline = page.locator('[data-strip="backOnline"]');
   await expect(backOnline).toBeVisible();
-  const shownAt = Date.now();
   await expect(backOnline).toContainText('Back online');
   await expect(announcement).toHaveText('Back online');
-  await page.waitForTimeout(1_800);
+  await page.clock.runFor(2_300);
   await expect(backOnline).toBeVisible();
-  await expect(backOnline).toBeHidden({ timeout: 4_000 });
-  const shownFor = Date.now() - shownAt;
-  expect(shownFor).toBeGreaterThan(2_000);
-  expect(shownFor).toBeLessThan(3_600);
+  // The strip then slides closed on timers of its own, which run only as the held clock moves.
+  await page.clock.runFor(100);
+  await expect(async () => {
+    await page.clock.runFor(50);
+    await expect(backOnline).toBeHidden({ timeout: 50 });
+  }).toPass();
   await expect(announcement).toHaveText('');
   await expect.poll(headingTop).toBeCloseTo(topOnline, 0);
 });

@@ -24,10 +24,11 @@ const heldClocks = new WeakSet<Page>();
  */
 async function waitForHome(page: Page): Promise<void> {
   const spinner = page.locator('[role="progressbar"][aria-label="Loading"]');
-  for (let step = 0; step < 200 && (await spinner.count()) > 0; step += 1) {
-    if (heldClocks.has(page)) await page.clock.runFor(50);
-    else await page.waitForTimeout(50);
+  if (!heldClocks.has(page)) {
+    await spinner.first().waitFor({ state: 'detached' });
+    return;
   }
+  for (let step = 0; step < 400 && (await spinner.count()) > 0; step += 1) await page.clock.runFor(50);
 }
 
 /** Opens a role's app and waits until start-up has shown its home. */
@@ -110,8 +111,21 @@ export async function skipTime(page: Page, ms: number) {
   await page.clock.runFor(ms);
 }
 
-/** A screenshot for looking at, taken once the fonts have loaded. */
+/**
+ * Waits until every animation that comes to an end (entrances, page transitions) has ended;
+ * endless ones (pulses, shimmers) are left running.
+ */
+export async function animationsSettled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+/** A screenshot for looking at, taken once the fonts have loaded and the entrances have settled. */
 export async function snapshot(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);
+  await animationsSettled(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }

@@ -1,4 +1,4 @@
-import { AppServices } from '../core/di/appServices';
+import { AppServices } from '../services/appServices';
 import { AppLogger } from '../core/log';
 import { platform } from '../platform';
 import { applyTextScale, platformTextScale } from '../platform/textScale';

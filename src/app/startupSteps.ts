@@ -2,7 +2,7 @@ import { CartManager } from '../backend/cart/cartManager';
 import { MockDatabase } from '../backend/mockDatabase';
 import { PaymentManager } from '../backend/payments/paymentManager';
 import { ConnectivityMonitor } from '../core/connectivityMonitor';
-import { AppServices } from '../core/di/appServices';
+import { AppServices } from '../services/appServices';
 
 export interface StartupStep {
   readonly name: string;

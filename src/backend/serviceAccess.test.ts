@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppServices } from '../core/di/appServices';
+import { AppServices } from '../services/appServices';
 import { Money } from '../core/money';
 import { SharedPreferencesStore } from '../data/keyValueStore';
 import { MockDatabase } from './mockDatabase';

@@ -1,4 +1,4 @@
-import { AppServices, appServicesMissingMessage } from '../core/di/appServices';
+import { AppServices, appServicesMissingMessage } from '../services/appServices';
 import type { PaymentMethodsRepository } from '../data/repositories/paymentMethodsRepository';
 import type { WalletRepository } from '../data/repositories/walletRepository';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Money } from '../../core/money';
-import { activeRidePricing } from '../../domain/pricing/activeRidePricing';
+import { activeRidePricing } from '../../services/activeRidePricing';
 import { EtaEngine } from '../../domain/pricing/etaEngine';
 import { VehicleClass } from '../../domain/pricing/vehicleClass';
 import { installPlatform } from '../../platform';

@@ -1,4 +1,4 @@
-import { activeRidePricing } from '../../domain/pricing/activeRidePricing';
+import { activeRidePricing } from '../../services/activeRidePricing';
 import { EtaEngine } from '../../domain/pricing/etaEngine';
 import { VehicleClass } from '../../domain/pricing/vehicleClass';
 import { platform } from '../../platform';

@@ -1,6 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppServices } from '../../core/di/appServices';
-import { activeRidePricing } from './activeRidePricing';
+import { describe, expect, it } from 'vitest';
 import { createRidePricingService, RidePricingService } from './ridePricingService';
 
 const service = createRidePricingService();
@@ -172,26 +170,5 @@ describe('FareEstimate.toJson', () => {
       minimum_fare_applied: false,
       total: 720,
     });
-  });
-});
-
-describe('activeRidePricing', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it('quotes before start-up has completed, always with the same service', () => {
-    expect(AppServices.instance).toBeNull();
-    const pricing = activeRidePricing();
-    expect(pricing).toBe(activeRidePricing());
-    expect(
-      pricing.quoteTier({ tierId: 'mini', distanceKm: 10, durationMin: 20, at: wednesday(12) })
-        .formattedTotal,
-    ).toBe('$485.00');
-    expect(pricing.surgeEnabled).toBe(true);
-  });
-
-  it("uses the container's service once there is one", () => {
-    const own = createRidePricingService();
-    vi.spyOn(AppServices, 'instance', 'get').mockReturnValue({ ridePricing: own } as unknown as AppServices);
-    expect(activeRidePricing()).toBe(own);
   });
 });

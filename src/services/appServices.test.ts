@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as preferences from '../../platform/preferences';
-import { InMemoryKeyValueStore, SharedPreferencesStore } from '../../data/keyValueStore';
-import { AppLogger } from '../log';
-import { Money } from '../money';
+import * as preferences from '../platform/preferences';
+import { InMemoryKeyValueStore, SharedPreferencesStore } from '../data/keyValueStore';
+import { AppLogger } from '../core/log';
+import { Money } from '../core/money';
 import { AppServices } from './appServices';
 
 afterEach(() => {

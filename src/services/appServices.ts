@@ -1,12 +1,12 @@
-import { PaymentMethodsRepository } from '../../data/repositories/paymentMethodsRepository';
-import { WalletRepository } from '../../data/repositories/walletRepository';
-import { InMemoryKeyValueStore, SharedPreferencesStore, type KeyValueStore } from '../../data/keyValueStore';
-import { AppConfig } from '../config/appConfig';
-import { createRidePricingService, type RidePricingService } from '../../domain/pricing/ridePricingService';
-import type { PromoCode } from '../../domain/promotions/promoCode';
-import { PromoEngine } from '../../domain/promotions/promoEngine';
-import { seedPromoCodes } from '../../domain/promotions/seedPromoCodes';
-import { AppLogger } from '../log';
+import { PaymentMethodsRepository } from '../data/repositories/paymentMethodsRepository';
+import { WalletRepository } from '../data/repositories/walletRepository';
+import { InMemoryKeyValueStore, SharedPreferencesStore, type KeyValueStore } from '../data/keyValueStore';
+import { AppConfig } from '../core/config/appConfig';
+import { createRidePricingService, type RidePricingService } from '../domain/pricing/ridePricingService';
+import type { PromoCode } from '../domain/promotions/promoCode';
+import { PromoEngine } from '../domain/promotions/promoEngine';
+import { seedPromoCodes } from '../domain/promotions/seedPromoCodes';
+import { AppLogger } from '../core/log';
 
 const missingMessage = 'AppServices.initialize() must be awaited during bootstrap.';
 

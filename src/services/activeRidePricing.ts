@@ -1,5 +1,5 @@
-import { AppServices } from '../../core/di/appServices';
-import { createRidePricingService, type RidePricingService } from './ridePricingService';
+import { AppServices } from './appServices';
+import { createRidePricingService, type RidePricingService } from '../domain/pricing/ridePricingService';
 
 let standalone: RidePricingService | null = null;
 
