@@ -56,4 +56,38 @@ describe('NavigatorHost', () => {
     expect(navigator.depth).toBe(1);
     expect(screen.getByText('answer nothing')).toBeInTheDocument();
   });
+
+  it('a page pushed from a sheet shows above it, and the sheet keeps its state beneath', async () => {
+    function SheetBody() {
+      const navigator = useNavigator();
+      const [ticks, setTicks] = useState(0);
+      return (
+        <div>
+          <button onClick={() => setTicks((t) => t + 1)}>sheet ticks {ticks}</button>
+          <button onClick={() => void navigator.push(<Detail />, { transition: 'fade', durationMs: 350 })}>
+            open page
+          </button>
+        </div>
+      );
+    }
+    const navigator = new AppNavigator(<Counter />);
+    render(<NavigatorHost navigator={navigator} bindBack={false} />);
+    await act(async () => {
+      void navigator.showSheet(<SheetBody />);
+    });
+    fireEvent.click(screen.getByText('sheet ticks 0'));
+    fireEvent.click(screen.getByText('open page'));
+
+    const page = screen.getByText('choose').closest('[data-route-id]') as HTMLElement;
+    const sheet = screen.getByText('sheet ticks 1').closest('.MuiModal-root') as HTMLElement;
+    const pageLayer = page.closest('.MuiModal-root') as HTMLElement;
+    expect(Number(getComputedStyle(pageLayer).zIndex)).toBeGreaterThan(Number(getComputedStyle(sheet).zIndex));
+    expect(page.style.animation === '' ? getComputedStyle(page).animation : page.style.animation).toContain('350ms');
+
+    await act(async () => {
+      fireEvent.click(screen.getByText('choose'));
+    });
+    expect(screen.queryByText('choose')).not.toBeInTheDocument();
+    expect(screen.getByText('sheet ticks 1')).toBeInTheDocument();
+  });
 });

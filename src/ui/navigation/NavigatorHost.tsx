@@ -1,11 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
+import Modal from '@mui/material/Modal';
 import { useObservable } from '../../core/useObservable';
 import { bindBrowserBack } from './browserBack';
 import { AppNavigator, type NavEntry } from './navigator';
 import { NavigatorContext, RouteIdContext } from './routeContext';
 import { SheetFrame } from './SheetFrame';
+
+/** Where overlays start in the stacking order (MUI's modal layer). */
+const modalZIndex = 1300;
 
 interface NavigatorHostProps {
   /** The root page, used when no navigator is given. */
@@ -15,7 +19,14 @@ interface NavigatorHostProps {
   bindBack?: boolean;
 }
 
-function PageLayer({ entry, covered }: { entry: NavEntry; covered: boolean }) {
+function entranceOf(entry: NavEntry) {
+  const { transition = 'slide', durationMs } = entry.options;
+  if (transition === 'none') return undefined;
+  if (transition === 'fade') return `vantiro-page-fade ${durationMs ?? 300}ms ease-out`;
+  return `vantiro-page-in ${durationMs ?? 220}ms cubic-bezier(0.2, 0, 0, 1)`;
+}
+
+function PageLayer({ entry, covered, first }: { entry: NavEntry; covered: boolean; first: boolean }) {
   return (
     <Box
       data-route-id={entry.id}
@@ -27,11 +38,12 @@ function PageLayer({ entry, covered }: { entry: NavEntry; covered: boolean }) {
         flexDirection: 'column',
         bgcolor: 'background.default',
         overflow: 'hidden',
-        animation: entry.id > 1 ? 'vantiro-page-in 220ms cubic-bezier(0.2, 0, 0, 1)' : undefined,
+        animation: first ? undefined : entranceOf(entry),
         '@keyframes vantiro-page-in': {
           from: { transform: 'translateX(24px)', opacity: 0.4 },
           to: { transform: 'none', opacity: 1 },
         },
+        '@keyframes vantiro-page-fade': { from: { opacity: 0 }, to: { opacity: 1 } },
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
@@ -40,9 +52,24 @@ function PageLayer({ entry, covered }: { entry: NavEntry; covered: boolean }) {
   );
 }
 
-function DialogLayer({ entry, navigator }: { entry: NavEntry; navigator: AppNavigator }) {
+/**
+ * A page pushed while a sheet or dialog is open: it shows above that overlay, which stays
+ * mounted (with its state) beneath it. As a modal of its own it takes the focus from the overlay.
+ */
+function UpperPageLayer({ entry, covered, zIndex }: { entry: NavEntry; covered: boolean; zIndex: number }) {
+  return (
+    <Modal open hideBackdrop sx={{ zIndex }}>
+      <Box sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', outline: 'none' }}>
+        <PageLayer entry={entry} covered={covered} first={false} />
+      </Box>
+    </Modal>
+  );
+}
+
+function DialogLayer({ entry, navigator, zIndex }: { entry: NavEntry; navigator: AppNavigator; zIndex: number }) {
   return (
     <Dialog
+      sx={{ zIndex }}
       open={!entry.closing}
       onClose={() => {
         if (entry.dismissible) navigator.popEntry(entry.id);
@@ -65,17 +92,25 @@ export function NavigatorHost({ root, navigator: given, bindBack = true }: Navig
   const entries = navigator.entries;
   const pages = entries.filter((entry) => entry.kind === 'page');
   const topPage = pages[pages.length - 1];
+  // Pages up to the first overlay fill the host; a page pushed over a sheet or dialog goes above it.
+  const firstOverlay = entries.findIndex((entry) => entry.kind !== 'page');
+  const basePages = firstOverlay < 0 ? entries : entries.slice(0, firstOverlay);
+  const layered = firstOverlay < 0 ? [] : entries.slice(firstOverlay);
+  // Later entries lie above earlier ones, whatever order their portals were mounted in.
+  const zIndexOf = (index: number) => modalZIndex + firstOverlay + index;
   return (
     <NavigatorContext.Provider value={navigator}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        {pages.map((entry) => (
-          <PageLayer key={entry.id} entry={entry} covered={entry !== topPage} />
+        {basePages.map((entry, index) => (
+          <PageLayer key={entry.id} entry={entry} covered={entry !== topPage} first={index === 0} />
         ))}
       </Box>
-      {entries.map((entry) => {
-        if (entry.kind === 'dialog') return <DialogLayer key={entry.id} entry={entry} navigator={navigator} />;
-        if (entry.kind === 'sheet') return <SheetFrame key={entry.id} entry={entry} navigator={navigator} />;
-        return null;
+      {layered.map((entry, index) => {
+        const zIndex = zIndexOf(index);
+        if (entry.kind === 'dialog')
+          return <DialogLayer key={entry.id} entry={entry} navigator={navigator} zIndex={zIndex} />;
+        if (entry.kind === 'sheet') return <SheetFrame key={entry.id} entry={entry} navigator={navigator} zIndex={zIndex} />;
+        return <UpperPageLayer key={entry.id} entry={entry} covered={entry !== topPage} zIndex={zIndex} />;
       })}
     </NavigatorContext.Provider>
   );

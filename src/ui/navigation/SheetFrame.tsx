@@ -8,7 +8,7 @@ import { RouteIdContext } from './routeContext';
 const noop = () => {};
 
 /** A modal bottom sheet: drag handle, drag down to close, optional resting heights. */
-export function SheetFrame({ entry, navigator }: { entry: NavEntry; navigator: AppNavigator }) {
+export function SheetFrame({ entry, navigator, zIndex }: { entry: NavEntry; navigator: AppNavigator; zIndex?: number }) {
   const snaps = entry.options.snapHeights?.filter((h) => h > 0 && h <= 1) ?? [];
   const [snapIndex, setSnapIndex] = useState(0);
   const dragStart = useRef<number | null>(null);
@@ -37,6 +37,7 @@ export function SheetFrame({ entry, navigator }: { entry: NavEntry; navigator: A
       disableSwipeToOpen
       disableDiscovery
       swipeAreaWidth={0}
+      sx={zIndex === undefined ? undefined : { zIndex }}
       ModalProps={{ keepMounted: false }}
       slotProps={{
         paper: {

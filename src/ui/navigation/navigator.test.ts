@@ -140,4 +140,45 @@ describe('AppNavigator', () => {
     nav.resetTo('b');
     expect(told).toBe(3);
   });
+
+  describe('replaceEntry', () => {
+    it("hands the replaced page's waiting caller to the new page", async () => {
+      const nav = new AppNavigator('home');
+      const caller = outcome(nav.push('sign-in'));
+      expect(nav.replaceEntry(nav.top!.id, 'sign-up')).toBe(true);
+      await settle();
+      expect(caller.done).toBe(false);
+      expect(nav.top!.content).toBe('sign-up');
+      nav.pop(true);
+      await settle();
+      expect(caller).toEqual({ done: true, value: true });
+    });
+
+    it('replaces a page below the top in its place and leaves what is above it', async () => {
+      const nav = new AppNavigator('home');
+      const caller = outcome(nav.push('finding'));
+      const findingId = nav.top!.id;
+      const chat = outcome(nav.push('chat'));
+      const sheet = outcome(nav.showSheet('sheet'));
+      expect(nav.replaceEntry(findingId, 'driver found')).toBe(true);
+      expect(nav.entries.map((entry) => entry.content)).toEqual(['home', 'driver found', 'chat', 'sheet']);
+      expect(nav.contains(findingId)).toBe(false);
+      await settle();
+      expect([caller.done, chat.done, sheet.done]).toEqual([false, false, false]);
+      nav.popUntilFirst();
+      await settle();
+      expect(caller).toEqual({ done: true, value: undefined });
+    });
+
+    it('answers false for an entry no longer in the stack, or one that is not a page', () => {
+      const nav = new AppNavigator('home');
+      void nav.push('a');
+      const gone = nav.top!.id;
+      nav.pop();
+      void nav.showSheet('sheet');
+      expect(nav.replaceEntry(gone, 'b')).toBe(false);
+      expect(nav.replaceEntry(nav.top!.id, 'b')).toBe(false);
+      expect(nav.entries.map((entry) => entry.content)).toEqual(['home', 'sheet']);
+    });
+  });
 });

@@ -12,6 +12,15 @@ export interface SheetOptions {
   label?: string;
 }
 
+/** How a pushed page comes in: sliding from the side (the default), fading in, or at once. */
+export type PageTransition = 'slide' | 'fade' | 'none';
+
+export interface PageOptions {
+  transition?: PageTransition;
+  /** The entrance's length; 220 ms for a slide and 300 ms for a fade unless given. */
+  durationMs?: number;
+}
+
 export interface DialogOptions {
   /** Tapping outside, Escape or the back button close it (with no value). Default true. */
   dismissible?: boolean;
@@ -23,11 +32,13 @@ export interface NavEntry {
   readonly kind: EntryKind;
   readonly content: ReactNode;
   readonly dismissible: boolean;
-  readonly options: SheetOptions & DialogOptions;
+  readonly options: EntryOptions;
   /** Used by the host to keep a closing overlay on screen for its exit animation. */
   closing: boolean;
   resolve(value: unknown): void;
 }
+
+type EntryOptions = SheetOptions & DialogOptions & PageOptions;
 
 /**
  * The page stack of the app: pages pushed over others (each push resolves to the value its
@@ -71,8 +82,8 @@ export class AppNavigator extends Observable {
     return this.top?.id === id;
   }
 
-  push<T = unknown>(content: ReactNode): Promise<T | undefined> {
-    return this.add<T>('page', content, {});
+  push<T = unknown>(content: ReactNode, options: PageOptions = {}): Promise<T | undefined> {
+    return this.add<T>('page', content, options);
   }
 
   showSheet<T = unknown>(content: ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
@@ -110,13 +121,27 @@ export class AppNavigator extends Observable {
   }
 
   /** Replaces the top page with another; the replaced page's push resolves with nothing. */
-  replace<T = unknown>(content: ReactNode): Promise<T | undefined> {
+  replace<T = unknown>(content: ReactNode, options: PageOptions = {}): Promise<T | undefined> {
     const top = this.top;
     if (top) {
       this.stack.pop();
       top.resolve(undefined);
     }
-    return this.add<T>('page', content, {});
+    return this.add<T>('page', content, options);
+  }
+
+  /**
+   * Puts another page in the place of a given page, wherever it lies in the stack (what was
+   * shown above it stays). The opener of the replaced page keeps waiting: its push resolves
+   * with what the new page is popped with. Answers false when no such page is in the stack.
+   */
+  replaceEntry(id: number, content: ReactNode, options: PageOptions = {}): boolean {
+    const index = this.stack.findIndex((entry) => entry.id === id);
+    if (index < 0 || this.stack[index].kind !== 'page') return false;
+    const old = this.stack[index];
+    this.stack = this.stack.map((entry, at) => (at === index ? this.entry('page', content, options, old.resolve) : entry));
+    this.notifyListeners();
+    return true;
   }
 
   /** Replaces the whole stack with a new root page; every pending push resolves with nothing. */
@@ -143,7 +168,7 @@ export class AppNavigator extends Observable {
     if (this.leaving.length !== before) this.notifyListeners();
   }
 
-  private add<T>(kind: EntryKind, content: ReactNode, options: SheetOptions & DialogOptions): Promise<T | undefined> {
+  private add<T>(kind: EntryKind, content: ReactNode, options: EntryOptions): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.stack.push(this.entry(kind, content, options, resolve as (value: unknown) => void));
       this.notifyListeners();
@@ -162,7 +187,7 @@ export class AppNavigator extends Observable {
   private entry(
     kind: EntryKind,
     content: ReactNode,
-    options: SheetOptions & DialogOptions,
+    options: EntryOptions,
     resolve: (value: unknown) => void = () => {},
   ): NavEntry {
     let settled = false;
