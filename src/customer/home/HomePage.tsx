@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { platform } from '../../platform';
 import { visuallyHidden } from '../../ui/components/visuallyHidden';
@@ -8,16 +8,32 @@ import { HomeBottomBar } from './HomeBottomBar';
 import { HomeColors } from './homeColors';
 import { HomeMobileView } from './HomeMobileView';
 import { HomeTab } from './homeTabs';
-import { AccountScreen } from './interim/AccountScreen';
-import { FoodScreen } from './interim/FoodScreen';
+import { HomeTabContext, type HomeTabHandle } from './homeTabContext';
 import { HomeWebView } from './interim/HomeWebView';
-import { ParcelScreen } from './interim/ParcelScreen';
-import { RideServiceScreen } from './interim/RideServiceScreen';
 import { TabLoader } from './TabLoader';
 import { useTabSwitch } from './useTabSwitch';
 
+// The other tabs load after the home has shown, each as a chunk of its own.
+const FoodScreen = lazy(() => import('./interim/FoodScreen').then((m) => ({ default: m.FoodScreen })));
+const RideServiceScreen = lazy(() =>
+  import('./interim/RideServiceScreen').then((m) => ({ default: m.RideServiceScreen })),
+);
+const ParcelScreen = lazy(() => import('./interim/ParcelScreen').then((m) => ({ default: m.ParcelScreen })));
+const AccountScreen = lazy(() => import('./interim/AccountScreen').then((m) => ({ default: m.AccountScreen })));
+
 /** One tab's page: always mounted, shown only while its tab is selected (so it keeps its state and scroll). */
-function TabPane({ index, active, children }: { index: number; active: boolean; children: ReactNode }) {
+function TabPane({
+  index,
+  active,
+  onTabSelected,
+  children,
+}: {
+  index: number;
+  active: boolean;
+  onTabSelected: (index: number) => void;
+  children: ReactNode;
+}) {
+  const handle = useMemo<HomeTabHandle>(() => ({ tab: index, selectTab: onTabSelected }), [index, onTabSelected]);
   return (
     <Box
       data-tab={index}
@@ -31,7 +47,9 @@ function TabPane({ index, active, children }: { index: number; active: boolean; 
         visibility: active ? 'visible' : 'hidden',
       }}
     >
-      {children}
+      <HomeTabContext.Provider value={handle}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </HomeTabContext.Provider>
     </Box>
   );
 }
@@ -72,7 +90,7 @@ export function HomePage() {
         Vantiro
       </Box>
       {pages.map((page, index) => (
-        <TabPane key={index} index={index} active={index === selectedTab}>
+        <TabPane key={index} index={index} active={index === selectedTab} onTabSelected={onTabTapped}>
           {page}
         </TabPane>
       ))}
