@@ -77,6 +77,15 @@ export class MerchantProfile {
     Object.freeze(this);
   }
 
+  /**
+   * The share of today's decided orders the outlet turned away: rejected ÷ (served + rejected).
+   * Zero only when nothing was served or rejected, so an outlet that rejected everything reads 1.
+   */
+  get rejectionRate(): number {
+    const decided = this.ordersToday + this.rejectedToday;
+    return decided > 0 ? this.rejectedToday / decided : 0;
+  }
+
   get outOfStockCount(): number {
     let count = 0;
     for (const state of this.stock.values()) if (state === StockState.outOfStock) count += 1;

@@ -99,6 +99,15 @@ describe('MerchantProfile', () => {
     expect(new MerchantProfile(fields).isProPartner).toBe(false);
   });
 
+  it.each([
+    { served: 0, rejected: 0, rate: 0 },
+    { served: 0, rejected: 3, rate: 1 },
+    { served: 9, rejected: 1, rate: 0.1 },
+    { served: 3, rejected: 0, rate: 0 },
+  ])('rejects $rejected of $served served + rejected: rate $rate', ({ served, rejected, rate }) => {
+    expect(outlet.copyWith({ ordersToday: served, rejectedToday: rejected }).rejectionRate).toBeCloseTo(rate, 10);
+  });
+
   it('keeps its own copy of the stock map', () => {
     const stock = new Map([['Raita', StockState.inStock]]);
     const profile = outlet.copyWith({ stock });
