@@ -247,16 +247,43 @@ describe('advance', () => {
     valueOf(store.driverAdvance('CR-101', 'FOD-5E03B', OpsStage.pickedUp));
   });
 
-  it('lets a courier give up only a trip of their own', () => {
+  it('lets a courier give up only a trip of their own, which releases it instead of cancelling', () => {
     valueOf(store.driverAdvance('CR-101', 'RID-4B90L', OpsStage.accepted));
     const giveUp = 'ValidationFailure: Only the assigned driver can give up this trip.';
     expect(refusal(store.driverAdvance('CR-104', 'RID-4B90L', OpsStage.cancelled))).toBe(giveUp);
     expect(refusal(store.driverAdvance('CR-104', 'PKG-1D77A', OpsStage.cancelled))).toBe(giveUp);
     expect(refusal(store.advance(OpsActor.driver, 'PKG-1D77A', OpsStage.cancelled))).toBe(giveUp);
+    // Naming nobody does not stand in for the assigned courier.
+    expect(refusal(store.advance(OpsActor.driver, 'RID-4B90L', OpsStage.cancelled))).toBe(giveUp);
 
-    const cancelled = valueOf(store.driverAdvance('CR-101', 'RID-4B90L', OpsStage.cancelled));
-    expect([cancelled.stage, cancelled.driverId]).toEqual([OpsStage.cancelled, 'CR-101']);
+    const released = valueOf(store.driverAdvance('CR-101', 'RID-4B90L', OpsStage.cancelled));
+    expect([released.stage, released.driverId, released.cancelledAt, released.cancelReason]).toEqual([
+      OpsStage.accepted,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(courier('CR-101').isFree).toBe(true);
+  });
+
+  it.each([
+    ['an empty', ''],
+    ['an unknown', 'CR-999'],
+    ['a padded', ' CR-102 '],
+  ])('refuses %s courier id instead of acting as the order’s courier', async (_, courierId) => {
+    const changes = countChanges(store.changes);
+    const unknown = 'NotFoundFailure: Unknown courier.';
+    expect(refusal(store.driverAdvance(courierId, 'FOD-2C91P', OpsStage.arrived))).toBe(unknown);
+    expect(refusal(store.driverAdvance(courierId, 'RID-4B90L', OpsStage.accepted))).toBe(unknown);
+    expect(refusal(store.driverAdvance(courierId, 'FOD-2C91P', OpsStage.cancelled))).toBe(
+      'ValidationFailure: Only the assigned driver can give up this trip.',
+    );
+    expect([order('FOD-2C91P').stage, order('RID-4B90L').stage]).toEqual([
+      OpsStage.pickedUp,
+      OpsStage.placed,
+    ]);
+    expect(courier('CR-102').activeOrderId).toBe('FOD-2C91P');
+    expect(await changes.delivered()).toBe(0);
   });
 
   it('frees a courier only from the order being closed', () => {
@@ -336,6 +363,95 @@ describe('dispatch and release', () => {
     expect(refusal(store.releaseToPool('FOD-3M18Z'))).toBe(
       'ValidationFailure: That order is already closed.',
     );
+  });
+});
+
+describe('giving up a trip', () => {
+  const notYours = 'ValidationFailure: Only the assigned driver can give up this trip.';
+  const withCourier =
+    'ValidationFailure: The order is already with the courier — contact support to stop it.';
+  const rideTakenBy101 = () => valueOf(store.driverAdvance('CR-101', 'RID-4B90L', OpsStage.accepted));
+
+  it.each([
+    [
+      'an order that is gone',
+      () => undefined,
+      'CR-101',
+      'FOD-NOPE',
+      'NotFoundFailure: That order no longer exists.',
+    ],
+    ['a new order nobody took', () => undefined, 'CR-101', 'PKG-1D77A', notYours],
+    ['another courier’s trip', rideTakenBy101, 'CR-104', 'RID-4B90L', notYours],
+    ['a trip by nobody', rideTakenBy101, '', 'RID-4B90L', notYours],
+    [
+      'a delivered trip',
+      () => undefined,
+      'CR-101',
+      'FOD-3M18Z',
+      'ValidationFailure: Delivered orders cannot be changed.',
+    ],
+    [
+      'a trip support cancelled',
+      () => {
+        rideTakenBy101();
+        valueOf(store.advance(OpsActor.admin, 'RID-4B90L', OpsStage.cancelled));
+      },
+      'CR-101',
+      'RID-4B90L',
+      'ValidationFailure: Cancelled orders cannot be changed.',
+    ],
+    ['a collected order', () => undefined, 'CR-102', 'FOD-2C91P', withCourier],
+    ['an order at its drop-off', arriveWithBiryani, 'CR-102', 'FOD-2C91P', withCourier],
+    ['an accepted ride', rideTakenBy101, 'CR-101', 'RID-4B90L', OpsStage.accepted],
+    [
+      'a ride at its pickup',
+      () => {
+        rideTakenBy101();
+        valueOf(store.driverAdvance('CR-101', 'RID-4B90L', OpsStage.ready));
+      },
+      'CR-101',
+      'RID-4B90L',
+      OpsStage.accepted,
+    ],
+    [
+      'a ready food order',
+      () => valueOf(store.assignCourier('FOD-5E03B', 'CR-101')),
+      'CR-101',
+      'FOD-5E03B',
+      OpsStage.ready,
+    ],
+  ])('of %s', async (_, prepare, courierId, orderId, outcome) => {
+    prepare();
+    atMinute(2);
+    const before = store.order(orderId);
+    const changes = countChanges(store.changes);
+    const result = store.giveUpTrip(courierId, orderId);
+
+    if (!Object.values(OpsStage).includes(outcome as OpsStage)) {
+      expect(refusal(result)).toBe(outcome);
+      expect(store.order(orderId)).toBe(before);
+      expect(await changes.delivered()).toBe(0);
+      return;
+    }
+    const released = valueOf(result);
+    expect([released.stage, released.driverId, released.driverName, released.driverVehicle]).toEqual([
+      outcome,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(released.timeline.at(-1)).toMatchObject({
+      stage: outcome,
+      actor: OpsActor.driver,
+      note: 'Courier released the trip',
+    });
+    // The kitchen's clock is the kitchen's: a food order keeps its stage times.
+    if (released.stage === OpsStage.ready) expect(released.readyAt).toEqual(before?.readyAt);
+    expect(store.order(orderId)).toBe(released);
+    expect([courier(courierId).isFree, store.activeTripFor(courierId)]).toEqual([true, undefined]);
+    expect(await changes.delivered()).toBe(1);
+    // Back with dispatch: support can hand it to someone else.
+    expect(valueOf(store.assignCourier(orderId, 'CR-104')).driverId).toBe('CR-104');
   });
 });
 

@@ -130,6 +130,14 @@ describe('RemoteOpsStore', () => {
     );
     valueOf(store.assignCourier('FOD-5E03B', 'CR-101'));
     valueOf(store.releaseToPool('FOD-5E03B'));
+    valueOf(store.driverAdvance('CR-101', 'RID-4B90L', OpsStage.accepted));
+    sent = [];
+    // A courier's cancellation gave the trip up; the customer's order was not cancelled.
+    expect(valueOf(store.driverAdvance('CR-101', 'RID-4B90L', OpsStage.cancelled)).stage).toBe(
+      OpsStage.accepted,
+    );
+    valueOf(store.assignCourier('RID-4B90L', 'CR-101'));
+    valueOf(store.giveUpTrip('CR-101', 'RID-4B90L'));
     store.advanceSimulation();
     store.sweep();
     store.setCourierOnline('CR-105', true);

@@ -5,6 +5,7 @@ import type { OpsActor } from './orders/opsActor';
 import type { OpsOrder } from './orders/opsOrder';
 import type { OpsStage } from './orders/opsStage';
 import type { AdvanceRequest } from './store/advance';
+import { releasesTrip } from './store/dispatch';
 import type { MenuItemInput } from './store/menuItems';
 import { OpsStore, type OpsStoreOptions } from './store/opsStoreCore';
 
@@ -17,7 +18,8 @@ function inBackground(request: Promise<unknown>): void {
  * The operations store with a mirror: accepted stage changes (also those of `driverAdvance`,
  * `acceptOrder` and `rejectOrder`) and new menu items are posted to the operations service as
  * well. The local store stays the source of truth; the answer is not used and a failure is
- * dropped. Dispatch, release, the simulation, the sweep and the other writes stay local.
+ * dropped. Dispatch, release, a courier giving up a trip, the simulation, the sweep and the
+ * other writes stay local.
  */
 export class RemoteOpsStore extends OpsStore {
   constructor(
@@ -34,7 +36,8 @@ export class RemoteOpsStore extends OpsStore {
     request: AdvanceRequest = {},
   ): Result<OpsOrder> {
     const result = super.advance(actor, orderId, to, request);
-    if (result.ok) {
+    // A courier's cancellation only released the trip locally; the order itself was not cancelled.
+    if (result.ok && !releasesTrip(actor, to)) {
       // The actor and the courier stay local; the service learns what changed, not who did it.
       const { note, prepMinutes, otp } = request;
       inBackground(this.api.advanceOrder(orderId, to, { note, prepMinutes, otp }));

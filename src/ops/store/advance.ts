@@ -23,7 +23,7 @@ export interface AdvanceRequest {
 
 export const orderGone = 'That order no longer exists.';
 const notYourKitchen = 'This order is not addressed to your kitchen.';
-const notYourTrip = 'Only the assigned driver can give up this trip.';
+const unknownCourier = 'Unknown courier.';
 const wrongCode = 'Wrong handover code. Ask the customer for the 4-digit code.';
 
 /** From ready on, only the order's own courier may move it. */
@@ -46,7 +46,6 @@ function courierRefusal(
   to: OpsStage,
   request: AdvanceRequest,
   acting: CourierProfile | undefined,
-  actingId: string | undefined,
 ): string | undefined {
   const assigned = nonEmpty(order.driverId);
   if (request.courierId !== undefined && assigned !== undefined && assigned !== request.courierId) {
@@ -55,7 +54,6 @@ function courierRefusal(
       return OrderFlow.decide(OpsActor.customer, order, to).reason;
     }
   }
-  if (to === OpsStage.cancelled && (assigned === undefined || assigned !== actingId)) return notYourTrip;
   if (to === OpsStage.accepted && acting !== undefined) return vehicleDenialForChannel(acting, order.channel);
   return undefined;
 }
@@ -76,6 +74,14 @@ export function advanceOrder(
   ) {
     return refused(notYourKitchen);
   }
+  // A courier who names itself must be one: a blank id would otherwise stand in for the order's courier.
+  if (
+    actor === OpsActor.driver &&
+    request.courierId !== undefined &&
+    state.courier(request.courierId) === undefined
+  ) {
+    return err(new NotFoundFailure(unknownCourier));
+  }
 
   const actingId = nonEmpty(request.courierId) ?? nonEmpty(order.driverId);
   const acting = actingId === undefined ? undefined : state.courier(actingId);
@@ -85,7 +91,7 @@ export function advanceOrder(
   const decision = OrderFlow.decide(actor, order, to, driverAvailable);
   if (!decision.allowed) return refused(decision.reason ?? 'That change is not allowed.');
   if (actor === OpsActor.driver) {
-    const reason = courierRefusal(order, to, request, acting, actingId);
+    const reason = courierRefusal(order, to, request, acting);
     if (reason !== undefined) return refused(reason);
   }
   if (to === OpsStage.completed && !OrderFlow.otpMatches(order, request.otp)) return refused(wrongCode);

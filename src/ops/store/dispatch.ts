@@ -2,7 +2,9 @@ import { NotFoundFailure, ValidationFailure } from '../../core/failure';
 import { err, ok, type Result } from '../../core/result';
 import { OpsActor } from '../orders/opsActor';
 import type { OpsOrder } from '../orders/opsOrder';
-import { isClosedStage, OpsStage } from '../orders/opsStage';
+import { OpsChannel } from '../orders/opsChannel';
+import { OpsEvent } from '../orders/opsEvent';
+import { isClosedStage, OpsStage, stageLabel } from '../orders/opsStage';
 import { orderGone } from './advance';
 import type { OpsState } from './opsState';
 
@@ -59,6 +61,47 @@ export function releaseToPool(state: OpsState, orderId: string): Result<OpsOrder
     .copyWith({ clearDriver: true });
   state.replaceOrder(updated);
   state.releaseCourier(order.driverId, order.id);
+  state.emit();
+  return ok(updated);
+}
+
+export const courierReleaseNote = 'Courier released the trip';
+const notYourTrip = 'Only the assigned driver can give up this trip.';
+const alreadyCollected = 'The order is already with the courier — contact support to stop it.';
+
+/** A courier's cancellation is a give-up: the trip is released, the customer's order stays open. */
+export function releasesTrip(actor: OpsActor, to: OpsStage): boolean {
+  return actor === OpsActor.driver && to === OpsStage.cancelled;
+}
+
+/**
+ * The assigned courier hands a trip back before collecting it. The order loses its courier and
+ * stays open: a ride or parcel is accepted again and waits for dispatch, a food order keeps the
+ * kitchen's stage. Only the courier named on the order may do it.
+ */
+export function giveUpTrip(state: OpsState, courierId: string, orderId: string): Result<OpsOrder> {
+  const order = state.order(orderId);
+  if (order === undefined) return err(new NotFoundFailure(orderGone));
+  if (!order.hasCourier || courierId === '' || order.driverId !== courierId) {
+    return err(new ValidationFailure(notYourTrip));
+  }
+  if (isClosedStage(order.stage)) {
+    return err(new ValidationFailure(`${stageLabel(order.stage)} orders cannot be changed.`));
+  }
+  if (order.stage === OpsStage.pickedUp || order.stage === OpsStage.arrived) {
+    return err(new ValidationFailure(alreadyCollected));
+  }
+
+  const now = state.now();
+  const released =
+    order.channel === OpsChannel.food
+      ? order.copyWith({
+          timeline: [...order.timeline, new OpsEvent(order.stage, now, OpsActor.driver, courierReleaseNote)],
+        })
+      : order.advancedTo(OpsStage.accepted, OpsActor.driver, { note: courierReleaseNote, at: now });
+  const updated = released.copyWith({ clearDriver: true });
+  state.replaceOrder(updated);
+  state.releaseCourier(courierId, order.id);
   state.emit();
   return ok(updated);
 }

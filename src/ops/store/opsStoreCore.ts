@@ -18,7 +18,7 @@ import type { StockState } from '../partners/stockState';
 import { advanceOrder, type AdvanceRequest } from './advance';
 import { demandHotspots } from './demandZones';
 import { demoWorld } from './demoWorld';
-import { assignCourier, releaseToPool } from './dispatch';
+import { assignCourier, giveUpTrip, releasesTrip, releaseToPool } from './dispatch';
 import { incentivesFor } from './incentives';
 import { MenuItemWrites, type MenuItemInput } from './menuItems';
 import { offersFor, vehicleDenialForChannel } from './offers';
@@ -159,14 +159,25 @@ export class OpsStore {
 
   /**
    * Moves an order through the flow rules. A kitchen names its outlet (`merchantId`) and may
-   * move only that outlet's orders; a courier names itself (`courierId`).
+   * move only that outlet's orders; a courier names itself (`courierId`), and a blank or unknown
+   * id is refused. A courier's cancellation gives the trip up (`giveUpTrip`) instead of closing
+   * the customer's order, so its result is the released order.
    */
   advance(actor: OpsActor, orderId: string, to: OpsStage, request: AdvanceRequest = {}): Result<OpsOrder> {
+    if (releasesTrip(actor, to)) return giveUpTrip(this.state, request.courierId ?? '', orderId);
     return advanceOrder(this.state, actor, orderId, to, request);
   }
 
   driverAdvance(courierId: string, orderId: string, to: OpsStage, otp?: string): Result<OpsOrder> {
     return this.advance(OpsActor.driver, orderId, to, { courierId, otp });
+  }
+
+  /**
+   * The assigned courier hands back a trip not yet collected: the order drops its courier and
+   * stays open (a ride or parcel accepted again for dispatch, a food order at its kitchen stage).
+   */
+  giveUpTrip(courierId: string, orderId: string): Result<OpsOrder> {
+    return giveUpTrip(this.state, courierId, orderId);
   }
 
   acceptOrder(merchantId: string, orderId: string, minutes: number): Result<OpsOrder> {
