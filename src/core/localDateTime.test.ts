@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseLocalIso, toLocalIsoString } from './localDateTime';
+import { parseLocalIso, timeOfDayText, toLocalIsoString } from './localDateTime';
 
 describe('toLocalIsoString', () => {
   it.each([
@@ -45,4 +45,14 @@ describe('parseLocalIso', () => {
       expect(parseLocalIso(text)).toBeNull();
     },
   );
+});
+
+describe('timeOfDayText', () => {
+  it.each([
+    [new Date(2025, 4, 14, 9, 5, 59), '09:05'],
+    [new Date(2025, 4, 14, 0, 0), '00:00'],
+    [new Date(2025, 4, 14, 23, 40), '23:40'],
+  ])('%s → %s', (date, expected) => {
+    expect(timeOfDayText(date)).toBe(expected);
+  });
 });

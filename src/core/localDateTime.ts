@@ -52,3 +52,8 @@ export function parseLocalIso(text: string): Date | null {
   const offsetMinutes = Number(digits.slice(0, 2)) * 60 + (digits.length > 2 ? Number(digits.slice(2)) : 0);
   return new Date(instant.getTime() - sign * offsetMinutes * 60_000);
 }
+
+/** The local time of day as the consoles show event and trip times: "09:05", "23:40". */
+export function timeOfDayText(date: Date): string {
+  return `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}`;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { divideRounded, roundHalfAwayFromZero, roundTo } from './rounding';
+import { divideRounded, oneDecimal, roundHalfAwayFromZero, roundTo } from './rounding';
 
 describe('roundHalfAwayFromZero', () => {
   it.each([
@@ -54,5 +54,17 @@ describe('divideRounded', () => {
     [Number.MAX_SAFE_INTEGER, 100, 90071992547410],
   ])('%d / %d → %d', (numerator, denominator, expected) => {
     expect(divideRounded(numerator, denominator)).toBe(expected);
+  });
+});
+
+describe('oneDecimal', () => {
+  it.each([
+    [3, '3.0'],
+    [4.25, '4.3'],
+    [-4.25, '-4.3'],
+    [12.649, '12.6'],
+    [0.05, '0.1'],
+  ])('%d → %s', (value, expected) => {
+    expect(oneDecimal(value)).toBe(expected);
   });
 });

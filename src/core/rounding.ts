@@ -30,3 +30,8 @@ export function divideRounded(numerator: number, denominator: number): number {
   const magnitude = remainder * 2 >= d ? quotient + 1 : quotient;
   return sign < 0 ? -magnitude : magnitude;
 }
+
+/** A figure with one decimal in fixed-point form, halves away from zero (3 → "3.0", 4.25 → "4.3"). */
+export function oneDecimal(value: number): string {
+  return roundTo(value, 1).toFixed(1);
+}

@@ -13,6 +13,8 @@ export interface AppCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'chil
   padding?: number | string;
   /** Makes the whole card tappable. */
   onTap?: () => void;
+  /** The accessible name of the tappable card; without it the card is named by all it holds. */
+  tapLabel?: string;
   /** Draws a 4 px accent bar down the left edge. */
   accent?: string;
   /** Shadow level: 0 none, 2 large, anything else small. */
@@ -40,6 +42,7 @@ export function AppCard({
   children,
   padding = 16,
   onTap,
+  tapLabel,
   accent,
   elevation = 1,
   radius = AppRadii.card,
@@ -76,6 +79,7 @@ export function AppCard({
     <ButtonBase
       component="div"
       onClick={onTap}
+      aria-label={tapLabel}
       sx={{
         ...surface,
         '& .MuiTouchRipple-root': { color: alpha(AppColors.brand, 0.2) },

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
@@ -9,6 +9,7 @@ import { AppRadii } from '../theme/radii';
 import { AppShadows } from '../theme/shadows';
 import { AppText, TypeScale } from '../theme/typography';
 import { currentTextScale, measureTextWidth } from './measureText';
+import { useAvailableWidth } from './useAvailableWidth';
 
 export interface SegmentedTabsProps<T> {
   /** In display order; compared by identity (`===`). */
@@ -56,25 +57,6 @@ export function measureTabs<T>(
       count: count === null ? null : measureTextWidth(String(count), TypeScale.labelSmall, scale),
     };
   });
-}
-
-/** The width the element is given, or infinity while it has none to measure (hidden, or no layout). */
-function useAvailableWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(Number.POSITIVE_INFINITY);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const read = () => {
-      const measured = element.getBoundingClientRect().width;
-      setWidth(measured > 0 ? measured : Number.POSITIVE_INFINITY);
-    };
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
 }
 
 /** Re-renders once web fonts finish loading, since label widths change with the face. */

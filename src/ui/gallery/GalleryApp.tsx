@@ -5,12 +5,14 @@ import { AppTheme } from '../theme/appTheme';
 import { ComponentsSection } from './sections/ComponentsSection';
 import { ImagesSection } from './sections/ImagesSection';
 import { MapSection } from './sections/MapSection';
+import { OrderViewsSection } from './sections/OrderViewsSection';
 
 /** Sections of the gallery, picked by `?section=<name>`; all of them when none is named. */
 const sections: Record<string, ComponentType> = {
   components: ComponentsSection,
   map: MapSection,
   images: ImagesSection,
+  orders: OrderViewsSection,
 };
 
 /** A page that shows the shared views alone, for looking at them and for browser tests. */
