@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeoPoint } from './geoPoint';
+import { GeoPoint, initialBearing } from './geoPoint';
 
 describe('GeoPoint', () => {
   it('is 0 km from itself', () => {
@@ -34,5 +34,34 @@ describe('GeoPoint', () => {
     expect(String(point)).toBe('GeoPoint(24.86070, -67.00111)');
     expect(point.equals(new GeoPoint(24.8607, -67.00111119))).toBe(true);
     expect(point.equals(new GeoPoint(24.8607, -67.0011))).toBe(false);
+  });
+});
+
+describe('initialBearing', () => {
+  const at = (lat: number, lng: number) => ({ lat, lng });
+
+  it.each([
+    ['due north', at(-10, 5), at(10, 5), 0],
+    ['due east on the equator', at(0, 10), at(0, 20), 90],
+    ['due south', at(10, 0), at(-10, 0), 180],
+    ['due west on the equator', at(0, 20), at(0, 10), 270],
+    ['east across the date line', at(0, 179), at(0, -179), 90],
+    ['west across the date line', at(0, -179), at(0, 179), 270],
+    ['nowhere (equal points)', at(24.8607, 67.0011), at(24.8607, 67.0011), 0],
+    // The worked example of great-circle navigation: Valparaíso to Shanghai sets out at −94.41°.
+    ['Valparaíso to Shanghai', at(-33, -71.6), at(31.4, 121.8), 265.59],
+    // Along a parallel the great circle starts poleward of due east.
+    ['Baghdad to Osaka', at(35, 45), at(35, 135), 60.16],
+    // A driver 0.003° north and east of the pickup heads south-west to it.
+    ['a driver to the pickup', at(24.8637, 67.0041), at(24.8607, 67.0011), 222.22],
+  ])('%s', (_case, from, to, expected) => {
+    const bearing = initialBearing(from, to);
+    expect(bearing).toBeCloseTo(expected, 2);
+    expect(bearing).toBeGreaterThanOrEqual(0);
+    expect(bearing).toBeLessThan(360);
+  });
+
+  it('takes GeoPoints as they are', () => {
+    expect(initialBearing(new GeoPoint(0, 0), new GeoPoint(0, 1))).toBeCloseTo(90, 9);
   });
 });

@@ -3,6 +3,8 @@ const earthDiameterKm = 12742.0176;
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
+const degrees = (radians: number) => (radians * 180) / Math.PI;
+
 /** A latitude and longitude in degrees. */
 export class GeoPoint {
   constructor(
@@ -31,4 +33,20 @@ export class GeoPoint {
   toString(): string {
     return `GeoPoint(${this.lat.toFixed(5)}, ${this.lng.toFixed(5)})`;
   }
+}
+
+/**
+ * The initial great-circle bearing from one point towards another: degrees clockwise from
+ * north, in [0, 360). The course changes along a great circle, so this is the heading at the
+ * start, which is what a vehicle pin shows. Equal points give 0.
+ */
+export function initialBearing(from: { lat: number; lng: number }, to: { lat: number; lng: number }): number {
+  const lat1 = radians(from.lat);
+  const lat2 = radians(to.lat);
+  const dLng = radians(to.lng - from.lng);
+  const theta = Math.atan2(
+    Math.sin(dLng) * Math.cos(lat2),
+    Math.cos(lat1) * Math.sin(lat2) - Math.sin(lat1) * Math.cos(lat2) * Math.cos(dLng),
+  );
+  return (degrees(theta) + 360) % 360;
 }
