@@ -47,4 +47,14 @@ describe('AppNetworkImage', () => {
     expect(fallback()).toBe('loading');
     expect(picture()?.getAttribute('src')).toBe('https://pictures.example/karahi.jpg');
   });
+
+  it('shows a given stand-in view instead of the icon box while loading and after a failure', () => {
+    render(
+      <AppNetworkImage url="https://pictures.example/gone.jpg" fallbackIcon={FastfoodRounded} fallback={<span>K</span>} />,
+    );
+    expect(document.querySelector('[data-fallback="loading"]')).toHaveTextContent('K');
+    fireEvent.error(picture()!);
+    expect(document.querySelector('[data-fallback="missing"]')).toHaveTextContent('K');
+    expect(document.querySelector('svg')).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../theme/colors';
 
 export interface AppNetworkImageProps {
@@ -17,6 +17,8 @@ export interface AppNetworkImageProps {
   cacheHeight?: number;
   /** Text for screen readers; pictures on cards are decorative unless given. */
   alt?: string;
+  /** A view that stands in for the picture (a person's initial) in place of the icon box. */
+  fallback?: ReactNode;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -24,7 +26,14 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /** A soft branded box with the icon; a little stronger when it stands in for a missing picture. */
-function ImageFallback({ icon: Icon, loading }: { icon: SvgIconComponent; loading: boolean }) {
+function ImageFallback({ icon: Icon, loading, view }: { icon: SvgIconComponent; loading: boolean; view?: ReactNode }) {
+  if (view !== undefined) {
+    return (
+      <Box data-fallback={loading ? 'loading' : 'missing'} sx={fill}>
+        {view}
+      </Box>
+    );
+  }
   return (
     <Box
       data-fallback={loading ? 'loading' : 'missing'}
@@ -48,7 +57,7 @@ function ImageFallback({ icon: Icon, loading }: { icon: SvgIconComponent; loadin
  * no address, while loading, and when the picture cannot be had (offline, a dead link) it shows
  * the fallback instead.
  */
-export function AppNetworkImage({ url, fit = 'cover', fallbackIcon, alt = '' }: AppNetworkImageProps) {
+export function AppNetworkImage({ url, fit = 'cover', fallbackIcon, alt = '', fallback }: AppNetworkImageProps) {
   const address = (url ?? '').trim();
   // The state belongs to one address; a new address starts loading again.
   const [load, setLoad] = useState<{ address: string; state: LoadState }>({ address, state: 'loading' });
@@ -57,10 +66,10 @@ export function AppNetworkImage({ url, fit = 'cover', fallbackIcon, alt = '' }: 
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {address === '' || state === 'failed' ? (
-        <ImageFallback icon={fallbackIcon} loading={false} />
+        <ImageFallback icon={fallbackIcon} loading={false} view={fallback} />
       ) : (
         <>
-          {state === 'loading' && <ImageFallback icon={fallbackIcon} loading />}
+          {state === 'loading' && <ImageFallback icon={fallbackIcon} loading view={fallback} />}
           <Box
             component="img"
             key={address}
