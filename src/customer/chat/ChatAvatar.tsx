@@ -35,7 +35,7 @@ function Initial({ name }: { name: string }) {
 /** The counterpart's photo in a circle (the initial when there is none or it fails) with the green online dot. */
 export function ChatAvatar({ name, photo }: { name: string; photo: string }) {
   return (
-    <Box data-testid="chat-avatar" sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
+    <Box data-testid="chat-avatar" aria-hidden sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
       <Box sx={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
         {photo.trim() === '' ? (
           <Initial name={name} />

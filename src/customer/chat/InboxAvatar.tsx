@@ -8,7 +8,7 @@ const size = 42;
 /** The counterpart's initial on a faint circle, with a red dot while there are unread messages. */
 export function InboxAvatar({ initial, unread }: { initial: string; unread: number }) {
   return (
-    <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
+    <Box aria-hidden sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
       <Box
         sx={{
           width: size,

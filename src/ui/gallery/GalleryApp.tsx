@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, type ComponentType } from 'react';
 import { AppTheme } from '../theme/appTheme';
+import { ChatSection } from './sections/ChatSection';
 import { ComponentsSection } from './sections/ComponentsSection';
 import { ImagesSection } from './sections/ImagesSection';
 import { MapSection } from './sections/MapSection';
@@ -13,6 +14,7 @@ const sections: Record<string, ComponentType> = {
   map: MapSection,
   images: ImagesSection,
   orders: OrderViewsSection,
+  chat: ChatSection,
 };
 
 /** A page that shows the shared views alone, for looking at them and for browser tests. */
