@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, NavigatorHost } from '../../ui/navigation';
 import { HomePage } from './HomePage';
 import { tabLoaderMs } from './homeTabs';
 import { advance, renderAsRoot, setPageWidth, setUpHomeTest, tearDownHomeTest } from './homeTestSupport';
@@ -121,11 +122,65 @@ describe('HomePage layout', () => {
   });
 
   it('a new dashboard starts from the skeleton when the page narrows again', async () => {
+    // The landing page's chunk loads in real time, which the fake clock cannot move on.
+    await import('./landing/HomeWebView');
     renderAsRoot(<HomePage />);
     await advance(1000);
     expect(screen.getByTestId('home-dashboard')).toBeInTheDocument();
     act(() => setPageWidth(1280));
+    await advance(1000);
+    expect(screen.getByTestId('landing-page')).toBeInTheDocument();
     act(() => setPageWidth(390));
     expect(screen.getByRole('progressbar', { name: 'Loading your home' })).toBeInTheDocument();
+  });
+});
+
+describe('the browser back button over the shell', () => {
+  // The landing page's chunk loads in real time, which the fake clock cannot move on.
+  beforeAll(() => import('./landing/HomeWebView'));
+  // Each test starts on a history entry of its own, as a freshly opened app would.
+  beforeEach(() => history.pushState(null, '', location.href));
+
+  const pressBack = async () => {
+    let told = false;
+    window.addEventListener('popstate', () => (told = true), { once: true });
+    history.back();
+    // The history moves in a task of its own, which runs on the fake clock.
+    await advance(1);
+    expect(told).toBe(true);
+  };
+
+  function openShell(width: number) {
+    setPageWidth(width);
+    const navigator = new AppNavigator(<HomePage />);
+    render(<NavigatorHost navigator={navigator} />);
+    return navigator;
+  }
+
+  it('wide: a page over the Food tab closes first, then the tab returns to the landing page', async () => {
+    const navigator = openShell(1280);
+    await advance(0);
+    fireEvent.click(within(screen.getByRole('navigation', { name: 'Site' })).getByRole('link', { name: 'Food' }));
+    await advance(tabLoaderMs);
+    expect(shownTab()).toBe('1');
+    act(() => void navigator.push(<div>over the tab</div>));
+
+    await pressBack();
+    expect(navigator.depth).toBe(1);
+    expect(shownTab()).toBe('1');
+
+    await pressBack();
+    expect(shownTab()).toBe('0');
+    expect(screen.getByTestId('landing-page')).toBeVisible();
+    // On Home there is nothing left to go back to inside the app.
+    expect(navigator.canGoBack).toBe(false);
+  });
+
+  it('narrow: a tab offers no way back of its own; the tab bar is the way', async () => {
+    const navigator = openShell(390);
+    fireEvent.click(tab('Food'));
+    await advance(tabLoaderMs);
+    expect(shownTab()).toBe('1');
+    expect(navigator.canGoBack).toBe(false);
   });
 });

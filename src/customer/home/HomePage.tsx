@@ -9,11 +9,13 @@ import { HomeColors } from './homeColors';
 import { HomeMobileView } from './HomeMobileView';
 import { HomeTab } from './homeTabs';
 import { HomeTabContext, type HomeTabHandle } from './homeTabContext';
-import { HomeWebView } from './interim/HomeWebView';
 import { TabLoader } from './TabLoader';
 import { useTabSwitch } from './useTabSwitch';
+import { useWideTabBack } from './useWideTabBack';
 
-// The other tabs load after the home has shown, each as a chunk of its own.
+// The other tabs load after the home has shown, each as a chunk of its own; so does the wide
+// landing page, which phones never show.
+const HomeWebView = lazy(() => import('./landing/HomeWebView').then((m) => ({ default: m.HomeWebView })));
 const FoodScreen = lazy(() => import('./interim/FoodScreen').then((m) => ({ default: m.FoodScreen })));
 const RideServiceScreen = lazy(() =>
   import('./interim/RideServiceScreen').then((m) => ({ default: m.RideServiceScreen })),
@@ -62,6 +64,7 @@ export function HomePage() {
   const { selectedTab, loader, onTabTapped } = useTabSwitch();
   const wide = isWideLayout(usePageWidth());
   const dashboardShown = selectedTab === HomeTab.home && !wide;
+  useWideTabBack(wide, selectedTab, onTabTapped);
 
   // The browser's bar blends with what is under it: the orange header, or the white pages.
   useEffect(() => {

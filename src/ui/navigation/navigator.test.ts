@@ -141,6 +141,33 @@ describe('AppNavigator', () => {
     expect(told).toBe(3);
   });
 
+  describe('a way back offered by the root page', () => {
+    it('is taken by back only when nothing lies above the root, once per offer, the latest first', () => {
+      const nav = new AppNavigator('shell');
+      const taken: string[] = [];
+      nav.offerRootBack(() => taken.push('first'));
+      const withdrawSecond = nav.offerRootBack(() => taken.push('second'));
+      void nav.push('page');
+      expect(nav.back()).toBe(true);
+      expect(taken).toEqual([]);
+
+      withdrawSecond();
+      expect(nav.back()).toBe(true);
+      expect(taken).toEqual(['first']);
+      expect(nav.canGoBack).toBe(false);
+      expect(nav.back()).toBe(false);
+    });
+
+    it('goes with the root page it belonged to', () => {
+      const nav = new AppNavigator('shell');
+      let taken = false;
+      nav.offerRootBack(() => (taken = true));
+      nav.resetTo('new shell');
+      expect(nav.back()).toBe(false);
+      expect(taken).toBe(false);
+    });
+  });
+
   describe('replaceEntry', () => {
     it("hands the replaced page's waiting caller to the new page", async () => {
       const nav = new AppNavigator('home');

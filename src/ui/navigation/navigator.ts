@@ -50,6 +50,8 @@ export class AppNavigator extends Observable {
   private stack: NavEntry[] = [];
   /** Overlays that have been popped but are still animating out. */
   private leaving: NavEntry[] = [];
+  /** Ways back the root page offers while nothing lies above it; the latest holds. */
+  private rootBacks: (() => void)[] = [];
 
   constructor(root?: ReactNode) {
     super();
@@ -71,6 +73,24 @@ export class AppNavigator extends Observable {
 
   get canPop(): boolean {
     return this.stack.length > 1;
+  }
+
+  /** True when the back button has something to do: an entry to pop, or a way back the root page offers. */
+  get canGoBack(): boolean {
+    return this.canPop || this.rootBacks.length > 0;
+  }
+
+  /**
+   * Lets the root page take the back button while nothing lies above it (a shell showing one
+   * of its tabs returns to its first one). The latest offer holds; a back press that takes it
+   * uses it up, so the page offers again when it has a way back again. The returned function
+   * withdraws the offer.
+   */
+  offerRootBack(action: () => void): () => void {
+    const offer = () => action();
+    this.rootBacks.push(offer);
+    this.notifyListeners();
+    return () => this.withdrawRootBack(offer);
   }
 
   /** True while the entry is in the stack (not popped or replaced). */
@@ -112,12 +132,19 @@ export class AppNavigator extends Observable {
     return true;
   }
 
-  /** The back button: pops the top entry unless it is a dialog or sheet that may not be dismissed. */
+  /**
+   * The back button, one thing per press: pops the top entry unless it is a dialog or sheet that
+   * may not be dismissed; with nothing above the root page, takes the root page's way back.
+   */
   back(): boolean {
     const top = this.top;
-    if (!top || this.stack.length <= 1) return false;
-    if (!top.dismissible) return false;
-    return this.pop(undefined);
+    if (!top) return false;
+    if (this.stack.length > 1) return top.dismissible && this.pop(undefined);
+    const offer = this.rootBacks.pop();
+    if (!offer) return false;
+    this.notifyListeners();
+    offer();
+    return true;
   }
 
   /** Replaces the top page with another; the replaced page's push resolves with nothing. */
@@ -149,6 +176,8 @@ export class AppNavigator extends Observable {
     const old = this.stack;
     this.stack = [];
     this.leaving = [];
+    // Offers belong to the root page that is being replaced.
+    this.rootBacks = [];
     for (const entry of old.reverse()) entry.resolve(undefined);
     this.stack.push(this.entry('page', content, {}));
     this.notifyListeners();
@@ -166,6 +195,12 @@ export class AppNavigator extends Observable {
     const before = this.leaving.length;
     this.leaving = this.leaving.filter((entry) => entry.id !== id);
     if (this.leaving.length !== before) this.notifyListeners();
+  }
+
+  private withdrawRootBack(offer: () => void): void {
+    const before = this.rootBacks.length;
+    this.rootBacks = this.rootBacks.filter((candidate) => candidate !== offer);
+    if (this.rootBacks.length !== before) this.notifyListeners();
   }
 
   private add<T>(kind: EntryKind, content: ReactNode, options: EntryOptions): Promise<T | undefined> {

@@ -1,0 +1,38 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { AppNavigator } from '../../../ui/navigation';
+
+// Each page loads as a chunk of its own, only when the landing page opens it.
+const pages: Record<string, LazyExoticComponent<ComponentType>> = {
+  driver: lazy(() => import('../../../consoles/driver/DriverAppScreen')),
+  merchant: lazy(() => import('../../../merchant/MerchantAppShell')),
+  account: lazy(() => import('../interim/AccountScreen').then((m) => ({ default: m.AccountScreen }))),
+  workspace: lazy(() => import('../interim/AdminLoginScreen').then((m) => ({ default: m.AdminLoginScreen }))),
+};
+
+/** The words the landing page opens other apps with. */
+export type LandingRole = 'driver' | 'merchant' | 'account' | 'workspace';
+
+function RolePage({ page: Page }: { page: LazyExoticComponent<ComponentType> }) {
+  return (
+    <Suspense
+      fallback={
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Opening" />
+        </Box>
+      }
+    >
+      <Page />
+    </Suspense>
+  );
+}
+
+/**
+ * Pushes the page of a role as a plain page of its own, over the landing page, which stays
+ * beneath with its state; its result is not waited for. A word naming no role does nothing.
+ */
+export function openRole(navigator: AppNavigator, role: string): void {
+  const page = Object.hasOwn(pages, role) ? pages[role] : undefined;
+  if (page) void navigator.push(<RolePage page={page} />);
+}
