@@ -12,6 +12,7 @@ import {
 } from './support/app';
 import { basketKey, basketPreference, seedBasket, seedSavedAddress, signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
+import { landingPage } from './support/landing';
 import { answerNetwork } from './support/network';
 
 const clifton = { latitude: 24.8138, longitude: 67.03 };
@@ -325,7 +326,7 @@ test.describe('layout', () => {
       await openApp(page, 'customer', { viewport: { width, height: 800 } });
       const home = customerHome(page);
       if (wide) {
-        await expect(home.pageHeading('Vantiro on the big screen')).toBeVisible();
+        await expect(landingPage(page).root).toBeVisible();
         await expect(home.tabBar).toHaveCount(0);
       } else {
         await expect(home.dashboard).toBeVisible();
@@ -341,7 +342,7 @@ test.describe('layout', () => {
     await expect(home.address).toHaveText('Block 5, Clifton');
     await snapshot(page, 'customer-home-390');
     await page.setViewportSize({ width: 1280, height: 800 });
-    await expect(home.pageHeading('Vantiro on the big screen')).toBeVisible();
+    await expect(landingPage(page).headline('Go anywhere')).toBeVisible();
     await snapshot(page, 'customer-home-1280');
   });
 });

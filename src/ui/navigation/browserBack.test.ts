@@ -21,7 +21,8 @@ function world() {
   return { navigator, shell, offerTabBack };
 }
 
-const nextPopState = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+const nextPopState = () =>
+  new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 
 /** The browser's back button, done once the page has been told. */
 async function pressBack(): Promise<void> {

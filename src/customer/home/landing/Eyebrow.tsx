@@ -19,7 +19,10 @@ export function Eyebrow() {
         letterSpacing: '0.08em',
       }}
     >
-      <Box aria-hidden sx={{ width: 7, height: 7, borderRadius: '50%', backgroundColor: LandingColors.live }} />
+      <Box
+        aria-hidden
+        sx={{ width: 7, height: 7, borderRadius: '50%', backgroundColor: LandingColors.live }}
+      />
       LIVE DEMO · 3 APPS · 1 BACKEND
     </Box>
   );

@@ -22,9 +22,18 @@ function FooterBrand() {
           Vantiro
         </Box>
       </Box>
-      <Box component="p" sx={{ margin: '14px 0 0 0', maxWidth: 300, fontSize: rem(14), lineHeight: 1.6, color: LandingColors.onDarkDim }}>
-        Rides, food and parcels in one marketplace — customer app, merchant app, captain app and a full admin control
-        plane.
+      <Box
+        component="p"
+        sx={{
+          margin: '14px 0 0 0',
+          maxWidth: 300,
+          fontSize: rem(14),
+          lineHeight: 1.6,
+          color: LandingColors.onDarkDim,
+        }}
+      >
+        Rides, food and parcels in one marketplace — customer app, merchant app, captain app and a full admin
+        control plane.
       </Box>
     </Box>
   );
@@ -44,7 +53,10 @@ export function Footer({ onGo, onOpenRole }: FooterProps) {
     { label: 'Admin console', action: () => onOpenRole('workspace') },
   ];
   return (
-    <Box component="footer" sx={{ backgroundColor: LandingColors.footer, paddingTop: '64px', paddingBottom: '36px' }}>
+    <Box
+      component="footer"
+      sx={{ backgroundColor: LandingColors.footer, paddingTop: '64px', paddingBottom: '36px' }}
+    >
       <Wrap>
         <Box
           sx={{
@@ -60,7 +72,8 @@ export function Footer({ onGo, onOpenRole }: FooterProps) {
         </Box>
         <Box sx={{ height: '1px', backgroundColor: LandingColors.footerRule, marginTop: '48px' }} />
         <Box component="p" sx={{ margin: '20px 0 0 0', fontSize: rem(12.5), color: LandingColors.onDarkDim }}>
-          © Vantiro · A demonstration marketplace: trips, orders and payments are simulated, and no money moves.
+          © Vantiro · A demonstration marketplace: trips, orders and payments are simulated, and no money
+          moves.
         </Box>
       </Wrap>
     </Box>

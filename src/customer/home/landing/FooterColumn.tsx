@@ -24,7 +24,10 @@ export function FooterColumn({ heading, links }: { heading: string; links: reado
       >
         {heading.toUpperCase()}
       </Box>
-      <Box component="ul" sx={{ listStyle: 'none', margin: '18px 0 0 0', padding: 0, display: 'grid', gap: '12px' }}>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', margin: '18px 0 0 0', padding: 0, display: 'grid', gap: '12px' }}
+      >
         {links.map(({ label, action }) => (
           <Box component="li" key={label}>
             <HoverTap

@@ -26,8 +26,8 @@ export function Hero({ onGo }: { onGo: (tab: number) => void }) {
       aria-labelledby={headingId}
       sx={{
         background: 'linear-gradient(135deg, #fff8f2 0%, #ffffff 48%, #fff4ec 100%)',
-        paddingTop: wide ? '84px' : '48px',
-        paddingBottom: wide ? '96px' : '60px',
+        paddingTop: wide ? '72px' : '48px',
+        paddingBottom: wide ? '84px' : '60px',
       }}
     >
       <Wrap
@@ -56,7 +56,13 @@ export function Hero({ onGo }: { onGo: (tab: number) => void }) {
           </Box>
           <Box
             component="p"
-            sx={{ margin: '18px 0 0 0', maxWidth: 470, fontSize: rem(17.5), lineHeight: 1.55, color: LandingColors.muted }}
+            sx={{
+              margin: '18px 0 0 0',
+              maxWidth: 470,
+              fontSize: rem(17.5),
+              lineHeight: 1.55,
+              color: LandingColors.muted,
+            }}
           >
             {service.blurb}
           </Box>

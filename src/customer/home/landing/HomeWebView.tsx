@@ -35,8 +35,19 @@ export function HomeWebView({ onTabSelected }: HomeWebViewProps) {
   const closeSupport = useCallback(() => setSupportOpen(false), []);
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', backgroundColor: LandingColors.page }}>
-      <Box data-testid="landing-page" sx={{ flex: 1, minWidth: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        backgroundColor: LandingColors.page,
+      }}
+    >
+      <Box
+        data-testid="landing-page"
+        sx={{ flex: 1, minWidth: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
         <TopNav onGo={go} onOpenRole={onOpenRole} />
         <Box component="main">
           <Hero onGo={go} />

@@ -28,7 +28,17 @@ const steps: ReadonlyArray<{ title: string; body: string; icon: SvgIconComponent
   },
 ];
 
-function Step({ number, title, body, icon: Icon }: { number: number; title: string; body: string; icon: SvgIconComponent }) {
+function Step({
+  number,
+  title,
+  body,
+  icon: Icon,
+}: {
+  number: number;
+  title: string;
+  body: string;
+  icon: SvgIconComponent;
+}) {
   return (
     <Box component="li" sx={{ padding: '26px', borderRadius: '20px', backgroundColor: '#ffffff' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -51,10 +61,16 @@ function Step({ number, title, body, icon: Icon }: { number: number; title: stri
         </Box>
         <Icon aria-hidden sx={{ fontSize: 22, color: LandingColors.faint }} />
       </Box>
-      <Box component="h3" sx={{ margin: '18px 0 0 0', fontSize: rem(18), fontWeight: 600, color: LandingColors.ink }}>
+      <Box
+        component="h3"
+        sx={{ margin: '18px 0 0 0', fontSize: rem(18), fontWeight: 600, color: LandingColors.ink }}
+      >
         {title}
       </Box>
-      <Box component="p" sx={{ margin: '8px 0 0 0', fontSize: rem(15), lineHeight: 1.6, color: LandingColors.muted }}>
+      <Box
+        component="p"
+        sx={{ margin: '8px 0 0 0', fontSize: rem(15), lineHeight: 1.6, color: LandingColors.muted }}
+      >
         {body}
       </Box>
     </Box>

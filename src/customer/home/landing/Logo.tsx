@@ -29,7 +29,10 @@ export function Logo() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', flexShrink: 0 }}>
       <LogoTile />
-      <Box component="span" sx={{ fontSize: rem(20), fontWeight: 700, letterSpacing: '-0.02em', color: LandingColors.ink }}>
+      <Box
+        component="span"
+        sx={{ fontSize: rem(20), fontWeight: 700, letterSpacing: '-0.02em', color: LandingColors.ink }}
+      >
         Vantiro
       </Box>
     </Box>

@@ -13,7 +13,7 @@ export function NavLink({ label, onTap }: { label: string; onTap: () => void }) 
       builder={(hovering) => (
         <Box
           component="span"
-          sx={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: '4px', paddingY: '6px' }}
+          sx={{ position: 'relative', display: 'inline-flex', justifyContent: 'center', paddingY: '6px' }}
         >
           <Box
             component="span"
@@ -31,6 +31,8 @@ export function NavLink({ label, onTap }: { label: string; onTap: () => void }) 
             component="span"
             aria-hidden
             sx={{
+              position: 'absolute',
+              bottom: 0,
               height: 2,
               width: hovering ? 18 : 0,
               borderRadius: 1,

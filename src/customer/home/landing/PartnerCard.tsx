@@ -27,13 +27,25 @@ export function PartnerCard({ title, body, linkLabel, icon: Icon, onTap }: Partn
       <Icon aria-hidden sx={{ fontSize: 32, color: LandingColors.brand }} />
       <Box
         component="h3"
-        sx={{ margin: '18px 0 0 0', fontSize: rem(24), fontWeight: 700, letterSpacing: '-0.02em', color: LandingColors.onDark }}
+        sx={{
+          margin: '18px 0 0 0',
+          fontSize: rem(24),
+          fontWeight: 700,
+          letterSpacing: '-0.02em',
+          color: LandingColors.onDark,
+        }}
       >
         {title}
       </Box>
       <Box
         component="p"
-        sx={{ margin: '10px 0 0 0', maxWidth: 460, fontSize: rem(15.5), lineHeight: 1.6, color: LandingColors.onDarkDim }}
+        sx={{
+          margin: '10px 0 0 0',
+          maxWidth: 460,
+          fontSize: rem(15.5),
+          lineHeight: 1.6,
+          color: LandingColors.onDarkDim,
+        }}
       >
         {body}
       </Box>

@@ -25,9 +25,12 @@ export function PhonePreview() {
         sx={{
           borderRadius: '36px',
           backgroundColor: '#ffffff',
-          padding: '26px 20px 22px 20px',
+          minHeight: 440,
+          boxSizing: 'border-box',
+          padding: '28px 20px 22px 20px',
           display: 'flex',
           flexDirection: 'column',
+          justifyContent: 'space-between',
           gap: '18px',
         }}
       >
@@ -52,7 +55,9 @@ export function PhonePreview() {
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ fontSize: rem(15), fontWeight: 600, color: LandingColors.ink }}>Dario · Sedan</Box>
-            <Box sx={{ fontSize: rem(12), color: LandingColors.muted, marginTop: '2px' }}>AKL-221 · 4.9 ★</Box>
+            <Box sx={{ fontSize: rem(12), color: LandingColors.muted, marginTop: '2px' }}>
+              AKL-221 · 4.9 ★
+            </Box>
           </Box>
           <PhoneInTalkRounded aria-hidden sx={{ fontSize: 22, color: LandingColors.call }} />
         </Box>
@@ -81,7 +86,15 @@ export function PhonePreview() {
             }}
           />
           <Box
-            sx={{ position: 'absolute', left: 26, top: 34, width: 10, height: 10, borderRadius: '50%', backgroundColor: LandingColors.live }}
+            sx={{
+              position: 'absolute',
+              left: 26,
+              top: 34,
+              width: 10,
+              height: 10,
+              borderRadius: '50%',
+              backgroundColor: LandingColors.live,
+            }}
           />
           <Box
             sx={{
@@ -98,7 +111,14 @@ export function PhonePreview() {
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: '12px' }}>
           <Box sx={{ fontSize: rem(14), color: LandingColors.muted }}>Arriving in 4 min</Box>
-          <Box sx={{ fontSize: rem(17), fontWeight: 700, color: LandingColors.ink, fontVariantNumeric: 'tabular-nums' }}>
+          <Box
+            sx={{
+              fontSize: rem(17),
+              fontWeight: 700,
+              color: LandingColors.ink,
+              fontVariantNumeric: 'tabular-nums',
+            }}
+          >
             $8.40
           </Box>
         </Box>

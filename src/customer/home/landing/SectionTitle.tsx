@@ -26,7 +26,13 @@ export function SectionTitle({ id, title, children }: { id: string; title: strin
       {children ? (
         <Box
           component="p"
-          sx={{ margin: '14px 0 0 0', maxWidth: 640, fontSize: rem(17), lineHeight: 1.6, color: LandingColors.muted }}
+          sx={{
+            margin: '14px 0 0 0',
+            maxWidth: 640,
+            fontSize: rem(17),
+            lineHeight: 1.6,
+            color: LandingColors.muted,
+          }}
         >
           {children}
         </Box>

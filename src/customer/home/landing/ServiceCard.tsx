@@ -48,10 +48,16 @@ export function ServiceCard({ service, onTap }: { service: LandingService; onTap
           >
             <Icon sx={{ fontSize: 26, color: LandingColors.brand }} />
           </Box>
-          <Box id={labelId} sx={{ marginTop: '20px', fontSize: rem(20), fontWeight: 600, color: LandingColors.ink }}>
+          <Box
+            id={labelId}
+            sx={{ marginTop: '20px', fontSize: rem(20), fontWeight: 600, color: LandingColors.ink }}
+          >
             {label}
           </Box>
-          <Box id={blurbId} sx={{ marginTop: '8px', fontSize: rem(15), lineHeight: 1.6, color: LandingColors.muted }}>
+          <Box
+            id={blurbId}
+            sx={{ marginTop: '8px', fontSize: rem(15), lineHeight: 1.6, color: LandingColors.muted }}
+          >
             {blurb}
           </Box>
           <Box

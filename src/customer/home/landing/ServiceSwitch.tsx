@@ -22,7 +22,13 @@ export function ServiceSwitch({ services, selected, onChanged }: ServiceSwitchPr
     <Box
       role="radiogroup"
       aria-label="Service"
-      sx={{ display: 'inline-flex', gap: '2px', padding: '4px', borderRadius: 999, backgroundColor: '#eceef2' }}
+      sx={{
+        display: 'inline-flex',
+        gap: '2px',
+        padding: '4px',
+        borderRadius: 999,
+        backgroundColor: '#eceef2',
+      }}
     >
       {services.map(({ label, icon: Icon }, index) => {
         const checked = index === selected;
@@ -42,8 +48,12 @@ export function ServiceSwitch({ services, selected, onChanged }: ServiceSwitchPr
               fontWeight: 600,
               color: checked ? LandingColors.ink : LandingColors.muted,
               backgroundColor: checked ? '#ffffff' : 'transparent',
-              boxShadow: checked ? `0 1px 3px ${alpha('#101828', 0.1)}, 0 2px 8px ${alpha('#101828', 0.06)}` : 'none',
-              transition: ['color', 'background-color', 'box-shadow'].map((p) => `${p} ${landingHoverMs}ms ease`).join(', '),
+              boxShadow: checked
+                ? `0 1px 3px ${alpha('#101828', 0.1)}, 0 2px 8px ${alpha('#101828', 0.06)}`
+                : 'none',
+              transition: ['color', 'background-color', 'box-shadow']
+                .map((p) => `${p} ${landingHoverMs}ms ease`)
+                .join(', '),
               '& .segment-icon': {
                 fontSize: 19,
                 color: checked ? LandingColors.brand : LandingColors.faint,
@@ -51,7 +61,10 @@ export function ServiceSwitch({ services, selected, onChanged }: ServiceSwitchPr
               },
               '&:hover': { color: LandingColors.ink },
               '&:hover .segment-icon': { color: checked ? LandingColors.brand : LandingColors.muted },
-              '&:has(input:focus-visible)': { outline: `2px solid ${LandingColors.focus}`, outlineOffset: '2px' },
+              '&:has(input:focus-visible)': {
+                outline: `2px solid ${LandingColors.focus}`,
+                outlineOffset: '2px',
+              },
             }}
           >
             <Box

@@ -14,8 +14,8 @@ export function Services({ onGo }: { onGo: (tab: number) => void }) {
     <Box component="section" aria-labelledby={headingId} sx={{ paddingY: wide ? '96px' : '64px' }}>
       <Wrap>
         <SectionTitle id={headingId} title="One app. Three businesses.">
-          Rides, food delivery and parcels share one wallet, one support desk and one driver pool — which is exactly
-          why the unit economics work.
+          Rides, food delivery and parcels share one wallet, one support desk and one driver pool — which is
+          exactly why the unit economics work.
         </SectionTitle>
         <Box
           sx={{

@@ -14,7 +14,10 @@ const stats: ReadonlyArray<{ value: string; label: string }> = [
 function Stat({ value, label }: { value: string; label: string }) {
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'baseline', gap: '10px', whiteSpace: 'nowrap' }}>
-      <Box component="span" sx={{ fontSize: rem(34), fontWeight: 700, letterSpacing: '-0.02em', color: LandingColors.onDark }}>
+      <Box
+        component="span"
+        sx={{ fontSize: rem(34), fontWeight: 700, letterSpacing: '-0.02em', color: LandingColors.onDark }}
+      >
         {value}
       </Box>
       <Box component="span" sx={{ fontSize: rem(15), color: LandingColors.onDarkDim }}>
@@ -28,7 +31,11 @@ function Stat({ value, label }: { value: string; label: string }) {
 export function StatBand() {
   const wide = useLandingWide();
   return (
-    <Box component="section" aria-label="Vantiro in figures" sx={{ backgroundColor: LandingColors.night, paddingY: '30px' }}>
+    <Box
+      component="section"
+      aria-label="Vantiro in figures"
+      sx={{ backgroundColor: LandingColors.night, paddingY: '30px' }}
+    >
       <Wrap>
         <Box
           component="ul"

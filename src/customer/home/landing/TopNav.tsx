@@ -21,7 +21,12 @@ export function TopNav({ onGo, onOpenRole }: TopNavProps) {
   return (
     <Box
       component="header"
-      sx={{ height: 74, flexShrink: 0, backgroundColor: LandingColors.page, borderBottom: `1px solid ${LandingColors.line}` }}
+      sx={{
+        height: 74,
+        flexShrink: 0,
+        backgroundColor: LandingColors.page,
+        borderBottom: `1px solid ${LandingColors.line}`,
+      }}
     >
       <Wrap sx={{ height: '100%', display: 'flex', alignItems: 'center', gap: '40px' }}>
         <Logo />

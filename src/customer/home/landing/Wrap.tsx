@@ -11,7 +11,13 @@ export function Wrap({ children, sx }: { children: ReactNode; sx?: SxProps<Theme
   return (
     <Box
       sx={[
-        { width: '100%', maxWidth: wrapMaxWidth, marginX: 'auto', paddingX: `${wrapSide}px`, boxSizing: 'border-box' },
+        {
+          width: '100%',
+          maxWidth: wrapMaxWidth,
+          marginX: 'auto',
+          paddingX: `${wrapSide}px`,
+          boxSizing: 'border-box',
+        },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
