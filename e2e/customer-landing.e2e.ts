@@ -243,7 +243,7 @@ test.describe('navigation', () => {
     }
   });
 
-  test('back from a page over a service tab closes the page first, then returns to the landing page', async ({
+  test('back from a service tab returns to the landing page, and back there leaves the app as before', async ({
     page,
   }) => {
     const landing = await openLanding(page);
@@ -252,6 +252,8 @@ test.describe('navigation', () => {
     await page.goBack();
     await expect(landing.root).toBeVisible();
     await expect(landing.tabPage(tabOf.Food)).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 });
 
