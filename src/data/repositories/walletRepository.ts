@@ -161,7 +161,7 @@ export class WalletRepository {
   }
 
   /**
-   * Credits the whole payment back. The idempotency key names the payment and the amount, so a
+   * Credits the whole of a completed payment back. The idempotency key names the payment and the amount, so a
    * second refund of the same payment adds nothing (and still answers `Ok`).
    */
   async refundTransaction(id: string): Promise<Result<WalletTransaction>> {
@@ -170,6 +170,8 @@ export class WalletRepository {
     if (!isWholeCents(payment.amount) || !payment.isDebit) {
       return err(new ValidationFailure('Only payments can be refunded.'));
     }
+    // A pending, failed or reversed payment never lowered the balance: refunding it would make money.
+    if (!payment.isCompleted) return err(new ValidationFailure('Only completed payments can be refunded.'));
     const amount = payment.amount.abs;
     return this.record(
       new WalletTransaction({
