@@ -275,12 +275,21 @@ describe('WalletRepository refunds', () => {
       const store = new InMemoryKeyValueStore();
       const stored = [
         { id: 'top_1', type: 'topUp', amount: 20, title: 'Seed', created_at: '2026-03-01T09:00:00.000' },
-        { id: 'pay_1', type: 'ridePayment', amount: -8, title: 'Ride', created_at: '2026-03-01T10:00:00.000', status },
+        {
+          id: 'pay_1',
+          type: 'ridePayment',
+          amount: -8,
+          title: 'Ride',
+          created_at: '2026-03-01T10:00:00.000',
+          status,
+        },
       ];
       await store.write(walletLedgerKey, JSON.stringify(stored));
       const { wallet } = await loaded(store);
       const balance = wallet.balance.cents;
-      expect(failureOf(await wallet.refundTransaction('pay_1'))).toBe('Only completed payments can be refunded.');
+      expect(failureOf(await wallet.refundTransaction('pay_1'))).toBe(
+        'Only completed payments can be refunded.',
+      );
       expect(wallet.balance.cents).toBe(balance);
       expect(await storedLedgerIds(store)).toEqual(['top_1', 'pay_1']);
     },
