@@ -8,6 +8,15 @@ function checkedCents(cents: number): number {
   return cents === 0 ? 0 : cents;
 }
 
+/** A run of digits with "," between groups of three, counted from the right: "1234567" gives "1,234,567". */
+export function groupThousands(digits: string): string {
+  const groups: string[] = [];
+  for (let end = digits.length; end > 0; end -= 3) {
+    groups.unshift(digits.slice(Math.max(0, end - 3), end));
+  }
+  return groups.join(',');
+}
+
 /** An exact, immutable amount of US dollars held as whole cents. */
 export class Money {
   static readonly zero = new Money(0);
@@ -114,13 +123,8 @@ export class Money {
     const magnitude = Math.abs(this.cents);
     const whole = Math.floor(magnitude / 100);
     const remainder = magnitude % 100;
-    const digits = String(whole);
-    const groups: string[] = [];
-    for (let end = digits.length; end > 0; end -= 3) {
-      groups.unshift(digits.slice(Math.max(0, end - 3), end));
-    }
     const sign = this.cents < 0 ? '-' : '';
-    return `${sign}$${groups.join(',')}.${String(remainder).padStart(2, '0')}`;
+    return `${sign}$${groupThousands(String(whole))}.${String(remainder).padStart(2, '0')}`;
   }
 
   toString(): string {
