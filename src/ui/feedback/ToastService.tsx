@@ -49,18 +49,39 @@ function CustomerToast({ message, icon: Icon }: { message: string; icon: SvgIcon
   );
 }
 
-function show(kind: Kind, icon: SvgIconComponent, message: string): void {
+export interface CustomerBar {
+  message: string;
+  icon: SvgIconComponent;
+  background: string;
+  /** 3 seconds unless given. */
+  durationMs?: number;
+  /** Failures are spoken at once. */
+  failure?: boolean;
+}
+
+/** A customer message bar in a colour of the caller's (screens whose outcomes carry their own colours). */
+export function showCustomerBar({
+  message,
+  icon,
+  background,
+  durationMs = customerToastMs,
+  failure = false,
+}: CustomerBar): void {
   messageCenter.show({
     content: <CustomerToast message={message} icon={icon} />,
-    durationMs: customerToastMs,
+    durationMs,
     frame: {
-      background: CustomerToastColors[kind],
+      background,
       radius: 16,
       shadow: AppShadows.shadowLg,
       margin: { left: 16, right: 16, bottom: 20 },
-      role: kind === 'error' ? 'alert' : 'status',
+      role: failure ? 'alert' : 'status',
     },
   });
+}
+
+function show(kind: Kind, icon: SvgIconComponent, message: string): void {
+  showCustomerBar({ message, icon, background: CustomerToastColors[kind], failure: kind === 'error' });
 }
 
 /** The customer screens' coloured message bars: 3 seconds, two lines at most, a new one replacing the current. */

@@ -70,6 +70,18 @@ describe('confirmAction', () => {
     expect(keep).toHaveAttribute('data-filled', 'false');
   });
 
+  it('names the cancel button and colours the confirm button as asked', async () => {
+    const { answer, dialog } = ask({
+      cancelLabel: 'Keep PIN',
+      confirmLabel: 'Remove',
+      confirmTone: Tone.danger,
+    });
+    expect(within(dialog).getByRole('button', { name: 'Remove' })).toHaveAttribute('data-tone', 'danger');
+    expect(within(dialog).queryByRole('button', { name: 'Keep it' })).toBeNull();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Keep PIN' }));
+    await expect(answer).resolves.toBe(false);
+  });
+
   it('shows no notice without a consequence', () => {
     const { dialog } = ask({ tone: Tone.info });
     expect(within(dialog).queryByTestId('InfoOutlineRoundedIcon')).toBeNull();

@@ -20,11 +20,23 @@ export interface ConfirmRequest {
   consequence?: string;
   /** Colours the consequence notice only; danger when not given. */
   tone?: Tone;
+  /** The button that answers no; "Keep it" unless given. */
+  cancelLabel?: string;
+  /** The confirm button's colour; brand unless given (danger for a step that takes something away). */
+  confirmTone?: Tone;
 }
 
 export const keepItLabel = 'Keep it';
 
-export function ConfirmDialog({ confirmLabel, message, title, consequence, tone = Tone.danger }: ConfirmRequest) {
+export function ConfirmDialog({
+  confirmLabel,
+  message,
+  title,
+  consequence,
+  tone = Tone.danger,
+  cancelLabel = keepItLabel,
+  confirmTone = Tone.brand,
+}: ConfirmRequest) {
   const route = useRoute();
   return (
     <>
@@ -40,8 +52,8 @@ export function ConfirmDialog({ confirmLabel, message, title, consequence, tone 
         </Box>
       </DialogContent>
       <DialogActions sx={{ padding: '0 16px 16px 16px' }}>
-        <AppButton label={keepItLabel} tone={Tone.neutral} filled={false} onPressed={() => route.pop(false)} />
-        <AppButton label={confirmLabel} tone={Tone.brand} filled onPressed={() => route.pop(true)} />
+        <AppButton label={cancelLabel} tone={Tone.neutral} filled={false} onPressed={() => route.pop(false)} />
+        <AppButton label={confirmLabel} tone={confirmTone} filled onPressed={() => route.pop(true)} />
       </DialogActions>
     </>
   );
@@ -49,7 +61,7 @@ export function ConfirmDialog({ confirmLabel, message, title, consequence, tone 
 
 /**
  * The one confirmation dialog before a destructive step. True only when the confirm button
- * closed it; "Keep it", a tap outside, Escape and the back button all give false.
+ * closed it; the cancel button ("Keep it"), a tap outside, Escape and the back button all give false.
  */
 export async function confirmAction(navigator: AppNavigator, request: ConfirmRequest): Promise<boolean> {
   const answer = await navigator.showDialog<boolean>(<ConfirmDialog {...request} />, { label: request.title });

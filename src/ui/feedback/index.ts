@@ -2,4 +2,4 @@ export { confirmAction, useConfirmAction, ConfirmDialog, keepItLabel, type Confi
 export { MessageHost } from './MessageHost';
 export { MessageCenter, messageCenter, type MessageBar, type MessageBarFrame } from './messageCenter';
 export { showToast, consoleToastMs } from './showToast';
-export { ToastService, CustomerToastColors, customerToastMs } from './ToastService';
+export { ToastService, CustomerToastColors, customerToastMs, showCustomerBar, type CustomerBar } from './ToastService';
