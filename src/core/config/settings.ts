@@ -81,6 +81,14 @@ export const settings = {
     'VITE_RIDE_TIER_PICTURE_URL',
     'https://cdn.jsdelivr.net/npm/openmoji@15.0.0/color/72x72/{code}.png',
   ),
+  /** The first mobile-wallet provider the payment methods page offers to link (drawn in red). */
+  mobileWalletProviderOne: read('VITE_MOBILE_WALLET_PROVIDER_1', 'JazzCash'),
+  /** The second mobile-wallet provider the payment methods page offers to link (drawn in green). */
+  mobileWalletProviderTwo: read('VITE_MOBILE_WALLET_PROVIDER_2', 'Easypaisa'),
+  /** The picture on saved Visa cards; the shipped one is bundled with the app. */
+  visaLogoUrl: read('VITE_VISA_LOGO_URL', `${import.meta.env.BASE_URL}logos/visa.svg`),
+  /** The picture on saved MasterCard cards; the shipped one is bundled with the app. */
+  masterCardLogoUrl: read('VITE_MASTERCARD_LOGO_URL', `${import.meta.env.BASE_URL}logos/mastercard.svg`),
 };
 
 export type Settings = typeof settings;

@@ -5,6 +5,7 @@ import { AccountKeys } from '../../backend/account/accountKeys';
 import { UserManager } from '../../backend/account/userManager';
 import { CartItem } from '../../backend/cart/cartItem';
 import { CartManager } from '../../backend/cart/cartManager';
+import { installTestRepositories } from '../../backend/testSupport';
 import type { AppNavigator } from '../../ui/navigation';
 import { GlobalSearchScreen } from './GlobalSearchScreen';
 import { addressTitle } from './HomeHeader';
@@ -17,7 +18,7 @@ import { LoginScreen } from './interim/LoginScreen';
 import { MyBookingsScreen } from './interim/MyBookingsScreen';
 import { ParcelScreen } from './interim/ParcelScreen';
 import { SupportChatScreen } from './interim/SupportChatScreen';
-import { WalletScreen } from './interim/WalletScreen';
+import { WalletScreen } from './QuickActions';
 
 afterEach(() => {
   tearDownHomeTest();
@@ -110,6 +111,15 @@ describe('HomeDashboard sign-in gate of the quick actions', () => {
     fireEvent.click(quickActions().getByRole('button', { name: label }));
     expect(top(navigator)).toMatchObject({ kind: 'page', view: { type: Screen } });
   });
+});
+
+it('signed in, Wallet loads the wallet dashboard as a page of its own', async () => {
+  const { navigator } = showDashboard(true);
+  await installTestRepositories();
+  fireEvent.click(quickActions().getByRole('button', { name: 'Wallet' }));
+  expect(await screen.findByRole('heading', { name: 'Wallet' })).toBeInTheDocument();
+  expect(screen.getByRole('region', { name: 'Wallet balance' })).toHaveTextContent('$0.00');
+  expect(navigator.depth).toBe(2);
 });
 
 describe('HomeDashboard basket badge', () => {

@@ -10,11 +10,14 @@ import { UserManager } from '../../backend/account/userManager';
 import { useNavigator } from '../../ui/navigation';
 import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
+import { lazyPage } from '../common/lazyPage';
 import { HomeColors } from './homeColors';
 import { LoginScreen } from './interim/LoginScreen';
 import { MyBookingsScreen } from './interim/MyBookingsScreen';
 import { SupportChatScreen } from './interim/SupportChatScreen';
-import { WalletScreen } from './interim/WalletScreen';
+
+/** The wallet loads as a chunk of its own when first opened. */
+export const WalletScreen = lazyPage(() => import('../wallet/WalletScreen').then((m) => m.WalletScreen));
 
 interface QuickAction {
   label: string;

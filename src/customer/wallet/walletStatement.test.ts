@@ -28,10 +28,16 @@ function entry(
 
 const ledger = WalletLedger.of([
   entry('top1', 10_000, WalletTransactionType.topUp, 9, { title: 'Top up via Card' }),
-  entry('ride2', -1250, WalletTransactionType.ridePayment, 2, { title: 'Ride to Clifton', reference: 'TRIP-9' }),
+  entry('ride2', -1250, WalletTransactionType.ridePayment, 2, {
+    title: 'Ride to Clifton',
+    reference: 'TRIP-9',
+  }),
   entry('food3', -800, WalletTransactionType.foodOrder, 1, { status: WalletTransactionStatus.pending }),
   entry('adj4', 100, WalletTransactionType.adjustment, 1),
-  entry('ref5', 1250, WalletTransactionType.refund, 0, { title: 'Refund: Ride to Clifton', reference: 'trip-9' }),
+  entry('ref5', 1250, WalletTransactionType.refund, 0, {
+    title: 'Refund: Ride to Clifton',
+    reference: 'trip-9',
+  }),
 ]);
 const statement = ledger.statement();
 const ids = (rows: readonly { transaction: { id: string } }[]) => rows.map((row) => row.transaction.id);
@@ -52,7 +58,8 @@ describe('filterStatement', () => {
   });
 
   it('shows entries of the Other category under All only', () => {
-    for (const chip of statementChips.slice(1)) expect(ids(filterStatement(statement, chip, ''))).not.toContain('adj4');
+    for (const chip of statementChips.slice(1))
+      expect(ids(filterStatement(statement, chip, ''))).not.toContain('adj4');
   });
 
   it("keeps every row's balance after over the whole wallet, whatever is filtered away", () => {

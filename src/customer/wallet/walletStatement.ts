@@ -32,7 +32,8 @@ export function filterStatement(
 ): StatementEntry[] {
   const needle = query.trim().toLowerCase();
   return rows.filter(({ transaction }) => {
-    if (category !== allWalletCategories && WalletVisuals.category(transaction.type) !== category) return false;
+    if (category !== allWalletCategories && WalletVisuals.category(transaction.type) !== category)
+      return false;
     if (needle === '') return true;
     return (
       transaction.title.toLowerCase().includes(needle) ||

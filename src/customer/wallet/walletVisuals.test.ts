@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Money } from '../../core/money';
 import { WalletTransactionStatus } from '../../domain/wallet/walletTransactionStatus';
 import { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
@@ -6,12 +6,11 @@ import { WalletVisuals } from './walletVisuals';
 
 // London moves its clocks on 29 March and back on 25 October 2026, so some days there last 23
 // or 25 hours.
-const previousZone = process.env.TZ;
 beforeAll(() => {
-  process.env.TZ = 'Europe/London';
+  vi.stubEnv('TZ', 'Europe/London');
 });
 afterAll(() => {
-  process.env.TZ = previousZone;
+  vi.unstubAllEnvs();
 });
 
 const at = (year: number, month: number, day: number, hour = 12, minute = 0) =>
@@ -21,8 +20,18 @@ describe('WalletVisuals.relativeDay', () => {
   it.each([
     ['earlier the same day', at(2026, 3, 10, 0, 5), at(2026, 3, 10, 23, 55), 'Today'],
     ['just before midnight yesterday', at(2026, 3, 9, 23, 59), at(2026, 3, 10, 0, 1), 'Yesterday'],
-    ['yesterday across the spring change (23 hours)', at(2026, 3, 29, 0, 30), at(2026, 3, 30, 0, 30), 'Yesterday'],
-    ['yesterday across the autumn change (25 hours)', at(2026, 10, 25, 0, 10), at(2026, 10, 26, 23, 50), 'Yesterday'],
+    [
+      'yesterday across the spring change (23 hours)',
+      at(2026, 3, 29, 0, 30),
+      at(2026, 3, 30, 0, 30),
+      'Yesterday',
+    ],
+    [
+      'yesterday across the autumn change (25 hours)',
+      at(2026, 10, 25, 0, 10),
+      at(2026, 10, 26, 23, 50),
+      'Yesterday',
+    ],
     ['two days back', at(2026, 3, 28, 23, 0), at(2026, 3, 30, 1, 0), '2 days ago'],
     ['six days back', at(2026, 3, 4), at(2026, 3, 10), '6 days ago'],
     ['seven days back, as the date', at(2026, 3, 3), at(2026, 3, 10), '3/3/2026'],

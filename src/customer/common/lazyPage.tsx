@@ -1,0 +1,36 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { AppColors } from '../../ui/theme/colors';
+
+function PageLoading() {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: AppColors.canvas,
+      }}
+    >
+      <CircularProgress aria-label="Loading page" size={32} />
+    </Box>
+  );
+}
+
+/**
+ * A page that loads as a chunk of its own the first time it is shown, with a spinner on the
+ * page's colour meanwhile, so a page pushed onto the stack never holds up the first frame.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Page = lazy(async () => ({ default: await load() }));
+  function LazyPage(props: P) {
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  return LazyPage;
+}
