@@ -85,7 +85,10 @@ export function BalanceCard({ balance, pending, available, onAddMoney, onStateme
           {balance.format()}
         </Box>
         {pending.isPositive ? (
-          <Box data-testid="wallet-pending" sx={{ fontSize: rem(12.5), marginTop: '4px', opacity: 0.9 }}>
+          <Box
+            data-testid="wallet-pending"
+            sx={{ fontSize: rem(12.5), marginTop: '4px', opacity: 0.9, whiteSpace: 'pre-wrap' }}
+          >
             {`${pending.format()} pending  •  ${available.format()} available`}
           </Box>
         ) : null}

@@ -29,6 +29,8 @@ function CategoryChips({ selected, onChoose }: { selected: string; onChoose: (ca
         padding: '2px 16px 14px 16px',
         scrollbarWidth: 'none',
         '&::-webkit-scrollbar': { display: 'none' },
+        // A mouse cannot swipe a row sideways: on a wide window the chips wrap instead.
+        '@media (min-width: 600px)': { flexWrap: 'wrap', rowGap: '8px' },
       }}
     >
       {statementChips.map((chip) => {

@@ -71,7 +71,7 @@ export function WalletPage({
             display: 'flex',
             alignItems: 'center',
             height: 60,
-            padding: '0 8px 0 4px',
+            padding: '0 6px',
             boxSizing: 'border-box',
           }}
         >

@@ -80,8 +80,8 @@ function PinKeyButton({
       disabled={!enabled}
       onClick={onPress}
       sx={{
-        width: 72,
-        height: 72,
+        width: 66,
+        height: 66,
         justifySelf: 'center',
         borderRadius: '50%',
         backgroundColor: confirm && enabled ? WalletColors.brand : '#f1f3f6',
@@ -143,7 +143,8 @@ export function WalletPinSheet({ title, onVerified }: WalletPinSheetProps) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        padding: '4px 24px 28px 24px',
+        // Room below the keypad for the message bar, so a refusal never covers a key.
+        padding: '0 24px 84px 24px',
         outline: 'none',
       }}
     >
@@ -168,14 +169,14 @@ export function WalletPinSheet({ title, onVerified }: WalletPinSheetProps) {
         {sheet.locked ? `Try again in ${sheet.lockoutSeconds} second(s)` : 'Confirm it is you to continue'}
       </Box>
       <PinDots count={sheet.entry.length} error={sheet.error} />
-      <Box sx={{ flex: 1, minHeight: 24 }} />
+      <Box sx={{ flex: 1, minHeight: 12 }} />
       <Box
         role="group"
         aria-label="PIN keypad"
         sx={{
           display: 'grid',
           gridTemplateColumns: 'repeat(3, 1fr)',
-          rowGap: '14px',
+          rowGap: '12px',
           width: '100%',
           maxWidth: 300,
         }}
