@@ -9,9 +9,9 @@ import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import { AppColors } from '../../ui/theme/colors';
 import { AppText, rem } from '../../ui/theme/typography';
-import { useKeyboardInset } from '../common/useKeyboardInset';
 import { useAddCard } from './useAddCard';
 import { WalletColors } from './walletColors';
+import { WalletSheetBody } from './WalletSheetBody';
 
 interface FieldProps {
   label: string;
@@ -57,21 +57,9 @@ function InputField({
 /** Saves a new card: its number, expiry and security code (the code is checked, never stored). */
 export function AddCardSheet() {
   const card = useAddCard();
-  const keyboard = useKeyboardInset();
   const iconSx = { fontSize: 20, color: WalletColors.faint };
   return (
-    <Box
-      sx={{
-        padding: '0 20px',
-        paddingBottom: `${keyboard + 20}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '14px',
-      }}
-    >
-      <Box component="h2" sx={{ ...AppText.heading, color: WalletColors.ink, margin: '0 0 4px 0' }}>
-        Add New Card
-      </Box>
+    <WalletSheetBody title="Add New Card" gap={14}>
       <InputField
         label="Card Number"
         value={card.number}
@@ -121,6 +109,6 @@ export function AddCardSheet() {
       >
         {card.busy ? <CircularProgress size={22} sx={{ color: '#ffffff' }} /> : 'Save Card'}
       </ButtonBase>
-    </Box>
+    </WalletSheetBody>
   );
 }

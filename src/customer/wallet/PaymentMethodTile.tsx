@@ -8,6 +8,7 @@ import { platform } from '../../platform';
 import { AppNetworkImage } from '../../ui/images/AppNetworkImage';
 import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
+import { TintedIcon } from './TintedIcon';
 import { WalletColors } from './walletColors';
 
 export interface PaymentMethodTileProps {
@@ -60,7 +61,7 @@ export function PaymentMethodTile({
   id,
   title,
   subtitle,
-  icon: Icon,
+  icon,
   accent,
   selected,
   onTap,
@@ -97,20 +98,7 @@ export function PaymentMethodTile({
         '&.Mui-focusVisible': { outline: `2px solid ${alpha(WalletColors.brand, 0.5)}`, outlineOffset: 3 },
       }}
     >
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: '14px',
-          flexShrink: 0,
-          backgroundColor: alpha(accent, 0.12),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon aria-hidden sx={{ fontSize: 22, color: accent }} />
-      </Box>
+      <TintedIcon icon={icon} color={accent} tint={0.12} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
           sx={{

@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha } from '@mui/material/styles';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
 import AddCardRounded from '@mui/icons-material/AddCardRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
+import type { PaymentDisplayRecord } from '../../backend/payments/paymentDisplayRecords';
 import { useNavigator } from '../../ui/navigation';
 import { IconResolver } from '../../ui/icons/iconResolver';
 import { cssColor } from '../../ui/theme/colors';
@@ -19,6 +19,7 @@ import { AddCardSheet } from './AddCardSheet';
 import { PaymentMethodTile } from './PaymentMethodTile';
 import { cardLogoUrl, mobileWalletProviders } from './paymentProviders';
 import { usePaymentMethods } from './usePaymentMethods';
+import { TintedIcon } from './TintedIcon';
 import { WalletColors } from './walletColors';
 import { WalletPage } from './WalletPage';
 
@@ -44,10 +45,29 @@ function SectionHeader({ title, trailing }: { title: string; trailing?: ReactNod
   );
 }
 
-function Appearing({ children }: { children: ReactNode }) {
+interface RecordTileProps {
+  record: PaymentDisplayRecord;
+  selectedId: string;
+  onTap: (id: string) => void;
+  badge?: string;
+  logo?: { url: string; name: string };
+}
+
+/** A saved card or wallet as the payment choice lists it, rising into place when it first shows. */
+function RecordTile({ record, selectedId, onTap, badge, logo }: RecordTileProps) {
   return (
     <EntranceMotion distance={12} durationMs={300}>
-      {children}
+      <PaymentMethodTile
+        id={record.id}
+        title={record.title}
+        subtitle={record.subtitle}
+        icon={IconResolver.fromCodePoint(record.icon_code)}
+        accent={cssColor(record.color_code)}
+        selected={record.id === selectedId}
+        onTap={onTap}
+        badge={badge}
+        logo={logo}
+      />
     </EntranceMotion>
   );
 }
@@ -121,18 +141,13 @@ export function PaymentMethodsScreen() {
               {page.cards.map((card) => {
                 const logo = cardLogoUrl(card.type);
                 return (
-                  <Appearing key={card.id}>
-                    <PaymentMethodTile
-                      id={card.id}
-                      title={card.title}
-                      subtitle={card.subtitle}
-                      icon={IconResolver.fromCodePoint(card.icon_code)}
-                      accent={cssColor(card.color_code)}
-                      selected={card.id === page.selectedId}
-                      onTap={page.select}
-                      logo={logo === null ? undefined : { url: logo, name: card.type }}
-                    />
-                  </Appearing>
+                  <RecordTile
+                    key={card.id}
+                    record={card}
+                    selectedId={page.selectedId}
+                    onTap={page.select}
+                    logo={logo === null ? undefined : { url: logo, name: card.type }}
+                  />
                 );
               })}
             </Box>
@@ -142,18 +157,13 @@ export function PaymentMethodsScreen() {
           <SectionHeader title="Digital Wallets" />
           <Box sx={list}>
             {page.wallets.map((wallet) => (
-              <Appearing key={wallet.id}>
-                <PaymentMethodTile
-                  id={wallet.id}
-                  title={wallet.title}
-                  subtitle={wallet.subtitle}
-                  icon={IconResolver.fromCodePoint(wallet.icon_code)}
-                  accent={cssColor(wallet.color_code)}
-                  selected={wallet.id === page.selectedId}
-                  onTap={page.select}
-                  badge="Linked"
-                />
-              </Appearing>
+              <RecordTile
+                key={wallet.id}
+                record={wallet}
+                selectedId={page.selectedId}
+                onTap={page.select}
+                badge="Linked"
+              />
             ))}
             {unlinked.map((provider) => (
               <ButtonBase
@@ -174,19 +184,7 @@ export function PaymentMethodsScreen() {
                   '&.Mui-disabled': { opacity: 0.7 },
                 }}
               >
-                <Box
-                  sx={{
-                    width: 38,
-                    height: 38,
-                    borderRadius: '12px',
-                    backgroundColor: alpha(provider.color, 0.12),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <AccountBalanceWalletRounded aria-hidden sx={{ fontSize: 20, color: provider.color }} />
-                </Box>
+                <TintedIcon icon={AccountBalanceWalletRounded} color={provider.color} size={38} tint={0.12} />
                 <Box sx={{ flex: 1, fontSize: rem(14.5), fontWeight: 600, color: WalletColors.ink }}>
                   {`Link ${provider.name}`}
                 </Box>

@@ -11,10 +11,10 @@ import type { PaymentMethod } from '../../domain/payments/paymentMethod';
 import { PaymentMethodKind } from '../../domain/payments/paymentMethodKind';
 import { AppColors } from '../../ui/theme/colors';
 import { AppText, rem } from '../../ui/theme/typography';
-import { useKeyboardInset } from '../common/useKeyboardInset';
 import { topUpPresets } from './addMoneyLogic';
 import { useAddMoney } from './useAddMoney';
 import { WalletColors } from './walletColors';
+import { WalletSheetBody } from './WalletSheetBody';
 
 function FundingTile({
   method,
@@ -63,20 +63,8 @@ export interface WalletAddMoneySheetProps {
 /** Tops the wallet up by a whole number of dollars, naming one of the saved payment methods. */
 export function WalletAddMoneySheet({ onAdded }: WalletAddMoneySheetProps) {
   const sheet = useAddMoney(onAdded);
-  const keyboard = useKeyboardInset();
   return (
-    <Box
-      sx={{
-        padding: '0 20px',
-        paddingBottom: `${keyboard + 20}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '16px',
-      }}
-    >
-      <Box component="h2" sx={{ ...AppText.heading, color: WalletColors.ink, margin: 0 }}>
-        Add money
-      </Box>
+    <WalletSheetBody title="Add money">
       <TextField
         value={sheet.amountText}
         onChange={(event) => sheet.typeAmount(event.target.value)}
@@ -179,6 +167,6 @@ export function WalletAddMoneySheet({ onAdded }: WalletAddMoneySheetProps) {
       <Box sx={{ ...AppText.caption, color: WalletColors.faint, textAlign: 'center', marginTop: '-4px' }}>
         Top-ups are credited to your wallet instantly.
       </Box>
-    </Box>
+    </WalletSheetBody>
   );
 }

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import SavingsRounded from '@mui/icons-material/SavingsRounded';
 import { AppButton } from '../../ui/components/AppButton';
-import { AppColors } from '../../ui/theme/colors';
 import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
+import { TintedIcon } from './TintedIcon';
 import { WalletColors } from './walletColors';
 
 /** What the dashboard shows while the wallet has no entry at all. */
@@ -21,19 +21,7 @@ export function WalletEmptyActivity({ onAddMoney }: { onAddMoney: () => void }) 
         boxShadow: AppShadows.shadowSm,
       }}
     >
-      <Box
-        sx={{
-          width: 64,
-          height: 64,
-          borderRadius: '50%',
-          backgroundColor: AppColors.brandSoft,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <SavingsRounded aria-hidden sx={{ fontSize: 32, color: WalletColors.brand }} />
-      </Box>
+      <TintedIcon icon={SavingsRounded} color={WalletColors.brand} size={64} tint={0.08} round />
       <Box
         component="h3"
         sx={{ margin: '14px 0 0 0', fontSize: rem(16), fontWeight: 700, color: WalletColors.ink }}

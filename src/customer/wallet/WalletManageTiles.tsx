@@ -6,13 +6,13 @@ import AddCardRounded from '@mui/icons-material/AddCardRounded';
 import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
 import GppGoodRounded from '@mui/icons-material/GppGoodRounded';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
-import { AppColors } from '../../ui/theme/colors';
 import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
+import { TintedIcon } from './TintedIcon';
 import { WalletColors } from './walletColors';
 
 function Tile({
-  icon: Icon,
+  icon,
   label,
   name,
   onTap,
@@ -41,19 +41,7 @@ function Tile({
         '&.Mui-focusVisible': { outline: `2px solid ${WalletColors.brand}`, outlineOffset: 2 },
       }}
     >
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: '50%',
-          backgroundColor: AppColors.brandSoft,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon aria-hidden sx={{ fontSize: 22, color: WalletColors.brand }} />
-      </Box>
+      <TintedIcon icon={icon} color={WalletColors.brand} tint={0.08} round />
       <Box
         sx={{
           fontSize: rem(12.5),

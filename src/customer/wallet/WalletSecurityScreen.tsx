@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import GppGoodRounded from '@mui/icons-material/GppGoodRounded';
@@ -9,11 +8,11 @@ import LockResetRounded from '@mui/icons-material/LockResetRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import { InlineNotice } from '../../ui/components/InlineNotice';
-import { AppColors } from '../../ui/theme/colors';
 import { AppShadows } from '../../ui/theme/shadows';
 import { Tone } from '../../ui/theme/tone';
 import { rem } from '../../ui/theme/typography';
 import { useWalletSecurity } from './useWalletSecurity';
+import { TintedIcon } from './TintedIcon';
 import { WalletColors } from './walletColors';
 import { WalletPage } from './WalletPage';
 
@@ -30,7 +29,7 @@ interface TileProps {
   onTap?: () => void;
 }
 
-function ActionTile({ icon: Icon, title, text, onTap }: TileProps) {
+function ActionTile({ icon, title, text, onTap }: TileProps) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -49,20 +48,7 @@ function ActionTile({ icon: Icon, title, text, onTap }: TileProps) {
         '&.Mui-focusVisible': { outline: `2px solid ${WalletColors.brand}`, outlineOffset: 2 },
       }}
     >
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: '14px',
-          flexShrink: 0,
-          backgroundColor: AppColors.brandSoft,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon aria-hidden sx={{ fontSize: 22, color: WalletColors.brand }} />
-      </Box>
+      <TintedIcon icon={icon} color={WalletColors.brand} tint={0.08} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ fontSize: rem(15), fontWeight: 600, color: WalletColors.ink }}>{title}</Box>
         <Box sx={{ fontSize: rem(12.5), color: WalletColors.muted, marginTop: '2px', lineHeight: 1.4 }}>
@@ -79,7 +65,6 @@ export function WalletSecurityScreen() {
   const security = useWalletSecurity();
   const { hasPin, saving, lockoutSeconds } = security;
   const statusColor = hasPin ? WalletColors.credit : WalletColors.warning;
-  const StatusIcon = hasPin ? GppGoodRounded : ShieldOutlined;
   const tap = (action: () => void) => (saving ? undefined : action);
   return (
     <WalletPage title="Wallet security" centerTitle>
@@ -88,20 +73,13 @@ export function WalletSecurityScreen() {
         aria-label="PIN status"
         sx={{ ...card, display: 'flex', gap: '14px', padding: '18px' }}
       >
-        <Box
-          sx={{
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            flexShrink: 0,
-            backgroundColor: alpha(statusColor, 0.12),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <StatusIcon aria-hidden sx={{ fontSize: 26, color: statusColor }} />
-        </Box>
+        <TintedIcon
+          icon={hasPin ? GppGoodRounded : ShieldOutlined}
+          color={statusColor}
+          size={48}
+          tint={0.12}
+          round
+        />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box component="h2" sx={{ margin: 0, fontSize: rem(16), fontWeight: 700, color: WalletColors.ink }}>
             {hasPin ? 'PIN protection is on' : 'No PIN set'}

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import type { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
+import { TintedIcon } from './TintedIcon';
 import { WalletVisuals } from './walletVisuals';
 
 export interface WalletTypeBadgeProps {
@@ -12,23 +11,14 @@ export interface WalletTypeBadgeProps {
 }
 
 /** A wallet entry's type icon in its colour on a tint of it. */
-export function WalletTypeBadge({ type, size = 44, tint = 0.1, round = false }: WalletTypeBadgeProps) {
-  const Icon = WalletVisuals.typeIcon(type);
-  const color = WalletVisuals.typeColor(type);
+export function WalletTypeBadge({ type, size, tint, round }: WalletTypeBadgeProps) {
   return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: round ? '50%' : '14px',
-        backgroundColor: alpha(color, tint),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Icon aria-hidden sx={{ fontSize: size * 0.5, color }} />
-    </Box>
+    <TintedIcon
+      icon={WalletVisuals.typeIcon(type)}
+      color={WalletVisuals.typeColor(type)}
+      size={size}
+      tint={tint}
+      round={round}
+    />
   );
 }
