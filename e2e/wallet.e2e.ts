@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readPreference, snapshot } from './support/app';
+import { openApp, pref, readPreference, seedPreferences, snapshot } from './support/app';
 import { signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
 import { answerNetwork } from './support/network';
@@ -110,6 +110,25 @@ test.describe('add money', () => {
     await expect(wallet.sheet.getByText('Add a payment method first.')).toBeVisible();
     await expect(wallet.balance).toHaveText('$5,000.00');
   });
+});
+
+test('an empty wallet shows zeros, no "See all", and offers to add money', async ({ page }) => {
+  await signInAsDemo(page);
+  // Nothing to carry over: the ledger stays empty.
+  await seedPreferences(page, { wallet_balance: pref(0, 'double') });
+  await openApp(page, 'customer');
+  await customerHome(page).quickAction('Wallet').click();
+  const wallet = walletPages(page);
+  await expect(wallet.balance).toHaveText('$0.00');
+  await expect(page.getByText('Money in').locator('..')).toContainText('$0.00');
+  await expect(page.getByText('Money out').locator('..')).toContainText('$0.00');
+  await expect(wallet.pending).toHaveCount(0);
+  await expect(wallet.seeAll).toHaveCount(0);
+  const empty = page.getByRole('region', { name: 'Recent activity' });
+  await expect(empty).toContainText('No activity yet');
+  await snapshot(page, 'wallet-empty');
+  await empty.getByRole('button', { name: 'Add money' }).click();
+  await expect(wallet.amount).toHaveValue('500');
 });
 
 const statementSeed: LedgerSeed[] = [
