@@ -476,7 +476,9 @@ test.describe('payment methods', () => {
     await expect(visa).toContainText('Expires 12/30');
     await expect(visa).toHaveAttribute('aria-checked', 'true');
     await expect(cash).toHaveAttribute('aria-checked', 'false');
+    // The bundled logo loads: its stand-in, the brand's name, is gone.
     await expect(visa.getByRole('img', { name: 'Visa logo' })).toBeVisible();
+    await expect(visa.locator('[data-logo-fallback]')).toHaveCount(0);
     const stored = String(await readPreference(page, paymentMethodsKey));
     expect(stored).toContain('"last4":"1111"');
     expect(stored).not.toContain('4111');
@@ -514,9 +516,9 @@ test.describe('payment methods', () => {
     const wallet = await openWallet(page);
     await wallet.manageTile('Payment methods').click();
     const methods = page.getByRole('radiogroup', { name: 'Payment method' });
-    await expect(
-      methods.getByRole('radio', { name: /Visa •••• 4242/ }).locator('[data-logo-fallback]'),
-    ).toHaveText('Visa');
+    const visa = methods.getByRole('radio', { name: /Visa •••• 4242/ });
+    await expect(visa.locator('img')).toHaveCount(0);
+    await expect(visa.locator('[data-logo-fallback]')).toHaveText('Visa');
     await expect(
       methods.getByRole('radio', { name: /MasterCard •••• 4444/ }).locator('[data-logo-fallback]'),
     ).toHaveText('MasterCard');

@@ -33,7 +33,7 @@ function Logo({ url, name }: { url: string; name: string }) {
         fit="contain"
         fallbackIcon={CreditCardRounded}
         alt={`${name} logo`}
-        missing={
+        fallback={
           <Box
             data-logo-fallback={name}
             sx={{
