@@ -89,6 +89,24 @@ export const settings = {
   visaLogoUrl: read('VITE_VISA_LOGO_URL', `${import.meta.env.BASE_URL}logos/visa.svg`),
   /** The picture on saved MasterCard cards; the shipped one is bundled with the app. */
   masterCardLogoUrl: read('VITE_MASTERCARD_LOGO_URL', `${import.meta.env.BASE_URL}logos/mastercard.svg`),
+  /**
+   * The food pages' loading animation: a Lottie JSON file fetched when a page shows its loading
+   * row (shipped with the app unless another address is set).
+   */
+  foodLoadingAnimationUrl: read('VITE_FOOD_LOADING_ANIMATION_URL', `${import.meta.env.BASE_URL}animations/food-loading.json`),
+  /**
+   * The food tab's category pictures: an open emoji set's image address with "{code}" standing
+   * for the emoji's code point in upper-case hexadecimal (such as "1F354").
+   */
+  foodCategoryPictureUrlTemplate: read(
+    'VITE_FOOD_CATEGORY_PICTURE_URL',
+    'https://cdn.jsdelivr.net/npm/openmoji@15.0.0/color/72x72/{code}.png',
+  ),
+  /** The food photograph on the first-order offer card. */
+  foodOfferPictureUrl: read(
+    'VITE_FOOD_OFFER_PICTURE_URL',
+    'https://images.unsplash.com/photo-1504674900247-0877df9cc836?auto=format&fit=crop&w=900&q=80',
+  ),
 };
 
 export type Settings = typeof settings;
