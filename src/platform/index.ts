@@ -1,6 +1,7 @@
 import { systemClock, type Clock } from './clock';
 import { browserConnectivity, type ConnectivityService } from './connectivity';
 import { browserDevice, type DeviceActions } from './device';
+import { fetchDownloader, type Downloader } from './download';
 import { browserGeolocation, type GeolocationService } from './geolocation';
 import { fetchHttpClient, type HttpClient } from './http';
 import { fileInputImagePicker, type ImagePicker } from './imagePicker';
@@ -14,6 +15,8 @@ export interface Platform {
   connectivity: ConnectivityService;
   geolocation: GeolocationService;
   http: HttpClient;
+  /** Binary downloads that report their progress (pictures shown with a loading ring). */
+  downloads: Downloader;
   device: DeviceActions;
   imagePicker: ImagePicker;
   chrome: SystemChrome;
@@ -27,6 +30,7 @@ const browserPlatform: Platform = {
   connectivity: browserConnectivity,
   geolocation: browserGeolocation,
   http: fetchHttpClient,
+  downloads: fetchDownloader,
   device: browserDevice,
   imagePicker: fileInputImagePicker,
   chrome: browserSystemChrome,

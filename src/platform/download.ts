@@ -1,0 +1,84 @@
+/** How far a download has come: bytes received, and the announced size when the server gave one. */
+export interface DownloadProgress {
+  loaded: number;
+  /** Null when the size is not known in advance (no usable `Content-Length`). */
+  total: number | null;
+}
+
+export interface DownloadOptions {
+  onProgress?: (progress: DownloadProgress) => void;
+  signal?: AbortSignal;
+  timeoutMs?: number;
+}
+
+export interface DownloadResult {
+  status: number;
+  contentType: string;
+  data: Blob;
+}
+
+/** GET of a binary body, read as it streams in so that its progress can be shown. Network failures reject. */
+export interface Downloader {
+  download(url: string, options?: DownloadOptions): Promise<DownloadResult>;
+}
+
+const defaultTimeoutMs = 20_000;
+
+/**
+ * The announced size, when it tells how many bytes the stream will give: a compressed body is
+ * announced in compressed bytes but streams decoded ones, so its size counts as unknown.
+ */
+export function announcedSize(headers: Headers): number | null {
+  const encoding = headers.get('content-encoding');
+  if (encoding !== null && encoding.trim().toLowerCase() !== 'identity') return null;
+  const length = Number(headers.get('content-length') ?? Number.NaN);
+  return Number.isInteger(length) && length > 0 ? length : null;
+}
+
+export const fetchDownloader: Downloader = {
+  async download(url, options = {}) {
+    const timeout = AbortSignal.timeout(options.timeoutMs ?? defaultTimeoutMs);
+    const signal = options.signal ? AbortSignal.any([options.signal, timeout]) : timeout;
+    const response = await fetch(url, { signal });
+    const contentType = response.headers.get('content-type') ?? '';
+    const total = announcedSize(response.headers);
+    const report = options.onProgress;
+    if (!response.body) {
+      const data = await response.blob();
+      report?.({ loaded: data.size, total });
+      return { status: response.status, contentType, data };
+    }
+    const reader = response.body.getReader();
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    let loaded = 0;
+    report?.({ loaded, total });
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      loaded += value.byteLength;
+      report?.({ loaded, total });
+    }
+    return { status: response.status, contentType, data: new Blob(chunks, { type: contentType }) };
+  },
+};
+
+/** A downloader answering from a table of addresses (tests); anything else fails as a network error would. */
+export class FakeDownloader implements Downloader {
+  readonly requested: string[] = [];
+
+  constructor(
+    private readonly answers: Record<string, { status?: number; bytes?: number; total?: number | null }> = {},
+  ) {}
+
+  async download(url: string, options: DownloadOptions = {}): Promise<DownloadResult> {
+    this.requested.push(url);
+    const answer = this.answers[url];
+    if (!answer) throw new TypeError('Failed to fetch');
+    const bytes = answer.bytes ?? 4;
+    const total = answer.total === undefined ? bytes : answer.total;
+    options.onProgress?.({ loaded: 0, total });
+    options.onProgress?.({ loaded: bytes, total });
+    return { status: answer.status ?? 200, contentType: 'image/png', data: new Blob([new Uint8Array(bytes)]) };
+  }
+}
