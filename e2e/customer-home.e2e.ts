@@ -13,6 +13,7 @@ import {
 import { basketKey, basketPreference, seedBasket, seedSavedAddress, signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
 import { landingPage } from './support/landing';
+import { foodTab } from './support/food';
 import { answerNetwork } from './support/network';
 
 const clifton = { latitude: 24.8138, longitude: 67.03 };
@@ -149,7 +150,7 @@ test.describe('tiles and banner', () => {
     const home = await openDashboard(page);
     await home.serviceTile('Food').click();
     await expect(home.loader).toContainText('Preparing menu...');
-    await expect(home.pageHeading('Food')).toBeVisible();
+    await expect(foodTab(page).search).toBeVisible();
     await expect(home.tab('Food')).toHaveAttribute('aria-pressed', 'true');
 
     await home.tab('Home').click();

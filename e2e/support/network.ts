@@ -19,7 +19,15 @@ export interface NetworkFixtures {
   route?: { distance: number; duration: number; coordinates: [number, number][] } | number;
   /** Answer picture requests with a small image instead of failing them. */
   pictures?: boolean;
+  /**
+   * The food pages' loading animation: answered from its fixture, with a body that is no
+   * animation, or failed with a status code; left to the app's own file unless given.
+   */
+  animation?: 'fixture' | 'unreadable' | number;
 }
+
+/** Off-site pictures: by their file name, or by what the page asked for (photo services use neither). */
+const picturePath = /\.(png|jpe?g|webp|gif)$/i;
 
 const isLocal = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 
@@ -34,11 +42,29 @@ export async function answerNetwork(page: Page, fixtures: NetworkFixtures = {}):
     (route) => route.abort('internetdisconnected'),
   );
   if (fixtures.pictures) {
-    await page.route(/\.(png|jpe?g|webp|gif)(\?.*)?$/i, (route) =>
-      isLocal(new URL(route.request().url()))
-        ? route.fallback()
-        : route.fulfill({ contentType: 'image/png', body: fixture('picture.png') }),
+    await page.route(
+      (url) => !isLocal(url),
+      (route) => {
+        const request = route.request();
+        const picture = request.resourceType() === 'image' || picturePath.test(new URL(request.url()).pathname);
+        if (!picture) return route.fallback();
+        const body = fixture('picture.png');
+        // Pictures fetched by script (to show their progress) need the cross-origin answer a CDN gives.
+        return route.fulfill({
+          contentType: 'image/png',
+          headers: { 'access-control-allow-origin': '*', 'content-length': String(body.length) },
+          body,
+        });
+      },
     );
+  }
+  if (fixtures.animation !== undefined) {
+    const answer = fixtures.animation;
+    await page.route(/\/animations\/food-loading\.json$/, (route) => {
+      if (typeof answer === 'number') return route.fulfill({ status: answer, body: '' });
+      if (answer === 'unreadable') return route.fulfill({ contentType: 'application/json', body: '{"v":"5.7.4","layers":' });
+      return route.fulfill({ contentType: 'application/json', body: fixture('loading-animation.json') });
+    });
   }
   await page.route(/\/\d+\/\d+\/\d+(@2x)?\.png(\?.*)?$/, (route) =>
     isLocal(new URL(route.request().url())) ? route.fallback() : route.fulfill({ contentType: 'image/png', body: fixture('tile.png') }),

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppEasing } from '../../ui/theme/motion';
 
-export type EntranceFrom = 'below' | 'left' | 'right';
+export type EntranceFrom = 'below' | 'above' | 'left' | 'right';
 
 export interface EntranceMotionProps {
   children: ReactNode;
@@ -19,6 +19,7 @@ export interface EntranceMotionProps {
 function offset(from: EntranceFrom, distance: number): string {
   if (from === 'left') return `translateX(-${distance}px)`;
   if (from === 'right') return `translateX(${distance}px)`;
+  if (from === 'above') return `translateY(-${distance}px)`;
   return `translateY(${distance}px)`;
 }
 

@@ -17,3 +17,8 @@ function subscribe(onChange: () => void): () => void {
 export function usePageWidth(): number {
   return useSyncExternalStore(subscribe, () => window.innerWidth);
 }
+
+/** A screen's compact form applies below a width; the width is rounded to a whole pixel first. */
+export function isCompactWidth(width: number, compactBelow: number): boolean {
+  return Math.round(width) < compactBelow;
+}

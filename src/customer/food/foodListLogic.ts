@@ -254,5 +254,5 @@ export function shouldLoadMore(
 /** The one recommendation row the tab shows, drawn from the order history; empty when there is none. */
 export function recommendationFor(orders: readonly Record<string, unknown>[]): FoodRecommendation {
   const found = FoodLogic.getPersonalizedRecommendations(orders);
-  return 'items' in found ? { ...found, title: 'Because you ordered' } : found;
+  return 'items' in found ? { title: 'Because you ordered', items: found.items } : {};
 }

@@ -16,7 +16,7 @@ import { useWideTabBack } from './useWideTabBack';
 // The other tabs load after the home has shown, each as a chunk of its own; so does the wide
 // landing page, which phones never show.
 const HomeWebView = lazy(() => import('./landing/HomeWebView').then((m) => ({ default: m.HomeWebView })));
-const FoodScreen = lazy(() => import('./interim/FoodScreen').then((m) => ({ default: m.FoodScreen })));
+const FoodScreen = lazy(() => import('../food/FoodScreen').then((m) => ({ default: m.FoodScreen })));
 const RideServiceScreen = lazy(() =>
   import('./interim/RideServiceScreen').then((m) => ({ default: m.RideServiceScreen })),
 );
@@ -63,13 +63,14 @@ function TabPane({
 export function HomePage() {
   const { selectedTab, loader, onTabTapped } = useTabSwitch();
   const wide = isWideLayout(usePageWidth());
-  const dashboardShown = selectedTab === HomeTab.home && !wide;
   useWideTabBack(wide, selectedTab, onTabTapped);
+  // The dashboard and the Food tab start with an orange header; the other pages are white.
+  const orangeTop = (selectedTab === HomeTab.home && !wide) || selectedTab === HomeTab.food;
 
   // The browser's bar blends with what is under it: the orange header, or the white pages.
   useEffect(() => {
-    platform.chrome.setBarColor(dashboardShown ? HomeColors.brand : AppColors.surface);
-  }, [dashboardShown]);
+    platform.chrome.setBarColor(orangeTop ? HomeColors.brand : AppColors.surface);
+  }, [orangeTop]);
 
   const pages = [
     wide ? <HomeWebView onTabSelected={onTabTapped} /> : <HomeMobileView onTabSelected={onTabTapped} />,

@@ -1,20 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppColors } from '../../ui/theme/colors';
-import { HomeColors } from './homeColors';
-
-const shimmer = {
-  backgroundColor: HomeColors.skeleton,
-  backgroundImage:
-    'linear-gradient(90deg, rgba(255,255,255,0) 0%, rgba(255,255,255,0.55) 50%, rgba(255,255,255,0) 100%)',
-  backgroundSize: '200% 100%',
-  backgroundRepeat: 'no-repeat',
-  animation: 'vantiro-shimmer 1.4s ease-in-out infinite',
-  '@keyframes vantiro-shimmer': {
-    from: { backgroundPosition: '150% 0' },
-    to: { backgroundPosition: '-50% 0' },
-  },
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-} as const;
+import { shimmer } from '../common/shimmer';
 
 /** Grey shapes in the place of the header while the dashboard starts. */
 export function HomeSkeleton() {

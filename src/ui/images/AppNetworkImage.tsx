@@ -19,6 +19,8 @@ export interface AppNetworkImageProps {
   alt?: string;
   /** A view that stands in for the picture (a person's initial) in place of the icon box. */
   fallback?: ReactNode;
+  /** Fetch the picture only when it comes near the visible part of the page. */
+  lazy?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -57,7 +59,14 @@ function ImageFallback({ icon: Icon, loading, view }: { icon: SvgIconComponent; 
  * no address, while loading, and when the picture cannot be had (offline, a dead link) it shows
  * the fallback instead.
  */
-export function AppNetworkImage({ url, fit = 'cover', fallbackIcon, alt = '', fallback }: AppNetworkImageProps) {
+export function AppNetworkImage({
+  url,
+  fit = 'cover',
+  fallbackIcon,
+  alt = '',
+  fallback,
+  lazy = false,
+}: AppNetworkImageProps) {
   const address = (url ?? '').trim();
   // The state belongs to one address; a new address starts loading again.
   const [load, setLoad] = useState<{ address: string; state: LoadState }>({ address, state: 'loading' });
@@ -76,6 +85,7 @@ export function AppNetworkImage({ url, fit = 'cover', fallbackIcon, alt = '', fa
             src={address}
             alt={alt}
             decoding="async"
+            loading={lazy ? 'lazy' : undefined}
             draggable={false}
             onLoad={() => setLoad({ address, state: 'loaded' })}
             onError={() => setLoad({ address, state: 'failed' })}

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { pref, seedPreferences } from './app';
+
+/** Starts the app with these ids marked as favourites, as the hearts store them. */
+export async function seedFavorites(page: Page, ids: readonly string[]): Promise<void> {
+  await seedPreferences(page, { user_favorites: pref([...ids]) });
+}
+
+export interface PastFoodOrder {
+  id: string;
+  storeId: string;
+  storeName: string;
+  total: number;
+}
+
+/** Starts the app with delivered food orders in the history, newest first, as the back end stores them. */
+export async function seedOrderHistory(page: Page, orders: readonly PastFoodOrder[]): Promise<void> {
+  const entries = orders.map((order, index) => ({
+    type: 'food',
+    status: 'Delivered',
+    date: '1/3 12:00',
+    timestamp: Date.UTC(2025, 2, 1, 7, 0) - index * 3_600_000,
+    details: {},
+    ...order,
+  }));
+  await seedPreferences(page, { all_user_orders_v5: pref(JSON.stringify(entries)) });
+}
+
+/** Where things are on the Food tab, so each test reads as what the customer sees. */
+export function foodTab(page: Page) {
+  const pane = page.locator('[data-tab="1"]');
+  const section = (title: string | RegExp) => pane.getByRole('region', { name: title, exact: typeof title === 'string' });
+  return {
+    pane,
+    scroller: page.getByTestId('food-scroll'),
+    header: pane.locator('header'),
+    address: pane.getByTestId('food-address'),
+    addressButton: pane.getByRole('button', { name: /^Delivery to / }),
+    favorites: pane.getByRole('button', { name: 'Favorites', exact: true }),
+    search: pane.getByRole('searchbox', { name: 'Search for restaurants...' }),
+    clearSearch: pane.getByRole('button', { name: 'Clear search' }),
+    offer: pane.getByRole('button', { name: 'New customer offer: save 50 percent on your first food order' }),
+    mode: (name: 'Delivery' | 'Pickup') =>
+      pane.getByRole('group', { name: 'Delivery or pickup' }).getByRole('button', { name, exact: true }),
+    sort: (name: 'Relevance' | 'Rating' | 'Delivery Time' | 'Distance') =>
+      pane.getByRole('group', { name: 'Sort by' }).getByRole('button', { name, exact: true }),
+    categories: pane.getByRole('group', { name: 'Food categories' }),
+    category: (name: string) =>
+      pane.getByRole('group', { name: 'Food categories' }).getByRole('button', { name, exact: true }),
+    section,
+    /** Every section heading, top to bottom. */
+    sectionTitles: () => pane.locator('main section h2').allInnerTexts(),
+    /** The names of the store cards in a section, in their order. */
+    cardNames: (title: string) =>
+      section(title)
+        .getByRole('article')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label'))),
+    card: (title: string, store: string) => section(title).getByRole('article', { name: store, exact: true }),
+    heart: (title: string, store: string) =>
+      section(title).getByRole('article', { name: store, exact: true }).getByRole('button', { name: 'Favorite' }),
+    deal: (name: string) => section('Best Deals').getByRole('button', { name, exact: true }),
+    searchResults: pane.getByRole('region', { name: 'Search results' }),
+    noResults: pane.getByText('No results found', { exact: true }),
+    emptyState: (category: string) => pane.getByText(`No ${category} places found nearby.`, { exact: true }),
+    clearFilter: pane.getByRole('button', { name: 'Clear Filter', exact: true }),
+    loadingRow: pane.getByText('Finding more delicious places...', { exact: true }),
+    loadingAnimation: pane.locator('[data-loading-animation]'),
+    flashBanner: pane.getByRole('button', { name: /^Limited-time food offers\./ }),
+    flashCountdown: pane.getByTestId('flash-countdown'),
+    closeFlash: pane.getByRole('button', { name: 'Close offers banner' }),
+    /** The message bar on show. */
+    bar: page.locator('[data-message-bar]'),
+  };
+}
