@@ -92,13 +92,15 @@ describe('HomePage tab switching', () => {
 });
 
 describe('HomePage layout', () => {
-  it('creates all five tab pages at once and keeps them mounted', () => {
+  it('creates all five tab pages at once and keeps them mounted', async () => {
     renderAsRoot(<HomePage />);
     expect(document.querySelectorAll('[data-tab]')).toHaveLength(5);
-    const headings = ['1', '2', '3', '4'].map(
-      (index) => document.querySelector(`[data-tab="${index}"] h1`)?.textContent,
-    );
-    expect(headings).toEqual(['Food', 'Ride', 'Parcel', 'Account']);
+    // Each tab's code arrives as a chunk of its own, after the home has shown.
+    await vi.waitFor(() => {
+      const headings = ['2', '3', '4'].map((index) => document.querySelector(`[data-tab="${index}"] h1`)?.textContent);
+      expect(headings).toEqual(['Ride', 'Parcel', 'Account']);
+      expect(document.querySelector('[data-tab="1"] input[placeholder="Search for restaurants..."]')).not.toBeNull();
+    });
   });
 
   it.each([
