@@ -29,7 +29,8 @@ export async function seedOrderHistory(page: Page, orders: readonly PastFoodOrde
 /** Where things are on the Food tab, so each test reads as what the customer sees. */
 export function foodTab(page: Page) {
   const pane = page.locator('[data-tab="1"]');
-  const section = (title: string | RegExp) => pane.getByRole('region', { name: title, exact: typeof title === 'string' });
+  const section = (title: string | RegExp) =>
+    pane.getByRole('region', { name: title, exact: typeof title === 'string' });
   return {
     pane,
     scroller: page.getByTestId('food-scroll'),
@@ -57,7 +58,9 @@ export function foodTab(page: Page) {
         .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label'))),
     card: (title: string, store: string) => section(title).getByRole('article', { name: store, exact: true }),
     heart: (title: string, store: string) =>
-      section(title).getByRole('article', { name: store, exact: true }).getByRole('button', { name: 'Favorite' }),
+      section(title)
+        .getByRole('article', { name: store, exact: true })
+        .getByRole('button', { name: 'Favorite' }),
     deal: (name: string) => section('Best Deals').getByRole('button', { name, exact: true }),
     searchResults: pane.getByRole('region', { name: 'Search results' }),
     noResults: pane.getByText('No results found', { exact: true }),

@@ -62,23 +62,3 @@ export const fetchDownloader: Downloader = {
     return { status: response.status, contentType, data: new Blob(chunks, { type: contentType }) };
   },
 };
-
-/** A downloader answering from a table of addresses (tests); anything else fails as a network error would. */
-export class FakeDownloader implements Downloader {
-  readonly requested: string[] = [];
-
-  constructor(
-    private readonly answers: Record<string, { status?: number; bytes?: number; total?: number | null }> = {},
-  ) {}
-
-  async download(url: string, options: DownloadOptions = {}): Promise<DownloadResult> {
-    this.requested.push(url);
-    const answer = this.answers[url];
-    if (!answer) throw new TypeError('Failed to fetch');
-    const bytes = answer.bytes ?? 4;
-    const total = answer.total === undefined ? bytes : answer.total;
-    options.onProgress?.({ loaded: 0, total });
-    options.onProgress?.({ loaded: bytes, total });
-    return { status: answer.status ?? 200, contentType: 'image/png', data: new Blob([new Uint8Array(bytes)]) };
-  }
-}

@@ -88,7 +88,12 @@ export function LoadingAnimation({
     >
       <Box
         ref={box}
-        sx={{ height, width: height * 2, display: shown === 'animation' ? 'block' : 'none', '& svg': { display: 'block' } }}
+        sx={{
+          height,
+          width: height * 2,
+          display: shown === 'animation' ? 'block' : 'none',
+          '& svg': { display: 'block' },
+        }}
       />
       {shown === 'ring' ? (
         <Box sx={{ height, display: 'flex', alignItems: 'center' }}>

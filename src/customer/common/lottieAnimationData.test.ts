@@ -58,7 +58,11 @@ describe('fetchLottieAnimation', () => {
   });
 
   it('gives nothing for a failed or refused request, and tries again next time', async () => {
-    const { get, undo } = answering(new TypeError('offline'), { status: 404, body: '' }, { status: 200, body: JSON.stringify(valid) });
+    const { get, undo } = answering(
+      new TypeError('offline'),
+      { status: 404, body: '' },
+      { status: 200, body: JSON.stringify(valid) },
+    );
     expect(await fetchLottieAnimation('b.json')).toBeNull();
     expect(await fetchLottieAnimation('b.json')).toBeNull();
     expect(await fetchLottieAnimation('b.json')).not.toBeNull();

@@ -23,7 +23,14 @@ export function readLottieAnimation(text: string): LottieAnimationData | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const animation = data as Record<string, unknown>;
   const { w, h, fr, ip, op, layers, assets } = animation;
-  if (!positive(w) || !positive(h) || !positive(fr) || !finite(ip) || !finite(op) || (op as number) <= (ip as number))
+  if (
+    !positive(w) ||
+    !positive(h) ||
+    !positive(fr) ||
+    !finite(ip) ||
+    !finite(op) ||
+    (op as number) <= (ip as number)
+  )
     return null;
   if (!Array.isArray(layers) || layers.length === 0) return null;
   if (assets !== undefined && !Array.isArray(assets)) return null;

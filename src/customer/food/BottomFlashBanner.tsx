@@ -33,7 +33,15 @@ function useFlashCountdown(): number {
   return remaining;
 }
 
-function DigitBox({ digits, compact, highlight = false }: { digits: string; compact: boolean; highlight?: boolean }) {
+function DigitBox({
+  digits,
+  compact,
+  highlight = false,
+}: {
+  digits: string;
+  compact: boolean;
+  highlight?: boolean;
+}) {
   return (
     <Box
       component="span"
@@ -144,7 +152,11 @@ export function BottomFlashBanner({ onTap, onClose }: BottomFlashBannerProps) {
             Ends soon · 50% off
           </Box>
         </Box>
-        <Box aria-hidden data-testid="flash-countdown" sx={{ marginLeft: '7px', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <Box
+          aria-hidden
+          data-testid="flash-countdown"
+          sx={{ marginLeft: '7px', display: 'flex', alignItems: 'center', flexShrink: 0 }}
+        >
           <DigitBox digits={hh} compact={compact} />
           <Separator />
           <DigitBox digits={mm} compact={compact} />

@@ -16,7 +16,12 @@ export interface CategoryTileProps {
 const easeOutBack = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 
 /** One category of the strip: its picture in a round badge, the name below; it grows when chosen. */
-export const CategoryTile = memo(function CategoryTile({ name, pictureUrl, selected, onTap }: CategoryTileProps) {
+export const CategoryTile = memo(function CategoryTile({
+  name,
+  pictureUrl,
+  selected,
+  onTap,
+}: CategoryTileProps) {
   return (
     <ButtonBase
       aria-label={name}
@@ -50,7 +55,12 @@ export const CategoryTile = memo(function CategoryTile({ name, pictureUrl, selec
           '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
         }}
       >
-        <ProgressNetworkImage url={pictureUrl} size={40} fallbackIcon={FastfoodRounded} fallbackIconSize={30} />
+        <ProgressNetworkImage
+          url={pictureUrl}
+          size={40}
+          fallbackIcon={FastfoodRounded}
+          fallbackIconSize={30}
+        />
       </Box>
       <Box
         component="span"

@@ -11,7 +11,10 @@ const hand = (c: number, length: number, angle: number) => ({
 
 /** The badge's breathing as keyframes, sampled from its scale curve. */
 const pulseKeyframes = Object.fromEntries(
-  Array.from({ length: 9 }, (_, i) => [`${(i * 100) / 8}%`, { transform: `scale(${pulseScale(i / 8).toFixed(4)})` }]),
+  Array.from({ length: 9 }, (_, i) => [
+    `${(i * 100) / 8}%`,
+    { transform: `scale(${pulseScale(i / 8).toFixed(4)})` },
+  ]),
 );
 
 /**
@@ -26,11 +29,21 @@ export function CountdownClockFace({ side }: { side: number }) {
   const turning = (name: string, degrees: number) => ({
     transformOrigin: `${c}px ${c}px`,
     animation: `${name} ${clockRunMs}ms linear infinite`,
-    [`@keyframes ${name}`]: { from: { transform: 'rotate(0deg)' }, to: { transform: `rotate(${degrees}deg)` } },
+    [`@keyframes ${name}`]: {
+      from: { transform: 'rotate(0deg)' },
+      to: { transform: `rotate(${degrees}deg)` },
+    },
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
   });
   return (
-    <Box component="svg" width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden sx={{ display: 'block' }}>
+    <Box
+      component="svg"
+      width={side}
+      height={side}
+      viewBox={`0 0 ${side} ${side}`}
+      aria-hidden
+      sx={{ display: 'block' }}
+    >
       <circle cx={c} cy={c} r={r} fill="#ffffff" />
       {clockTicks(side).map((tick, index) => (
         <line

@@ -51,7 +51,13 @@ export const DealCard = memo(function DealCard({ deal }: { deal: StoreRecord }) 
       }}
     >
       <Box sx={{ position: 'relative', height: 125, flexShrink: 0, backgroundColor: FoodColors.placeholder }}>
-        <AppNetworkImage url={fields.img} fallbackIcon={FastfoodRounded} cacheWidth={400} cacheHeight={400} lazy />
+        <AppNetworkImage
+          url={fields.img}
+          fallbackIcon={FastfoodRounded}
+          cacheWidth={400}
+          cacheHeight={400}
+          lazy
+        />
         {fields.badge !== '' ? (
           <Box
             component="span"

@@ -5,7 +5,13 @@ import { DealCard, dealCardFields } from './DealCard';
 import type { StoreRecord } from './foodListLogic';
 
 /** The row of deal cards; a tap is handed to the tab, which opens the deal's store. */
-export function DealList({ deals, onTap }: { deals: readonly StoreRecord[]; onTap: (deal: StoreRecord) => void }) {
+export function DealList({
+  deals,
+  onTap,
+}: {
+  deals: readonly StoreRecord[];
+  onTap: (deal: StoreRecord) => void;
+}) {
   return (
     <Box
       role="list"

@@ -64,7 +64,11 @@ function MoreToExplore({ stores }: { stores: readonly StoreRecord[] }) {
       <Box sx={{ height: 40, display: 'flex', alignItems: 'center' }}>
         <Divider sx={{ flex: 1, borderColor: FoodColors.line }} />
       </Box>
-      <Box component="h2" id="food-more-to-explore" sx={{ margin: 0, fontSize: rem(22), fontWeight: 700, color: FoodColors.ink }}>
+      <Box
+        component="h2"
+        id="food-more-to-explore"
+        sx={{ margin: 0, fontSize: rem(22), fontWeight: 700, color: FoodColors.ink }}
+      >
         More to Explore
       </Box>
       <Box sx={{ marginTop: '4px', fontSize: rem(14), color: FoodColors.grey }}>Find great food near you</Box>
@@ -95,12 +99,16 @@ function MoreToExplore({ stores }: { stores: readonly StoreRecord[] }) {
 /** The catalogue sections of the food tab, in their order, each shown only when it has something. */
 export function FoodCatalogueSections({ tab }: { tab: FoodTab }) {
   const everything = tab.category === allCategories;
-  const recommended = 'items' in tab.recommendation && tab.recommendation.items.length > 0 ? tab.recommendation : null;
+  const recommended =
+    'items' in tab.recommendation && tab.recommendation.items.length > 0 ? tab.recommendation : null;
   const nothing = tab.restaurants.length === 0 && tab.chefs.length === 0 && tab.visibleStores.length === 0;
   return (
     <>
       {recommended ? (
-        <FoodSection title={recommended.title || 'Because you ordered'} action={{ label: 'See All', onPressed: tab.openAllRestaurants }}>
+        <FoodSection
+          title={recommended.title || 'Because you ordered'}
+          action={{ label: 'See All', onPressed: tab.openAllRestaurants }}
+        >
           <HorizontalStoreList items={recommended.items} keyPrefix="reco_store_" />
         </FoodSection>
       ) : null}

@@ -29,13 +29,20 @@ const rowScroll = {
   '&::-webkit-scrollbar': { display: 'none' },
 } as const;
 
-function ModeToggle({ selected, onChanged }: { selected: DeliveryMode; onChanged: (mode: DeliveryMode) => void }) {
+function ModeToggle({
+  selected,
+  onChanged,
+}: {
+  selected: DeliveryMode;
+  onChanged: (mode: DeliveryMode) => void;
+}) {
   return (
     <Box
       role="group"
       aria-label="Delivery or pickup"
       sx={{
         margin: '12px 16px',
+        maxWidth: 480,
         padding: '4px',
         display: 'flex',
         borderRadius: 999,
@@ -75,7 +82,7 @@ function SortChips({ selected, onChanged }: { selected: SortName; onChanged: (so
     <Box
       role="group"
       aria-label="Sort by"
-      sx={{ ...rowScroll, height: 50, alignItems: 'center', gap: '10px', padding: '0 16px', backgroundColor: FoodColors.filterStrip }}
+      sx={{ ...rowScroll, height: 50, alignItems: 'center', gap: '10px', padding: '0 16px' }}
     >
       {sortNames.map((sort) => {
         const on = sort === selected;
@@ -121,24 +128,32 @@ export const FoodFilterSection = memo(function FoodFilterSection({
   return (
     <Box sx={{ contain: 'layout paint' }}>
       <ModeToggle selected={selectedMode} onChanged={onModeChanged} />
-      <SortChips selected={selectedSort} onChanged={onSortChanged} />
-      {isSearching ? null : (
-        <Box
-          role="group"
-          aria-label="Food categories"
-          sx={{ ...rowScroll, height: 115, gap: '6px', padding: '0 16px', backgroundColor: FoodColors.filterStrip }}
-        >
-          {foodCategories.map(({ name, emoji }) => (
-            <CategoryTile
-              key={name}
-              name={name}
-              pictureUrl={categoryPictureUrl(emoji)}
-              selected={name === selectedCategory}
-              onTap={onCategoryChanged}
-            />
-          ))}
-        </Box>
-      )}
+      <Box
+        sx={{
+          backgroundColor: FoodColors.filterStrip,
+          // On a wide page the strip is a panel of the centred column rather than a band.
+          '@media (min-width: 901px)': { margin: '0 16px', borderRadius: '16px', overflow: 'hidden' },
+        }}
+      >
+        <SortChips selected={selectedSort} onChanged={onSortChanged} />
+        {isSearching ? null : (
+          <Box
+            role="group"
+            aria-label="Food categories"
+            sx={{ ...rowScroll, height: 115, gap: '6px', padding: '0 16px' }}
+          >
+            {foodCategories.map(({ name, emoji }) => (
+              <CategoryTile
+                key={name}
+                name={name}
+                pictureUrl={categoryPictureUrl(emoji)}
+                selected={name === selectedCategory}
+                onTap={onCategoryChanged}
+              />
+            ))}
+          </Box>
+        )}
+      </Box>
     </Box>
   );
 });

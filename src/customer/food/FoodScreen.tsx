@@ -24,7 +24,13 @@ function SearchResults({ tab }: { tab: FoodTab }) {
     return (
       <Box
         role="status"
-        sx={{ paddingTop: '50px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}
+        sx={{
+          paddingTop: '50px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '10px',
+        }}
       >
         <SearchOffRounded aria-hidden sx={{ fontSize: 60, color: FoodColors.placeholderDeep }} />
         <Box sx={{ fontSize: rem(15), color: FoodColors.grey }}>No results found</Box>
@@ -40,9 +46,14 @@ function SearchResults({ tab }: { tab: FoodTab }) {
 
 function LoadingRow() {
   return (
-    <Box role="status" sx={{ padding: '30px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
+    <Box
+      role="status"
+      sx={{ padding: '30px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}
+    >
       <LoadingAnimation height={80} />
-      <Box sx={{ fontSize: rem(13), fontWeight: 600, color: FoodColors.brand }}>Finding more delicious places...</Box>
+      <Box sx={{ fontSize: rem(13), fontWeight: 600, color: FoodColors.brand }}>
+        Finding more delicious places...
+      </Box>
     </Box>
   );
 }
@@ -57,7 +68,16 @@ export function FoodScreen() {
   const flashShown = tab.showFlashBanner && !tab.isSearching;
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: FoodColors.page }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: FoodColors.page,
+      }}
+    >
       <Box
         data-testid="food-scroll"
         onScroll={tab.onScroll}

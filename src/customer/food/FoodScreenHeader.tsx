@@ -89,7 +89,13 @@ export function FoodScreenHeader({
           }}
         >
           <Box
-            sx={{ display: 'flex', alignItems: 'center', fontSize: rem(12), fontWeight: 500, color: 'rgba(255, 255, 255, 0.9)' }}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              fontSize: rem(12),
+              fontWeight: 500,
+              color: 'rgba(255, 255, 255, 0.9)',
+            }}
           >
             Delivery to
             <KeyboardArrowDownRounded aria-hidden sx={{ fontSize: 16, marginLeft: '2px' }} />

@@ -24,7 +24,13 @@ export function FoodSection({ title, action, accent, children }: FoodSectionProp
         {Icon && accent ? (
           <Box
             aria-hidden
-            sx={{ display: 'flex', padding: '6px', borderRadius: '10px', backgroundColor: accent.tint, flexShrink: 0 }}
+            sx={{
+              display: 'flex',
+              padding: '6px',
+              borderRadius: '10px',
+              backgroundColor: accent.tint,
+              flexShrink: 0,
+            }}
           >
             <Icon sx={{ fontSize: 24, color: accent.color }} />
           </Box>

@@ -116,7 +116,9 @@ export function HeaderBanner({ onTap }: HeaderBannerProps) {
           >
             NEW CUSTOMER BENEFIT
           </Box>
-          <Box sx={{ ...pill, letterSpacing: '0.8px', backgroundColor: 'rgba(255, 95, 0, 0.9)' }}>CODE STSYAHG72</Box>
+          <Box sx={{ ...pill, letterSpacing: '0.8px', backgroundColor: 'rgba(255, 95, 0, 0.9)' }}>
+            CODE STSYAHG72
+          </Box>
         </Box>
         <Box sx={{ flex: 1 }} />
         <Box

@@ -31,7 +31,14 @@ function Placeholders({ cardWidth, height }: { cardWidth: number; height: number
     <Box
       data-testid="store-list-placeholder"
       aria-hidden
-      sx={{ height, display: 'flex', gap: `${gap}px`, padding: `0 0 10px ${inset}px`, boxSizing: 'border-box', overflow: 'hidden' }}
+      sx={{
+        height,
+        display: 'flex',
+        gap: `${gap}px`,
+        padding: `0 0 10px ${inset}px`,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
     >
       {[0, 1, 2].map((index) => (
         <Box key={index} sx={{ ...shimmer, width: cardWidth, flexShrink: 0, borderRadius: '16px' }} />
@@ -74,7 +81,11 @@ export function HorizontalStoreList({
       }}
     >
       {items.map((store, index) => (
-        <Box key={itemKey(store, index)} role="listitem" sx={{ width: cardWidth, flexShrink: 0, height: '100%' }}>
+        <Box
+          key={itemKey(store, index)}
+          role="listitem"
+          sx={{ width: cardWidth, flexShrink: 0, height: '100%' }}
+        >
           {index < built ? <StoreCard store={store} tagPrefix={tagPrefix} width={cardWidth} /> : null}
         </Box>
       ))}

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { messageCenter } from '../../ui/feedback/messageCenter';
-import { advance, renderAsRoot, setUpHomeTest, tearDownHomeTest, type HomeTestWorld } from '../home/homeTestSupport';
+import {
+  advance,
+  renderAsRoot,
+  setUpHomeTest,
+  tearDownHomeTest,
+  type HomeTestWorld,
+} from '../home/homeTestSupport';
 import { storeCardFields } from './storeFields';
 import { StoreCard } from './StoreCard';
 import { favoriteBarMs } from './useStoreFavorite';
@@ -23,13 +29,25 @@ afterEach(() => {
 const store = { id: 'r1', name: 'Burger Lab', rating: '4.5', delivery_time: '30-40 min' };
 const heart = (name = 'Burger Lab') =>
   within(screen.getByRole('article', { name })).getByRole('button', { name: 'Favorite' });
-const barText = () => (messageCenter.current?.open ? (messageCenter.current.content as { props: { children: string } }).props.children : null);
+const barText = () =>
+  messageCenter.current?.open
+    ? (messageCenter.current.content as { props: { children: string } }).props.children
+    : null;
 
 describe('storeCardFields', () => {
   it.each([
-    [{ is_promoted: true, discount_tag: '30% OFF', new_tag: 'Hot' }, { text: 'PROMO', kind: 'promo' }],
-    [{ is_promoted: 'true', discount_tag: '30% OFF', new_tag: 'Hot' }, { text: '30% OFF', kind: 'discount' }],
-    [{ is_promoted: false, new_tag: 'Trending' }, { text: 'Trending', kind: 'new' }],
+    [
+      { is_promoted: true, discount_tag: '30% OFF', new_tag: 'Hot' },
+      { text: 'PROMO', kind: 'promo' },
+    ],
+    [
+      { is_promoted: 'true', discount_tag: '30% OFF', new_tag: 'Hot' },
+      { text: '30% OFF', kind: 'discount' },
+    ],
+    [
+      { is_promoted: false, new_tag: 'Trending' },
+      { text: 'Trending', kind: 'new' },
+    ],
     [{}, null],
   ])('the badge of %j', (record, badge) => {
     expect(storeCardFields(record).badge).toEqual(badge);

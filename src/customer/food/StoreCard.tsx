@@ -28,7 +28,11 @@ export interface StoreCardProps {
 /** The store card opens the menu with a cross-fade of this length. */
 export const storeOpenFadeMs = 300;
 
-const badgeColors = { promo: FoodColors.brand, discount: FoodColors.redAccent, new: FoodColors.deepPurple } as const;
+const badgeColors = {
+  promo: FoodColors.brand,
+  discount: FoodColors.redAccent,
+  new: FoodColors.deepPurple,
+} as const;
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -83,8 +87,16 @@ export const StoreCard = memo(function StoreCard({ store, tagPrefix, width }: St
           '&.Mui-focusVisible': { outline: `2px solid ${FoodColors.brand}`, outlineOffset: 2 },
         }}
       >
-        <Box sx={{ position: 'relative', height: 125, flexShrink: 0, backgroundColor: FoodColors.placeholder }}>
-          <AppNetworkImage url={fields.img} fallbackIcon={RestaurantRounded} cacheWidth={350} cacheHeight={350} lazy />
+        <Box
+          sx={{ position: 'relative', height: 125, flexShrink: 0, backgroundColor: FoodColors.placeholder }}
+        >
+          <AppNetworkImage
+            url={fields.img}
+            fallbackIcon={RestaurantRounded}
+            cacheWidth={350}
+            cacheHeight={350}
+            lazy
+          />
           {fields.badge ? (
             <Box
               component="span"
@@ -106,10 +118,14 @@ export const StoreCard = memo(function StoreCard({ store, tagPrefix, width }: St
           ) : null}
         </Box>
         <Box sx={{ flex: 1, minHeight: 0, padding: '10px', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ ...oneLine, fontSize: rem(14), fontWeight: 700, color: FoodColors.ink, lineHeight: 1.35 }}>
+          <Box
+            sx={{ ...oneLine, fontSize: rem(14), fontWeight: 700, color: FoodColors.ink, lineHeight: 1.35 }}
+          >
             {fields.name}
           </Box>
-          <Box sx={{ ...oneLine, marginTop: '2px', fontSize: rem(11), color: FoodColors.grey, lineHeight: 1.4 }}>
+          <Box
+            sx={{ ...oneLine, marginTop: '2px', fontSize: rem(11), color: FoodColors.grey, lineHeight: 1.4 }}
+          >
             {fields.specialty}
           </Box>
           <Box sx={{ flex: 1, minHeight: 6 }} />

@@ -15,6 +15,9 @@ export const foodCategories = [
 ] as const;
 
 /** The address of a category's picture, from the picture template setting. */
-export function categoryPictureUrl(emoji: string, template: string = settings.foodCategoryPictureUrlTemplate): string {
+export function categoryPictureUrl(
+  emoji: string,
+  template: string = settings.foodCategoryPictureUrlTemplate,
+): string {
   return template.replaceAll('{code}', emoji);
 }

@@ -250,7 +250,9 @@ describe('lookups and paging', () => {
     ['while a page loads', end, { loading: true }, false],
     ['with every store shown', end, { visible: 10 }, false],
   ])('%s', (_name, position, state, expected) => {
-    expect(shouldLoadMore(position, { searching: false, loading: false, visible: 4, all: 10, ...state })).toBe(expected);
+    expect(
+      shouldLoadMore(position, { searching: false, loading: false, visible: 4, all: 10, ...state }),
+    ).toBe(expected);
   });
 });
 

@@ -95,7 +95,11 @@ function ratingOf(store: StoreRecord): number {
 }
 
 function minutesOf(store: StoreRecord): number {
-  return extractMinutes(store.delivery_time === undefined || store.delivery_time === null ? '60 min' : valueText(store.delivery_time));
+  return extractMinutes(
+    store.delivery_time === undefined || store.delivery_time === null
+      ? '60 min'
+      : valueText(store.delivery_time),
+  );
 }
 
 function distanceOf(store: StoreRecord): number {
@@ -170,11 +174,16 @@ export function findStoreById(id: string, catalogue: FoodCatalogue = liveCatalog
 }
 
 /** The tab's lists for the mode, category and sort in force. */
-export function filterCatalogue(filters: FoodFilters, catalogue: FoodCatalogue = liveCatalogue()): FilteredCatalogue {
+export function filterCatalogue(
+  filters: FoodFilters,
+  catalogue: FoodCatalogue = liveCatalogue(),
+): FilteredCatalogue {
   let restaurants = injectDistance(catalogue.restaurants);
   let chefs = injectDistance(catalogue.homemadeChefs);
   let deals = [...catalogue.bestDeals];
-  let allStores = injectDistance(firstPerId([...restaurants, ...catalogue.upTo30Off, ...catalogue.newArrivals]));
+  let allStores = injectDistance(
+    firstPerId([...restaurants, ...catalogue.upTo30Off, ...catalogue.newArrivals]),
+  );
 
   const { category, mode, sort } = filters;
   if (category !== allCategories) {

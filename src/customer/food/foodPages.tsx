@@ -5,7 +5,15 @@ import { AppColors } from '../../ui/theme/colors';
 
 function PageLoading() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.surface }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: AppColors.surface,
+      }}
+    >
       <CircularProgress aria-label="Opening page" size={32} sx={{ color: AppColors.brand }} />
     </Box>
   );
@@ -34,8 +42,12 @@ export const AllRestaurantsScreen = lazyPage(() =>
 export const AllHomemadeScreen = lazyPage(() =>
   import('../home/interim/AllHomemadeScreen').then((m) => m.AllHomemadeScreen),
 );
-export const AllDealsScreen = lazyPage(() => import('../home/interim/AllDealsScreen').then((m) => m.AllDealsScreen));
-export const FavoritesScreen = lazyPage(() => import('../home/interim/FavoritesScreen').then((m) => m.FavoritesScreen));
+export const AllDealsScreen = lazyPage(() =>
+  import('../home/interim/AllDealsScreen').then((m) => m.AllDealsScreen),
+);
+export const FavoritesScreen = lazyPage(() =>
+  import('../home/interim/FavoritesScreen').then((m) => m.FavoritesScreen),
+);
 export const FirstOrderScreen = lazyPage(() =>
   import('../home/interim/FirstOrderScreen').then((m) => m.FirstOrderScreen),
 );

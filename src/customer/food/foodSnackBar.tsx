@@ -12,11 +12,16 @@ export interface FoodSnackBar {
 }
 
 /** Removes any bar on screen and shows the food pages' floating bar: bold white text, 10 from the edges. */
-export function showFoodSnackBar(message: string, { background = FoodColors.darkGrey, durationMs, bottomClearance = 0 }: FoodSnackBar): void {
+export function showFoodSnackBar(
+  message: string,
+  { background = FoodColors.darkGrey, durationMs, bottomClearance = 0 }: FoodSnackBar,
+): void {
   messageCenter.clear();
   messageCenter.show({
     content: (
-      <Box sx={{ fontFamily, fontSize: rem(14), fontWeight: 700, lineHeight: 1.4, color: '#ffffff' }}>{message}</Box>
+      <Box sx={{ fontFamily, fontSize: rem(14), fontWeight: 700, lineHeight: 1.4, color: '#ffffff' }}>
+        {message}
+      </Box>
     ),
     durationMs,
     frame: {

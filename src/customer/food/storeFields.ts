@@ -16,7 +16,8 @@ export interface StoreCardFields {
 }
 
 export function storeCardFields(store: StoreRecord): StoreCardFields {
-  const discount = typeof store.discount_tag === 'string' && store.discount_tag !== '' ? store.discount_tag : null;
+  const discount =
+    typeof store.discount_tag === 'string' && store.discount_tag !== '' ? store.discount_tag : null;
   const fresh = typeof store.new_tag === 'string' && store.new_tag !== '' ? store.new_tag : null;
   let badge: StoreCardFields['badge'] = null;
   if (store.is_promoted === true) badge = { text: 'PROMO', kind: 'promo' };

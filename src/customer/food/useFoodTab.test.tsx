@@ -3,7 +3,8 @@ import type { UIEvent } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { advance, renderAsRoot, setUpHomeTest, tearDownHomeTest } from '../home/homeTestSupport';
-import { loadMoreWaitMs, useFoodTab, type FoodTab } from './useFoodTab';
+import { messageCenter } from '../../ui/feedback/messageCenter';
+import { loadMoreWaitMs, storeMissingBarMs, useFoodTab, type FoodTab } from './useFoodTab';
 
 let tab: FoodTab;
 function Probe() {
@@ -88,11 +89,25 @@ describe('search', () => {
     expect(tab.category).toBe('All');
     // The pool keeps the pizza filtering of the lists: Napoli Oven among the restaurants,
     // then every discounted store and new arrival holding an "a".
-    expect(tab.searchResults.map((store) => store.id)).toEqual(['r3', 'off1', 'off2', 'off3', 'new1', 'new2']);
+    expect(tab.searchResults.map((store) => store.id)).toEqual([
+      'r3',
+      'off1',
+      'off2',
+      'off3',
+      'new1',
+      'new2',
+    ]);
 
     act(() => tab.onSortChosen('Rating'));
     expect(tab.isSearching).toBe(true);
-    expect(tab.searchResults.map((store) => store.id)).toEqual(['off1', 'r3', 'off3', 'off2', 'new2', 'new1']);
+    expect(tab.searchResults.map((store) => store.id)).toEqual([
+      'off1',
+      'r3',
+      'off3',
+      'off2',
+      'new2',
+      'new1',
+    ]);
 
     act(() => tab.onModeChosen('Pickup'));
     expect(tab.searchResults).toEqual([]);
@@ -126,5 +141,20 @@ describe('recommendation', () => {
   it('is empty without orders', () => {
     renderAsRoot(<Probe />);
     expect(tab.recommendation).toEqual({});
+  });
+});
+
+describe('deals', () => {
+  it('a deal of a store the catalogue lacks reports it for 4 s; one without a store does nothing', async () => {
+    const { navigator } = renderAsRoot(<Probe />);
+    act(() => tab.onDealTapped({ id: 'dx', storeId: 'gone' }));
+    const bar = messageCenter.current;
+    expect((bar?.content as { props: { children: string } }).props.children).toBe('Store info not available');
+    expect(bar?.durationMs).toBe(storeMissingBarMs);
+    act(() => messageCenter.clear());
+    act(() => tab.onDealTapped({ id: 'dy' }));
+    expect(messageCenter.current).toBeNull();
+    act(() => tab.onDealTapped({ id: 'd1', storeId: 'r2' }));
+    expect(navigator.depth).toBe(2);
   });
 });

@@ -1,4 +1,12 @@
-import { createElement, useCallback, useEffect, useRef, useState, type ComponentType, type UIEvent } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type UIEvent,
+} from 'react';
 import { valueText } from '../../backend/backendRecord';
 import { UserManager } from '../../backend/account/userManager';
 import type { FoodRecommendation } from '../../backend/food/foodLogic';
@@ -222,7 +230,8 @@ export function useFoodTab(): FoodTab {
       const now = latest.current;
       const position = { scrollTop: top, clientHeight: list.clientHeight, scrollHeight: list.scrollHeight };
       const lengths = { visible: now.visibleCount, all: now.lists.allStores.length };
-      if (shouldLoadMore(position, { searching: now.isSearching, loading: loading.current, ...lengths })) loadMore();
+      if (shouldLoadMore(position, { searching: now.isSearching, loading: loading.current, ...lengths }))
+        loadMore();
     },
     [loadMore],
   );
@@ -249,7 +258,10 @@ export function useFoodTab(): FoodTab {
       });
   }, [alive, navigator]);
 
-  const open = useCallback((page: ComponentType) => () => void navigator.push(createElement(page)), [navigator]);
+  const open = useCallback(
+    (page: ComponentType) => () => void navigator.push(createElement(page)),
+    [navigator],
+  );
   const visibleStores = state.lists.allStores.slice(0, state.visibleCount);
 
   return {

@@ -18,9 +18,13 @@ export const favoriteBarMs = 600;
 export function useStoreFavorite(safeId: string): { isFav: boolean; toggle: () => void } {
   const alive = useAlive();
   const clearance = useTabBarClearance();
-  const [flag, setFlag] = useState(() => ({ id: safeId, isFav: MockDatabase.instance.wallet.isFavorite(safeId) }));
+  const [flag, setFlag] = useState(() => ({
+    id: safeId,
+    isFav: MockDatabase.instance.wallet.isFavorite(safeId),
+  }));
   // A card given another store starts again from the favourites.
-  const current = flag.id === safeId ? flag : { id: safeId, isFav: MockDatabase.instance.wallet.isFavorite(safeId) };
+  const current =
+    flag.id === safeId ? flag : { id: safeId, isFav: MockDatabase.instance.wallet.isFavorite(safeId) };
   if (current !== flag) setFlag(current);
 
   const toggle = useCallback(() => {

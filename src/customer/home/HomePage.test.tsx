@@ -3,11 +3,20 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppNavigator, NavigatorHost } from '../../ui/navigation';
 import { HomePage } from './HomePage';
 import { tabLoaderMs } from './homeTabs';
-import { advance, renderAsRoot, setPageWidth, setUpHomeTest, tearDownHomeTest } from './homeTestSupport';
+import {
+  advance,
+  renderAsRoot,
+  setPageWidth,
+  setUpHomeTest,
+  tearDownHomeTest,
+  type HomeTestWorld,
+} from './homeTestSupport';
+
+let world: HomeTestWorld;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpHomeTest();
+  world = setUpHomeTest();
 });
 
 afterEach(() => {
@@ -51,6 +60,16 @@ describe('HomePage tab switching', () => {
     fireEvent.click(tab('Home'));
     expect(loaderText()).toBeNull();
     expect(shownTab()).toBe('0');
+  });
+
+  it('colours the browser bar orange under the dashboard and the Food tab, white under the others', async () => {
+    renderAsRoot(<HomePage />);
+    expect(world.chrome.barColor).toBe('#ff5f00');
+    fireEvent.click(tab('Food'));
+    await advance(tabLoaderMs);
+    expect(world.chrome.barColor).toBe('#ff5f00');
+    fireEvent.click(tab('Account'));
+    expect(world.chrome.barColor).toBe('#ffffff');
   });
 
   it('Food back to Home switches at once', async () => {

@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { platform } from '../../platform';
 
 export type DownloadedPicture =
-  | { state: 'loading'; fraction: number | null }
-  | { state: 'loaded'; src: string }
-  | { state: 'failed' };
+  { state: 'loading'; fraction: number | null } | { state: 'loaded'; src: string } | { state: 'failed' };
 
 /** Pictures already downloaded in this session, by address, as object addresses of their bytes. */
 const downloaded = new Map<string, string>();
