@@ -62,3 +62,34 @@ export const fetchDownloader: Downloader = {
     return { status: response.status, contentType, data: new Blob(chunks, { type: contentType }) };
   },
 };
+
+/** A downloader whose one download at a time the test moves on by hand. */
+export class FakeDownloader implements Downloader {
+  readonly requested: string[] = [];
+  private options: DownloadOptions = {};
+  private settle: { resolve: (result: DownloadResult) => void; reject: (error: Error) => void } | null = null;
+
+  download(url: string, options: DownloadOptions = {}): Promise<DownloadResult> {
+    this.requested.push(url);
+    this.options = options;
+    return new Promise((resolve, reject) => {
+      this.settle = { resolve, reject };
+    });
+  }
+
+  progress(loaded: number, total: number | null): void {
+    this.options.onProgress?.({ loaded, total });
+  }
+
+  /** Ends the download with a status and a small body; answers once the caller has seen it. */
+  async answer(status: number): Promise<void> {
+    this.settle?.resolve({ status, contentType: 'image/png', data: new Blob([new Uint8Array(4)]) });
+    await Promise.resolve();
+  }
+
+  /** Ends the download as a lost connection would. */
+  async breakOff(): Promise<void> {
+    this.settle?.reject(new TypeError('Failed to fetch'));
+    await Promise.resolve();
+  }
+}
