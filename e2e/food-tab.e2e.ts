@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fixClock, openApp, readPreference, setLocation, skipTime, snapshot } from './support/app';
 import { customerHome } from './support/customerHome';
 import { foodTab, seedFavorites, seedOrderHistory } from './support/food';
+import { landingPage } from './support/landing';
 import { answerNetwork, type NetworkFixtures } from './support/network';
 
 const clifton = { latitude: 24.8138, longitude: 67.03 };
@@ -283,7 +284,7 @@ test('an animation file that is no animation shows the ring', async ({ page }) =
   await expect(food.loadingAnimation).toHaveAttribute('data-loading-animation', 'ring');
 });
 
-test('the Food tab at phone and desktop sizes, for looking at', async ({ page }) => {
+test('the Food tab on a phone, its header collapsing and coming back, for looking at', async ({ page }) => {
   await seedOrderHistory(page, [{ id: 'ORD-1', storeId: 'r1', storeName: 'Burger Lab', total: 9 }]);
   const food = await openFood(page, { pictures: true });
   await expect(food.address).toHaveText('Block 5, Clifton');
@@ -294,9 +295,16 @@ test('the Food tab at phone and desktop sizes, for looking at', async ({ page })
   await food.scroller.evaluate((list) => list.scrollTo(0, 1200));
   await expect(food.header).toHaveAttribute('data-expanded', 'true');
   await snapshot(page, 'food-tab-390-header-back');
-  await food.scroller.evaluate((list) => list.scrollTo(0, 0));
-  await page.setViewportSize({ width: 1280, height: 800 });
+});
+
+test('the landing page opens the Food tab wide, without a tab bar, for looking at', async ({ page }) => {
+  await answerNetwork(page, { pictures: true });
+  await openApp(page, 'customer', { viewport: { width: 1280, height: 800 } });
+  await landingPage(page).siteLink('Food').click();
+  const food = foodTab(page);
+  await expect(food.search).toBeVisible();
   await expect(customerHome(page).tabBar).toHaveCount(0);
+  await expect(food.card('Popular Restaurants', 'Burger Lab')).toBeVisible();
   await snapshot(page, 'food-tab-1280');
   await food.search.fill('pizza');
   await expect(food.searchResults.getByRole('article')).toHaveCount(2);
