@@ -77,7 +77,7 @@ export function FoodScreenHeader({
           onClick={onAddress}
           aria-label={`Delivery to ${shownAddress}`}
           sx={{
-            flex: 1,
+            flex: '0 1 auto',
             minWidth: 0,
             display: 'block',
             textAlign: 'left',
@@ -115,6 +115,7 @@ export function FoodScreenHeader({
             {shownAddress}
           </Box>
         </ButtonBase>
+        <Box sx={{ flex: 1 }} />
         <IconButton
           aria-label="Favorites"
           onClick={onFavorites}
