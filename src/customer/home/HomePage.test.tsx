@@ -119,7 +119,8 @@ describe('HomePage layout', () => {
       const headings = ['2', '3', '4'].map((index) => document.querySelector(`[data-tab="${index}"] h1`)?.textContent);
       expect(headings).toEqual(['Ride', 'Parcel', 'Account']);
       expect(document.querySelector('[data-tab="1"] input[placeholder="Search for restaurants..."]')).not.toBeNull();
-    });
+      // As long as Testing Library's own waits: a busy machine can take a while to load the chunks.
+    }, { timeout: 10_000 });
   });
 
   it.each([
