@@ -93,7 +93,10 @@ export const settings = {
    * The food pages' loading animation: a Lottie JSON file fetched when a page shows its loading
    * row (shipped with the app unless another address is set).
    */
-  foodLoadingAnimationUrl: read('VITE_FOOD_LOADING_ANIMATION_URL', `${import.meta.env.BASE_URL}animations/food-loading.json`),
+  foodLoadingAnimationUrl: read(
+    'VITE_FOOD_LOADING_ANIMATION_URL',
+    `${import.meta.env.BASE_URL}animations/food-loading.json`,
+  ),
   /**
    * The food tab's category pictures: an open emoji set's image address with "{code}" standing
    * for the emoji's code point in upper-case hexadecimal (such as "1F354").
