@@ -2,6 +2,8 @@ export type AuditOutcome = 'applied' | 'blocked';
 
 /** One line of the back-office audit trail; never changed once recorded. */
 export interface AuditEntry {
+  /** Id of the acting member ("AG-003"), so entries stay attributable after a rename. */
+  readonly actorId: string;
   /** Display name of the acting member. */
   readonly actor: string;
   /** Title of the actor's role. */

@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 function entry(action: string, actor: string, outcome?: 'applied' | 'blocked') {
-  return { action, actor, actorRole: 'Super Admin', target: 'T', detail: 'D', outcome };
+  return { action, actorId: 'AG-001', actor, actorRole: 'Super Admin', target: 'T', detail: 'D', outcome };
 }
 
 describe('AuditLog', () => {
@@ -30,6 +30,7 @@ describe('AuditLog', () => {
       ['approve', 'applied'],
     ]);
     expect(log.entries[1]).toEqual({
+      actorId: 'AG-001',
       actor: 'Hamza',
       actorRole: 'Super Admin',
       action: 'approve',
@@ -72,9 +73,11 @@ describe('AuditRecorder', () => {
     member.role = AdminRole.superAdmin;
     recorder.record('reply_customer', 'TKT-9801 · Ali Raza', 'Reply sent');
     recorder.blocked('ban', 'CU-1011 · Saad Rehman', 'No permission');
-    expect(log.entries.map((item) => [item.actor, item.actorRole, item.action, item.outcome])).toEqual([
-      ['Bilal Ahmed', 'Customer Support', 'ban', 'blocked'],
-      ['Bilal Ahmed', 'Customer Support', 'reply_customer', 'applied'],
+    expect(
+      log.entries.map((item) => [item.actorId, item.actor, item.actorRole, item.action, item.outcome]),
+    ).toEqual([
+      ['AG-003', 'Bilal Ahmed', 'Customer Support', 'ban', 'blocked'],
+      ['AG-003', 'Bilal Ahmed', 'Customer Support', 'reply_customer', 'applied'],
     ]);
     expect(recorder.can(AdminPermission.manageRoles)).toBe(false);
   });

@@ -7,6 +7,7 @@ import { AuditRecorder } from './auditRecorder';
 
 export interface AuditRecord {
   action: string;
+  actorId: string;
   actor: string;
   actorRole: string;
   target: string;
@@ -25,9 +26,9 @@ export class AuditLog {
   private readonly recorded: AuditEntry[] = [];
 
   /** Appends an entry stamped with the current time; checks nothing and cannot fail. */
-  record({ action, actor, actorRole, target, detail, outcome = 'applied' }: AuditRecord): void {
+  record({ action, actorId, actor, actorRole, target, detail, outcome = 'applied' }: AuditRecord): void {
     this.recorded.push(
-      Object.freeze({ actor, actorRole, action, target, detail, at: platform.clock.now(), outcome }),
+      Object.freeze({ actorId, actor, actorRole, action, target, detail, at: platform.clock.now(), outcome }),
     );
     this.changes.emit();
   }

@@ -32,7 +32,15 @@ export class AuditRecorder {
   }
 
   record(action: string, target: string, detail: string, outcome: AuditOutcome = 'applied'): void {
-    this.log.record({ action, actor: this.actor, actorRole: this.actorRole, target, detail, outcome });
+    this.log.record({
+      action,
+      actorId: this.memberId,
+      actor: this.actor,
+      actorRole: this.actorRole,
+      target,
+      detail,
+      outcome,
+    });
   }
 
   /** Records a refused attempt. */
