@@ -231,7 +231,7 @@ test.describe('navigation', () => {
       [landing.partnerLink('Open the merchant app'), merchantApp],
       [landing.footerLink('Partners', 'Captains'), driverApp],
       [landing.footerLink('Partners', 'Restaurants'), merchantApp],
-      [landing.footerLink('Partners', 'Admin console'), /Back-office sign-in/],
+      [landing.footerLink('Partners', 'Admin console'), /Admin sign in/],
     ] as const) {
       await control.click();
       await expect(landing.pushedPage).toBeVisible();

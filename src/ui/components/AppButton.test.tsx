@@ -42,4 +42,15 @@ describe('AppButton', () => {
     fireEvent.click(button);
     expect(device.calls).toEqual([]);
   });
+
+  it('ignores taps while busy, keeping its colours', () => {
+    const action = vi.fn();
+    render(<AppButton label="Sign in" onPressed={action} busy />);
+    const button = screen.getByRole('button', { name: 'Sign in' });
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(button).toBeEnabled();
+    fireEvent.click(button);
+    expect(action).not.toHaveBeenCalled();
+    expect(device.calls).toEqual([]);
+  });
 });

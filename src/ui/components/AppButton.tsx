@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { AppColors } from '../theme/colors';
@@ -22,6 +23,8 @@ export interface AppButtonProps {
   expand?: boolean;
   /** The small form. */
   compact?: boolean;
+  /** Work is under way: a spinner takes the icon's place, the colours stay and taps are ignored. */
+  busy?: boolean;
   type?: 'button' | 'submit';
   sx?: SxProps<Theme>;
 }
@@ -50,13 +53,15 @@ export function AppButton({
   icon: Icon,
   expand = false,
   compact = false,
+  busy = false,
   type = 'button',
   sx,
 }: AppButtonProps) {
   const enabled = onPressed !== undefined;
   const colours = buttonColours(tone, filled, enabled);
+  const iconSize = compact ? 15 : 18;
   const press = () => {
-    if (!onPressed) return;
+    if (!onPressed || busy) return;
     AppHaptics.tap();
     onPressed();
   };
@@ -65,6 +70,7 @@ export function AppButton({
       type={type}
       disabled={!enabled}
       onClick={press}
+      aria-busy={busy || undefined}
       data-tone={Tone[tone]}
       data-filled={filled}
       sx={[
@@ -90,7 +96,16 @@ export function AppButton({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      {Icon ? <Icon aria-hidden sx={{ fontSize: compact ? 15 : 18, marginRight: '8px', flexShrink: 0 }} /> : null}
+      {busy ? (
+        <CircularProgress
+          aria-hidden
+          size={iconSize}
+          thickness={5}
+          sx={{ color: 'inherit', marginRight: '8px', flexShrink: 0 }}
+        />
+      ) : Icon ? (
+        <Icon aria-hidden sx={{ fontSize: iconSize, marginRight: '8px', flexShrink: 0 }} />
+      ) : null}
       <Box component="span" sx={{ ...AppText.label, color: 'inherit', minWidth: 0, textAlign: 'center' }}>
         {label}
       </Box>

@@ -8,7 +8,7 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   driver: lazy(() => import('../../../consoles/driver/DriverAppScreen')),
   merchant: lazy(() => import('../../../merchant/MerchantAppShell')),
   account: lazy(() => import('../interim/AccountScreen').then((m) => ({ default: m.AccountScreen }))),
-  workspace: lazy(() => import('../interim/AdminLoginScreen').then((m) => ({ default: m.AdminLoginScreen }))),
+  workspace: lazy(() => import('../../../admin/AdminLoginScreen')),
 };
 
 /** The words the landing page opens other apps with. */

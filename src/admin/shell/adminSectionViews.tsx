@@ -1,0 +1,47 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { AdminSection } from '../../ops/backOffice/adminSection';
+import type { AdminSectionProps } from './adminSectionProps';
+import { InterimSection } from './InterimSection';
+
+export type AdminSectionView = ComponentType<AdminSectionProps> | LazyExoticComponent<ComponentType<AdminSectionProps>>;
+
+function interim(section: AdminSection): AdminSectionView {
+  return function Interim() {
+    return <InterimSection section={section} />;
+  };
+}
+
+/**
+ * The view of each section, keyed by the section's name. Each loads as a chunk of its own the
+ * first time it opens, and takes the common section props. The entries stand a blank line
+ * apart, so that changing one never touches the lines of another.
+ */
+export const adminSectionViews: Record<string, AdminSectionView> = {
+  overview: lazy(() => import('../console/AdminConsoleSection').then((m) => ({ default: m.OverviewSection }))),
+
+  orders: lazy(() => import('../console/AdminConsoleSection').then((m) => ({ default: m.OrdersSection }))),
+
+  fleet: lazy(() => import('../console/AdminConsoleSection').then((m) => ({ default: m.FleetSection }))),
+
+  outlets: lazy(() => import('../console/AdminConsoleSection').then((m) => ({ default: m.OutletsSection }))),
+
+  catalog: interim(AdminSection.catalog),
+
+  support: interim(AdminSection.support),
+
+  accounts: interim(AdminSection.accounts),
+
+  finance: interim(AdminSection.finance),
+
+  growth: interim(AdminSection.growth),
+
+  content: interim(AdminSection.content),
+
+  appControl: interim(AdminSection.appControl),
+
+  safety: interim(AdminSection.safety),
+
+  audit: interim(AdminSection.audit),
+
+  team: interim(AdminSection.team),
+};
