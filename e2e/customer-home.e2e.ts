@@ -12,6 +12,7 @@ import {
 } from './support/app';
 import { basketKey, basketPreference, seedBasket, seedSavedAddress, signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
+import { signInScreen } from './support/customerSignIn';
 import { landingPage } from './support/landing';
 import { foodTab } from './support/food';
 import { answerNetwork } from './support/network';
@@ -294,8 +295,9 @@ test.describe('sign-in gate of the quick actions', () => {
     test(`signed out, ${action} opens the sign-in page`, async ({ page }) => {
       const home = await openDashboard(page);
       await home.quickAction(action).click();
-      await expect(home.pageHeading('Sign in')).toBeVisible();
-      await home.back.click();
+      await expect(signInScreen(page).login).toBeVisible();
+      // Sign-in that starts a new home has no back button; the browser's back leaves it.
+      await page.goBack();
       await expect(home.dashboard).toBeVisible();
     });
   }

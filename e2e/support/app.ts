@@ -17,6 +17,11 @@ export interface OpenOptions {
 /** Pages whose clock `fixClock` holds: their time moves only when the test moves it. */
 const heldClocks = new WeakSet<Page>();
 
+/** Whether `fixClock` holds the page's clock (timers then wait for `skipTime`). */
+export function clockHeld(page: Page): boolean {
+  return heldClocks.has(page);
+}
+
 /**
  * Waits until the role's home has replaced the loading spinner of its lazily loaded screens.
  * React reveals the screens after a short throttle timer, so a held clock is moved on in

@@ -61,8 +61,62 @@ export const settings = {
     'VITE_DEMO_CUSTOMER_PASSWORD_HASH',
     'pbkdf2_sha256$60000$kOELaJsezXsv4T4vR4CJ6Q==$N+RaNCuJptaY9wg1p+m99Qmult8WPGL0Ae1hccogwaQ=',
   ),
-  /** The one-time code that sign-up and the password reset accept in this build (nothing is sent). */
+  /** The one-time code that customer sign-up, the password reset and partner sign-up accept in this build (nothing is sent). */
   demoOneTimeCode: read('VITE_DEMO_OTP_CODE', '7264'),
+  /**
+   * The driver app's partner accounts, as a JSON list of { label, email, status, passwordHash }
+   * records; `passwordHash` is a PBKDF2 hash text of the password hasher (never the password).
+   */
+  driverPartnerAccounts: read(
+    'VITE_DRIVER_PARTNER_ACCOUNTS',
+    JSON.stringify([
+      {
+        label: 'Rafi Kamal — bike captain',
+        email: 'rafi.kamal@partners.vantiro.app',
+        status: 'Online · 4.9 rating · 11 trips today',
+        passwordHash: 'pbkdf2_sha256$60000$mjiXu9r1+ohGiCmny61Qqg==$E1UBIiovvfvHueLUe3sr6UmURAEqBwDysjfnk25UR4A=',
+      },
+      {
+        label: 'Junaid Karim — sedan captain',
+        email: 'junaid.karim@partners.vantiro.app',
+        status: 'Online · active ride in progress',
+        passwordHash: 'pbkdf2_sha256$60000$y5Ho3M5WBHTvgCH7VlTrfg==$Nd0WyrwscSp8n8FJ2Q6t3MVjZTFIGR5cqs2iNglDc4o=',
+      },
+    ]),
+  ),
+  /** The merchant app's partner accounts, in the form of `driverPartnerAccounts`. */
+  merchantPartnerAccounts: read(
+    'VITE_MERCHANT_PARTNER_ACCOUNTS',
+    JSON.stringify([
+      {
+        label: 'Saffron Pot — flagship outlet',
+        email: 'saffron.pot@partners.vantiro.app',
+        status: 'Open, premium partner, live orders waiting',
+        passwordHash: 'pbkdf2_sha256$60000$dNDAPfwrwFJr5MAWrNaJFg==$P3/QxazKUPBWLp/hl72+dCQh6Pv4LyF6bb2X2+cSOng=',
+      },
+      {
+        label: 'Oven Yard — second outlet',
+        email: 'oven.yard@partners.vantiro.app',
+        status: 'Fast food outlet with its own menu',
+        passwordHash: 'pbkdf2_sha256$60000$C3Y7E7R8geEm94Cw5K/qzg==$jPPvUjOTyBIhgjrwY/0R+w8stOVUu2R8QW1ZqccdQNA=',
+      },
+    ]),
+  ),
+  /**
+   * The demo passwords that the sign-in screens print beside their demo accounts, as a JSON map
+   * from an account's e-mail address to its password. Shown only in a demo build
+   * (`AppConfig.demo`); "{}" prints none. Never put a real account's password here.
+   */
+  demoPasswordDisplay: read(
+    'VITE_DEMO_PASSWORD_DISPLAY',
+    JSON.stringify({
+      'buyer@vantiro.app': 'buyerpass907',
+      'rafi.kamal@partners.vantiro.app': 'wheelkey58',
+      'junaid.karim@partners.vantiro.app': 'skipperx806',
+      'saffron.pot@partners.vantiro.app': 'vendorpw6093',
+      'oven.yard@partners.vantiro.app': 'crustk705',
+    }),
+  ),
   /** The portrait shown for an account without a picture of its own. */
   defaultProfilePictureUrl: read(
     'VITE_DEFAULT_PROFILE_PICTURE_URL',

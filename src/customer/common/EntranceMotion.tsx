@@ -9,18 +9,19 @@ export interface EntranceMotionProps {
   children: ReactNode;
   /** Where the view comes in from. */
   from?: EntranceFrom;
-  /** How far it travels, in pixels. */
+  /** How far it travels, in pixels (or in per cent of its own size with `unit` "%"). */
   distance?: number;
+  unit?: 'px' | '%';
   durationMs?: number;
   delayMs?: number;
   sx?: SxProps<Theme>;
 }
 
-function offset(from: EntranceFrom, distance: number): string {
-  if (from === 'left') return `translateX(-${distance}px)`;
-  if (from === 'right') return `translateX(${distance}px)`;
-  if (from === 'above') return `translateY(-${distance}px)`;
-  return `translateY(${distance}px)`;
+function offset(from: EntranceFrom, distance: number, unit: 'px' | '%'): string {
+  if (from === 'left') return `translateX(-${distance}${unit})`;
+  if (from === 'right') return `translateX(${distance}${unit})`;
+  if (from === 'above') return `translateY(-${distance}${unit})`;
+  return `translateY(${distance}${unit})`;
 }
 
 /**
@@ -31,11 +32,12 @@ export function EntranceMotion({
   children,
   from = 'below',
   distance = 100,
+  unit = 'px',
   durationMs = 600,
   delayMs = 0,
   sx,
 }: EntranceMotionProps) {
-  const name = `vantiro-enter-${from}-${distance}`;
+  const name = `vantiro-enter-${from}-${distance}${unit === '%' ? 'pct' : ''}`;
   return (
     <Box
       data-entrance={from}
@@ -43,7 +45,7 @@ export function EntranceMotion({
         {
           animation: `${name} ${durationMs}ms ${AppEasing.outCubic} ${delayMs}ms both`,
           [`@keyframes ${name}`]: {
-            from: { opacity: 0, transform: offset(from, distance) },
+            from: { opacity: 0, transform: offset(from, distance, unit) },
             to: { opacity: 1, transform: 'none' },
           },
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },

@@ -2,6 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountKeys } from '../../backend/account/accountKeys';
+import { LazyLoginScreen } from '../account/LazyLoginScreen';
 import { UserManager } from '../../backend/account/userManager';
 import { CartItem } from '../../backend/cart/cartItem';
 import { CartManager } from '../../backend/cart/cartManager';
@@ -14,7 +15,6 @@ import { renderAsRoot, setUpHomeTest, tearDownHomeTest } from './homeTestSupport
 import { AllDealsScreen } from './interim/AllDealsScreen';
 import { CartPreviewSheet } from './interim/CartPreviewSheet';
 import { LocationConfirmSheet } from './interim/LocationConfirmSheet';
-import { LoginScreen } from './interim/LoginScreen';
 import { MyBookingsScreen } from './interim/MyBookingsScreen';
 import { ParcelScreen } from './interim/ParcelScreen';
 import { SupportChatScreen } from './interim/SupportChatScreen';
@@ -97,7 +97,7 @@ describe('HomeDashboard sign-in gate of the quick actions', () => {
       fireEvent.click(quickActions().getByRole('button', { name: label }));
       expect(top(navigator)).toMatchObject({
         kind: 'page',
-        view: { type: LoginScreen, props: { returnToCaller: false } },
+        view: { type: LazyLoginScreen, props: { returnToCaller: false } },
       });
     },
   );

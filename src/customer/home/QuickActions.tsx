@@ -7,12 +7,12 @@ import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalle
 import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { UserManager } from '../../backend/account/userManager';
+import { LazyLoginScreen } from '../account/LazyLoginScreen';
 import { useNavigator } from '../../ui/navigation';
 import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
 import { lazyPage } from '../common/lazyPage';
 import { HomeColors } from './homeColors';
-import { LoginScreen } from './interim/LoginScreen';
 import { MyBookingsScreen } from './interim/MyBookingsScreen';
 import { SupportChatScreen } from './interim/SupportChatScreen';
 
@@ -40,7 +40,7 @@ export function QuickActions() {
   const navigator = useNavigator();
   const open = (action: QuickAction) => {
     if (UserManager.instance.isLoggedIn.value) void navigator.push(action.page());
-    else void navigator.push(<LoginScreen returnToCaller={false} />);
+    else void navigator.push(<LazyLoginScreen returnToCaller={false} />);
   };
   return (
     <Box

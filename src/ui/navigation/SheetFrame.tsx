@@ -2,16 +2,22 @@ import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { AppColors } from '../theme/colors';
+import { useKeyboardInset } from './keyboardInset';
 import type { AppNavigator, NavEntry } from './navigator';
 import { RouteIdContext } from './routeContext';
 
 const noop = () => {};
 
-/** A modal bottom sheet: drag handle, drag down to close, optional resting heights. */
+/**
+ * A modal bottom sheet: drag handle, drag down to close, optional resting heights. It rides
+ * above the on-screen keyboard, so a field in it stays in sight while typing.
+ */
 export function SheetFrame({ entry, navigator, zIndex }: { entry: NavEntry; navigator: AppNavigator; zIndex?: number }) {
   const snaps = entry.options.snapHeights?.filter((h) => h > 0 && h <= 1) ?? [];
   const [snapIndex, setSnapIndex] = useState(0);
   const dragStart = useRef<number | null>(null);
+  const keyboard = useKeyboardInset();
+  const paper = entry.options.paper;
   const close = () => {
     if (entry.dismissible) navigator.popEntry(entry.id);
   };
@@ -44,7 +50,18 @@ export function SheetFrame({ entry, navigator, zIndex }: { entry: NavEntry; navi
           role: 'dialog',
           'aria-modal': true,
           'aria-label': entry.options.label,
-          sx: { height, maxHeight: '94dvh', transition: 'height 200ms ease' },
+          sx: {
+            height,
+            maxHeight: keyboard > 0 ? `calc(94dvh - ${keyboard}px)` : '94dvh',
+            bottom: keyboard,
+            transition: 'height 200ms ease, bottom 120ms ease-out',
+            ...(paper
+              ? {
+                  backgroundColor: paper.background,
+                  borderRadius: `${paper.cornerRadius}px ${paper.cornerRadius}px 0 0`,
+                }
+              : {}),
+          },
         },
         transition: { onExited: () => navigator.finishLeaving(entry.id) },
       }}
@@ -54,7 +71,10 @@ export function SheetFrame({ entry, navigator, zIndex }: { entry: NavEntry; navi
         onPointerUp={onPointerUp}
         sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1.5, cursor: 'grab', touchAction: 'none' }}
       >
-        <Box data-testid="sheet-handle" sx={{ width: 32, height: 4, borderRadius: 999, bgcolor: AppColors.lineStrong }} />
+        <Box
+          data-testid="sheet-handle"
+          sx={{ width: 32, height: 4, borderRadius: 999, bgcolor: paper?.handleColor ?? AppColors.lineStrong }}
+        />
       </Box>
       <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
         <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>

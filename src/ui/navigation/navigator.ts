@@ -10,6 +10,15 @@ export interface SheetOptions {
   snapHeights?: number[];
   /** A label for screen readers. */
   label?: string;
+  /** A look of its own instead of the white sheet (the dark screens' sheets). */
+  paper?: SheetPaper;
+}
+
+export interface SheetPaper {
+  background: string;
+  handleColor: string;
+  /** Of the two top corners, in pixels. */
+  cornerRadius: number;
 }
 
 /** How a pushed page comes in: sliding from the side (the default), fading in, or at once. */

@@ -1,0 +1,18 @@
+import IconButton from '@mui/material/IconButton';
+import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
+import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
+
+/** Shows or hides a password; an open eye while it is shown. */
+export function PasswordEyeButton({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
+  return (
+    <IconButton
+      aria-label="Show password"
+      aria-pressed={visible}
+      onClick={onToggle}
+      edge="end"
+      sx={{ '&:hover, &:active': { backgroundColor: 'rgba(255,255,255,0.06)' } }}
+    >
+      {visible ? <VisibilityRounded sx={{ fontSize: 20 }} /> : <VisibilityOffRounded sx={{ fontSize: 20 }} />}
+    </IconButton>
+  );
+}
