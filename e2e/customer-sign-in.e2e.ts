@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixClock, openApp, pref, readPreference, setLocation, skipTime, snapshot, writePreferences } from './support/app';
+import {
+  fixClock,
+  openApp,
+  pref,
+  readPreference,
+  setLocation,
+  skipTime,
+  snapshot,
+  waitForScreen,
+  writePreferences,
+} from './support/app';
 import { customerHome } from './support/customerHome';
 import {
   resetScreen,
@@ -8,7 +18,6 @@ import {
   signInScreen,
   signUpScreen,
   toast,
-  waitForScreen,
 } from './support/customerSignIn';
 import { answerNetwork } from './support/network';
 
@@ -88,7 +97,9 @@ test.describe('sign-in from a quick action', () => {
     expect(await readPreference(page, 'userName')).toBe('Demo Buyer');
   });
 
-  test('is refused before the back end for each bad entry, and by it for an unknown account', async ({ page }) => {
+  test('is refused before the back end for each bad entry, and by it for an unknown account', async ({
+    page,
+  }) => {
     const { screen } = await openSignIn(page);
     const warning = toast(page, 'Please enter a valid phone number.');
 
@@ -321,6 +332,7 @@ test('the country picker searches and switches the number to another country', a
   const { screen } = await openSignIn(page);
   await screen.phone.country.click();
   await expect(screen.phone.countrySheet).toBeVisible();
+  await snapshot(page, 'sign-in-country-list-390');
   await screen.phone.countrySearch.fill('germ');
   await snapshot(page, 'sign-in-country-picker-390');
   await screen.phone.countryOption(/^Germany/).click();
@@ -335,5 +347,7 @@ test('the country picker searches and switches the number to another country', a
   // The flag is one of the app's own pictures.
   const flag = screen.phone.country.locator('img');
   await expect(flag).toHaveAttribute('src', /^\/assets\/DE-[\w-]+\.svg$/);
-  expect(await flag.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  expect(await flag.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(
+    true,
+  );
 });

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { encodePreference, preferencePrefix, type PreferenceValue } from '../../src/platform/preferences';
 
 type Role = 'customer' | 'merchant' | 'driver';
@@ -109,6 +109,19 @@ export async function fixClock(page: Page, at: string | Date) {
   await page.clock.install({ time: moment });
   await page.clock.pauseAt(moment);
   heldClocks.add(page);
+}
+
+/**
+ * Waits for a screen that loads as a chunk of its own. React reveals it after a short throttle
+ * timer, so a held clock is moved on in small steps until it shows.
+ */
+export async function waitForScreen(page: Page, marker: Locator): Promise<void> {
+  if (!clockHeld(page)) {
+    await expect(marker).toBeVisible();
+    return;
+  }
+  for (let step = 0; step < 200 && !(await marker.isVisible()); step += 1) await skipTime(page, 50);
+  await expect(marker).toBeVisible();
 }
 
 /** Moves the page's time on, firing the timers that fall due. */

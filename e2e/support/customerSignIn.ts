@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { clockHeld, skipTime } from './app';
 
 /** A coloured message bar of the customer screens, by its text. */
@@ -13,7 +13,8 @@ function phoneField(page: Page, name: string) {
     country: page.getByRole('button', { name: /^Country: / }),
     countrySheet: page.getByRole('dialog', { name: 'Select country' }),
     countrySearch: page.getByRole('textbox', { name: 'Search country' }),
-    countryOption: (name: string | RegExp) => page.getByRole('list', { name: 'Countries' }).getByRole('button', { name }),
+    countryOption: (name: string | RegExp) =>
+      page.getByRole('list', { name: 'Countries' }).getByRole('button', { name }),
   };
 }
 
@@ -63,7 +64,8 @@ export function signUpScreen(page: Page) {
 /** Where things are on the password reset. */
 export function resetScreen(page: Page) {
   return {
-    title: (name: 'Forgot Password?' | 'Verify OTP' | 'Reset Password') => page.getByRole('heading', { name, exact: true }),
+    title: (name: 'Forgot Password?' | 'Verify OTP' | 'Reset Password') =>
+      page.getByRole('heading', { name, exact: true }),
     mode: (label: 'Phone Number' | 'Email Address') =>
       page.getByRole('group', { name: 'Identify with' }).getByRole('button', { name: label, exact: true }),
     phone: phoneField(page, 'Phone Number'),
@@ -77,19 +79,6 @@ export function resetScreen(page: Page) {
     update: page.getByRole('button', { name: 'UPDATE PASSWORD', exact: true }),
     back: page.getByRole('button', { name: 'Back', exact: true }),
   };
-}
-
-/**
- * Waits for a screen that loads as a chunk of its own. React reveals it after a short throttle
- * timer, so a held clock is moved on in small steps until it shows.
- */
-export async function waitForScreen(page: Page, marker: Locator) {
-  if (!clockHeld(page)) {
-    await expect(marker).toBeVisible();
-    return;
-  }
-  for (let step = 0; step < 200 && !(await marker.isVisible()); step += 1) await skipTime(page, 50);
-  await expect(marker).toBeVisible();
 }
 
 /** Signs in on the open sign-in screen by phone (the digits after +92) and waits the back end's second. */

@@ -6,12 +6,12 @@ export type PartnerApp = 'driver' | 'merchant';
 /** The shipped demo partner accounts, by app, as their tiles name them. */
 export const demoPartners = {
   driver: [
-    { label: 'Rafi Kamal — bike captain', email: 'rafi.kamal@partners.vantiro.app', password: 'wheelkey58' },
-    { label: 'Junaid Karim — sedan captain', email: 'junaid.karim@partners.vantiro.app', password: 'skipperx806' },
+    { label: 'Rafi Kamal — bike captain', email: 'rafi@fleet.pk', password: 'wheelkey58' },
+    { label: 'Junaid Karim — sedan captain', email: 'junaid@fleet.pk', password: 'skipperx806' },
   ],
   merchant: [
-    { label: 'Saffron Pot — flagship outlet', email: 'saffron.pot@partners.vantiro.app', password: 'vendorpw6093' },
-    { label: 'Oven Yard — second outlet', email: 'oven.yard@partners.vantiro.app', password: 'crustk705' },
+    { label: 'Saffron Pot — flagship outlet', email: 'pot@saffron.pk', password: 'vendorpw6093' },
+    { label: 'Oven Yard — second outlet', email: 'hello@ovenyard.pk', password: 'crustk705' },
   ],
 } as const;
 
@@ -32,12 +32,15 @@ export function partnerSignIn(page: Page) {
     email: form.getByRole('textbox', { name: 'Email', exact: true }),
     password: form.getByLabel('Password', { exact: true }),
     code: form.getByRole('textbox', { name: 'Verification code' }),
-    submit: (name: 'Sign in' | 'Send code' | 'Verify & continue') => form.getByRole('button', { name, exact: true }),
+    submit: (name: 'Sign in' | 'Send code' | 'Verify & continue') =>
+      form.getByRole('button', { name, exact: true }),
     error: form.getByRole('alert'),
     info: (text: string | RegExp) => form.getByText(text),
-    demoTile: (label: string) => page.getByRole('list', { name: 'Demo accounts' }).getByRole('listitem', { name: label }),
+    demoTile: (label: string) =>
+      page.getByRole('list', { name: 'Demo accounts' }).getByRole('listitem', { name: label }),
     useDemo: (label: string) => page.getByRole('button', { name: `Use ${label}`, exact: true }),
-    footerLink: (name: 'Create an account' | 'Sign in') => form.getByRole('button', { name, exact: true }).last(),
+    footerLink: (name: 'Create an account' | 'Sign in') =>
+      form.getByRole('button', { name, exact: true }).last(),
     accountBar: page.getByRole('banner', { name: 'Partner account' }),
     signOut: page.getByRole('button', { name: 'Sign out', exact: true }),
   };
@@ -53,7 +56,12 @@ export async function openPartnerApp(page: Page, app: PartnerApp, options: OpenO
  * Opens the app and signs in with a demo account's "Use" tile (the first account unless told),
  * through to the console under the account bar. Works with a held clock and without.
  */
-export async function signInAsDemoPartner(page: Page, app: PartnerApp, account = 0, options: OpenOptions = {}) {
+export async function signInAsDemoPartner(
+  page: Page,
+  app: PartnerApp,
+  account = 0,
+  options: OpenOptions = {},
+) {
   await openPartnerApp(page, app, options);
   const partner = demoPartners[app][account];
   const view = partnerSignIn(page);

@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { SvgIconComponent } from '@mui/icons-material';
+import { AppColors } from '../../ui/theme/colors';
+import { rem } from '../../ui/theme/typography';
 
 export interface PartnerFieldProps {
   label: string;
@@ -10,6 +13,7 @@ export interface PartnerFieldProps {
   value: string;
   onChange: (value: string) => void;
   accent: string;
+  /** E-mail fields stay "text" with the e-mail keyboard, so that what was typed is what is checked. */
   type?: 'text' | 'tel' | 'password';
   inputMode?: 'text' | 'email' | 'tel' | 'numeric';
   autoComplete?: string;
@@ -17,7 +21,7 @@ export interface PartnerFieldProps {
   end?: ReactNode;
 }
 
-/** A labelled field of the partner form, focused in the role's accent. */
+/** A field of the partner form with its label above it, focused in the role's accent. */
 export function PartnerField({
   label,
   hint,
@@ -31,31 +35,46 @@ export function PartnerField({
   maxLength,
   end,
 }: PartnerFieldProps) {
+  const id = useId();
   return (
-    <TextField
-      label={label}
-      placeholder={hint}
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-      type={type}
-      autoComplete={autoComplete}
-      slotProps={{
-        inputLabel: { shrink: true },
-        htmlInput: { inputMode, maxLength, spellCheck: false },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Icon aria-hidden sx={{ fontSize: 20 }} />
-            </InputAdornment>
-          ),
-          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
-        },
-      }}
-      sx={{
-        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: accent },
-        '& .MuiInputLabel-root.Mui-focused': { color: accent },
-        '& .MuiOutlinedInput-input': { caretColor: accent },
-      }}
-    />
+    <Box>
+      <Box
+        component="label"
+        htmlFor={id}
+        sx={{
+          display: 'block',
+          marginBottom: '6px',
+          fontSize: rem(13),
+          fontWeight: 600,
+          color: AppColors.ink,
+        }}
+      >
+        {label}
+      </Box>
+      <TextField
+        id={id}
+        placeholder={hint}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        type={type}
+        autoComplete={autoComplete}
+        slotProps={{
+          htmlInput: { inputMode, maxLength, spellCheck: false },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <Icon aria-hidden sx={{ fontSize: 20 }} />
+              </InputAdornment>
+            ),
+            endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
+          },
+        }}
+        sx={{
+          '& .MuiOutlinedInput-root': { backgroundColor: AppColors.surface },
+          '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: accent },
+          '& .MuiOutlinedInput-input': { caretColor: accent },
+        }}
+      />
+    </Box>
   );
 }

@@ -88,7 +88,7 @@ export function PartnerLoginView(props: PartnerLoginViewProps) {
           </Box>
         </Box>
       ) : (
-        <Box component="main" sx={{ padding: '20px 16px' }}>
+        <Box component="main" sx={{ flexShrink: 0, padding: '20px 16px' }}>
           {formView}
         </Box>
       )}

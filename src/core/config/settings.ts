@@ -72,13 +72,13 @@ export const settings = {
     JSON.stringify([
       {
         label: 'Rafi Kamal — bike captain',
-        email: 'rafi.kamal@partners.vantiro.app',
+        email: 'rafi@fleet.pk',
         status: 'Online · 4.9 rating · 11 trips today',
         passwordHash: 'pbkdf2_sha256$60000$mjiXu9r1+ohGiCmny61Qqg==$E1UBIiovvfvHueLUe3sr6UmURAEqBwDysjfnk25UR4A=',
       },
       {
         label: 'Junaid Karim — sedan captain',
-        email: 'junaid.karim@partners.vantiro.app',
+        email: 'junaid@fleet.pk',
         status: 'Online · active ride in progress',
         passwordHash: 'pbkdf2_sha256$60000$y5Ho3M5WBHTvgCH7VlTrfg==$Nd0WyrwscSp8n8FJ2Q6t3MVjZTFIGR5cqs2iNglDc4o=',
       },
@@ -90,13 +90,13 @@ export const settings = {
     JSON.stringify([
       {
         label: 'Saffron Pot — flagship outlet',
-        email: 'saffron.pot@partners.vantiro.app',
+        email: 'pot@saffron.pk',
         status: 'Open, premium partner, live orders waiting',
         passwordHash: 'pbkdf2_sha256$60000$dNDAPfwrwFJr5MAWrNaJFg==$P3/QxazKUPBWLp/hl72+dCQh6Pv4LyF6bb2X2+cSOng=',
       },
       {
         label: 'Oven Yard — second outlet',
-        email: 'oven.yard@partners.vantiro.app',
+        email: 'hello@ovenyard.pk',
         status: 'Fast food outlet with its own menu',
         passwordHash: 'pbkdf2_sha256$60000$C3Y7E7R8geEm94Cw5K/qzg==$jPPvUjOTyBIhgjrwY/0R+w8stOVUu2R8QW1ZqccdQNA=',
       },
@@ -111,10 +111,10 @@ export const settings = {
     'VITE_DEMO_PASSWORD_DISPLAY',
     JSON.stringify({
       'buyer@vantiro.app': 'buyerpass907',
-      'rafi.kamal@partners.vantiro.app': 'wheelkey58',
-      'junaid.karim@partners.vantiro.app': 'skipperx806',
-      'saffron.pot@partners.vantiro.app': 'vendorpw6093',
-      'oven.yard@partners.vantiro.app': 'crustk705',
+      'rafi@fleet.pk': 'wheelkey58',
+      'junaid@fleet.pk': 'skipperx806',
+      'pot@saffron.pk': 'vendorpw6093',
+      'hello@ovenyard.pk': 'crustk705',
     }),
   ),
   /** The portrait shown for an account without a picture of its own. */

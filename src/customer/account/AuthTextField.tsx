@@ -4,6 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { rem } from '../../ui/theme/typography';
+import { AuthFieldLabel } from './AuthFieldLabel';
 import { AuthColors } from './authLook';
 
 export interface AuthTextFieldProps {
@@ -43,21 +44,7 @@ export function AuthTextField({
   const id = useId();
   return (
     <Box>
-      {label ? (
-        <Box
-          component="label"
-          htmlFor={id}
-          sx={{
-            display: 'block',
-            marginBottom: '8px',
-            fontSize: rem(14),
-            fontWeight: 500,
-            color: AuthColors.muted,
-          }}
-        >
-          {label}
-        </Box>
-      ) : null}
+      {label ? <AuthFieldLabel htmlFor={id} text={label} /> : null}
       <TextField
         id={id}
         value={value}

@@ -7,6 +7,7 @@ import ArrowDropDownRounded from '@mui/icons-material/ArrowDropDownRounded';
 import { useAlive, useNavigator } from '../../../ui/navigation';
 import { rem } from '../../../ui/theme/typography';
 import { AuthColors, authSheetPaper } from '../authLook';
+import { AuthFieldLabel } from '../AuthFieldLabel';
 import { authFieldSx } from '../AuthTextField';
 import { CountryFlag } from './CountryFlag';
 import { CountryPickerSheet } from './CountryPickerSheet';
@@ -58,21 +59,7 @@ export function PhoneNumberField({ label, onChange }: PhoneNumberFieldProps) {
 
   return (
     <Box>
-      {label ? (
-        <Box
-          component="label"
-          htmlFor={id}
-          sx={{
-            display: 'block',
-            marginBottom: '8px',
-            fontSize: rem(14),
-            fontWeight: 500,
-            color: AuthColors.muted,
-          }}
-        >
-          {label}
-        </Box>
-      ) : null}
+      {label ? <AuthFieldLabel htmlFor={id} text={label} /> : null}
       <TextField
         id={id}
         type="tel"
