@@ -1,36 +1,11 @@
-import { lazy, Suspense } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { lazyPage } from '../common/lazyPage';
 import { AuthColors } from './authLook';
-import type { LoginScreenProps } from './LoginScreen';
-
-// The account screens and the phone field load as one chunk, when sign-in is first opened.
-const LoginScreenChunk = lazy(() =>
-  import('./LoginScreen').then((module) => ({ default: module.LoginScreen })),
-);
 
 /**
- * The sign-in screen for openers on the first frame (the home): the same screen, with its code
- * fetched when it is opened. Screens that load later import `LoginScreen` itself.
+ * The sign-in screen for openers on the first frame (the home): the same screen, its chunk (the
+ * account screens and the phone field) fetched when it is first opened. Screens that load later
+ * push `LoginScreen` itself.
  */
-export function LazyLoginScreen(props: LoginScreenProps) {
-  return (
-    <Suspense
-      fallback={
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: AuthColors.page,
-          }}
-        >
-          <CircularProgress aria-label="Loading sign-in" sx={{ color: AuthColors.accent }} />
-        </Box>
-      }
-    >
-      <LoginScreenChunk {...props} />
-    </Suspense>
-  );
-}
+export const LazyLoginScreen = lazyPage(() => import('./LoginScreen').then((module) => module.LoginScreen), {
+  background: AuthColors.page,
+});

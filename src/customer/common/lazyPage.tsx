@@ -3,7 +3,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from '../../ui/theme/colors';
 
-function PageLoading() {
+export interface LazyPageOptions {
+  /** The page's own colour, shown behind the spinner (the light canvas unless given). */
+  background?: string;
+}
+
+function PageLoading({ background }: { background: string }) {
   return (
     <Box
       sx={{
@@ -11,7 +16,7 @@ function PageLoading() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: AppColors.canvas,
+        backgroundColor: background,
       }}
     >
       <CircularProgress aria-label="Loading page" size={32} />
@@ -23,11 +28,14 @@ function PageLoading() {
  * A page that loads as a chunk of its own the first time it is shown, with a spinner on the
  * page's colour meanwhile, so a page pushed onto the stack never holds up the first frame.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { background = AppColors.canvas }: LazyPageOptions = {},
+): ComponentType<P> {
   const Page = lazy(async () => ({ default: await load() }));
   function LazyPage(props: P) {
     return (
-      <Suspense fallback={<PageLoading />}>
+      <Suspense fallback={<PageLoading background={background} />}>
         <Page {...props} />
       </Suspense>
     );
