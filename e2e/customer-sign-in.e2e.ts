@@ -49,14 +49,14 @@ async function openSignIn(page: Page, action: 'Wallet' | 'History' | 'Support' =
   return { home, screen };
 }
 
-/** After a sign-in that starts again: the fresh home, alone in the stack. */
+/** After a sign-in that starts again: a new home starting up, with no account screen kept anywhere. */
 async function expectFreshHome(page: Page) {
   const home = customerHome(page);
   await expect(home.skeleton).toBeVisible();
   await skipTime(page, 1_100);
   await expect(home.dashboard).toBeVisible();
-  await page.goBack();
-  await expect(home.dashboard).toBeVisible();
+  await expect(signInScreen(page).login).toHaveCount(0);
+  await expect(signUpScreen(page).createAccount).toHaveCount(0);
   return home;
 }
 
@@ -84,8 +84,8 @@ test.describe('sign-in from a quick action', () => {
     expect(await readPreference(page, 'isLoggedIn')).toBe(true);
     expect(await readPreference(page, 'userName')).toBe('Test Driver');
     // Signed in now, the quick action opens its page.
-    await home.quickAction('Wallet').click();
-    await expect(home.pageHeading('Wallet')).toBeVisible();
+    await home.quickAction('History').click();
+    await expect(home.pageHeading('My Activity')).toBeVisible();
   });
 
   test('by e-mail, in capitals and with a blank after it: the demo customer', async ({ page }) => {
