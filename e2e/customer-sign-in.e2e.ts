@@ -129,6 +129,11 @@ test.describe('sign-in from a quick action', () => {
     await expect(page.getByText('Enter a valid email')).toBeVisible();
     await expect(page.getByText('Password too short')).toBeVisible();
     await snapshot(page, 'sign-in-errors-390');
+    // Nothing can scroll the page sideways towards the blurred circles (a focused field tried).
+    await screen.login.evaluate((button) => {
+      for (let box = button.parentElement; box; box = box.parentElement) box.scrollLeft = 100;
+    });
+    expect((await screen.login.boundingBox())?.x).toBe(24);
 
     await screen.email.fill('nobody@vantiro.app');
     await screen.password.fill('123456');

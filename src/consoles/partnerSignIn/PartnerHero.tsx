@@ -37,7 +37,8 @@ export function PartnerHero({
       aria-label={roleLabel}
       sx={{
         position: 'relative',
-        overflow: 'hidden',
+        // Clipped, not hidden: the circles must never make the panel scrollable.
+        overflow: 'clip',
         background: gradient,
         color: '#ffffff',
         display: 'flex',

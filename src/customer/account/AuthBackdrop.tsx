@@ -35,7 +35,8 @@ export function AuthBackdrop({ circles, maxWidth, onBack, children }: AuthBackdr
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        overflow: 'hidden',
+        // Clipped, not hidden: a hidden box can still be scrolled to its circles when a field takes the focus.
+        overflow: 'clip',
         backgroundColor: AuthColors.page,
         color: AuthColors.text,
       }}
