@@ -1,8 +1,9 @@
+import { doubleText } from '../../core/numberText';
 import { AppControlCatalog } from './appControlCatalog';
 import { AppTarget } from './appTarget';
 import { ConfigChange } from './configChange';
 import { configFields, type ConfigValue } from './configField';
-import { doubleText, textOfValue } from './configValueText';
+import { textOfValue } from './configValueText';
 
 export type RawConfigValues = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
 

@@ -1,9 +1,10 @@
 import { settings } from '../../core/config/settings';
 import { Money } from '../../core/money';
+import { doubleText } from '../../core/numberText';
 import { roundHalfAwayFromZero } from '../../core/rounding';
 import { ConfigGroup } from './configGroup';
 import { ConfigKind } from './configKind';
-import { clampToBounds, doubleText, readDecimal, readInteger, textOfValue } from './configValueText';
+import { clampToBounds, readDecimal, readInteger, textOfValue } from './configValueText';
 import { ServiceLane } from './serviceLane';
 
 /** A field's value: a boolean (toggle), a number (integer or double by kind) or a text. */

@@ -1,5 +1,7 @@
 /** Reading and writing the texts that configuration values travel in. */
 
+import { decimalText } from '../../core/numberText';
+
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;
 
@@ -29,17 +31,6 @@ export function readDecimal(text: string): number | undefined {
   if (!match) return undefined;
   if (match[1] === 'NaN') return Number.NaN;
   return Number(trimmed);
-}
-
-/** A number's shortest text that reads back as the same number, with ".0" on whole numbers (2.0, -12.5). */
-export function doubleText(value: number): string {
-  const text = decimalText(value);
-  return /[.eEN]|Infinity/.test(text) ? text : `${text}.0`;
-}
-
-function decimalText(value: number): string {
-  // -0 has no sign in the texts users see.
-  return Object.is(value, -0) ? '0' : String(value);
 }
 
 /**
