@@ -3,3 +3,4 @@ export { MessageHost } from './MessageHost';
 export { MessageCenter, messageCenter, type MessageBar, type MessageBarFrame } from './messageCenter';
 export { showToast, consoleToastMs } from './showToast';
 export { ToastService, CustomerToastColors, customerToastMs, showCustomerBar, type CustomerBar } from './ToastService';
+export { showSnackBar, snackBarBackground, snackBarMs, type SnackBarAction, type SnackBarRequest } from './snackBar';

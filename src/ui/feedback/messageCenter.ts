@@ -14,7 +14,8 @@ export interface MessageBarFrame {
 
 export interface MessageBar {
   content: ReactNode;
-  durationMs: number;
+  /** How long the bar stays; `null` keeps it until it is closed or replaced. */
+  durationMs: number | null;
   frame: MessageBarFrame;
 }
 
@@ -26,7 +27,8 @@ export interface ShownMessageBar extends MessageBar {
 
 /**
  * The page's one message area: at most one bar at a time, a new bar replacing the current one
- * at once rather than queueing behind it, each bar closing itself after its duration. Module
+ * at once rather than queueing behind it, each bar closing itself after its duration (or staying
+ * until it is closed, when it has none). Module
  * code and screens show bars through it without a React context; the mounted `MessageHost`
  * draws what it holds.
  */
@@ -46,7 +48,7 @@ export class MessageCenter extends Observable {
     this.cancelTimer();
     const id = this.nextId++;
     this.shown = { ...bar, id, open: true };
-    this.timer = setTimeout(() => this.close(id), bar.durationMs);
+    if (bar.durationMs !== null) this.timer = setTimeout(() => this.close(id), bar.durationMs);
     this.notifyListeners();
     return id;
   }
