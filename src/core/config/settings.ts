@@ -164,6 +164,8 @@ export const settings = {
     'VITE_FOOD_OFFER_PICTURE_URL',
     'https://images.unsplash.com/photo-1504674900247-0877df9cc836?auto=format&fit=crop&w=900&q=80',
   ),
+  /** The small Pakistani flag beside the phone numbers the customer types (screens fall back when it fails). */
+  countryFlagPictureUrl: read('VITE_COUNTRY_FLAG_PICTURE_URL', 'https://flagcdn.com/w40/pk.png'),
 };
 
 export type Settings = typeof settings;

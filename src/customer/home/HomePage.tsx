@@ -35,7 +35,10 @@ function TabPane({
   onTabSelected: (index: number) => void;
   children: ReactNode;
 }) {
-  const handle = useMemo<HomeTabHandle>(() => ({ tab: index, selectTab: onTabSelected }), [index, onTabSelected]);
+  const handle = useMemo<HomeTabHandle>(
+    () => ({ tab: index, shown: active, selectTab: onTabSelected }),
+    [index, active, onTabSelected],
+  );
   return (
     <Box
       data-tab={index}

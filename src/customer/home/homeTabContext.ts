@@ -4,6 +4,8 @@ import { createContext, useContext } from 'react';
 export interface HomeTabHandle {
   /** The tab this page is shown as. */
   readonly tab: number;
+  /** True while this tab is the selected one (the others stay mounted, hidden). */
+  readonly shown: boolean;
   /** The shell's tab handler (Food, Ride and Parcel open behind their loader). */
   selectTab(index: number): void;
 }

@@ -7,7 +7,7 @@ import { AppShadows } from '../theme/shadows';
 import { fontFamily, rem } from '../theme/typography';
 
 /** The map's credit control: collapsed at the bottom left, opened and closed by a tap. */
-export function MapCredits({ credits }: { credits: readonly string[] }) {
+export function MapCredits({ credits, bottom = 8 }: { credits: readonly string[]; bottom?: number }) {
   const [open, setOpen] = useState(false);
   const panelId = useId();
   return (
@@ -15,7 +15,8 @@ export function MapCredits({ credits }: { credits: readonly string[] }) {
       sx={{
         position: 'absolute',
         left: 8,
-        bottom: 8,
+        bottom,
+        transition: 'bottom 300ms ease',
         zIndex: 1000,
         display: 'flex',
         alignItems: 'flex-end',

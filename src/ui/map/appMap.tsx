@@ -29,6 +29,8 @@ export interface AppMapProps {
   onMoveEnd?: (center: MapPoint) => void;
   /** Names the map for screen readers. */
   label?: string;
+  /** Pixels between the map's bottom edge and its credit control (8 unless given), to keep it clear of panels. */
+  creditsBottom?: number;
 }
 
 // Leaflet is loaded with the first map that is shown, so screens without a map never pull it in.

@@ -105,7 +105,7 @@ export default function LeafletMap(props: AppMapProps) {
             case 'tiles':
               return <TileLayerView key={key} map={map} template={tileTemplate} filterId={filterId} />;
             case 'attribution':
-              return <MapCredits key={key} credits={creditsFor(tileTemplate)} />;
+              return <MapCredits key={key} credits={creditsFor(tileTemplate)} bottom={props.creditsBottom} />;
             case 'route':
               return <RouteLayerView key={key} map={map} layer={layer} />;
             case 'marker':
