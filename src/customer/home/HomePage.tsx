@@ -18,7 +18,7 @@ import { useWideTabBack } from './useWideTabBack';
 const HomeWebView = lazy(() => import('./landing/HomeWebView').then((m) => ({ default: m.HomeWebView })));
 const FoodScreen = lazy(() => import('../food/FoodScreen').then((m) => ({ default: m.FoodScreen })));
 const RideServiceScreen = lazy(() =>
-  import('./interim/RideServiceScreen').then((m) => ({ default: m.RideServiceScreen })),
+  import('../ride/RideServiceScreen').then((m) => ({ default: m.RideServiceScreen })),
 );
 const ParcelScreen = lazy(() => import('./interim/ParcelScreen').then((m) => ({ default: m.ParcelScreen })));
 const AccountScreen = lazy(() => import('./interim/AccountScreen').then((m) => ({ default: m.AccountScreen })));

@@ -36,7 +36,13 @@ describe('places', () => {
   });
 
   it('keeps records, reads a name that is not a text as empty, and fails for an answer that is not a list', () => {
-    expect(readPlaces([{ display_name: 'A, B', lat: '1', lon: '2' }, 'x', { display_name: 7, lat: '1', lon: 'east' }])).toEqual([
+    expect(
+      readPlaces([
+        { display_name: 'A, B', lat: '1', lon: '2' },
+        'x',
+        { display_name: 7, lat: '1', lon: 'east' },
+      ]),
+    ).toEqual([
       { displayName: 'A, B', shortName: 'A', point: { lat: 1, lng: 2 } },
       { displayName: '', shortName: '', point: null },
     ]);
@@ -51,7 +57,10 @@ describe('searchPlaces', () => {
   it('answers places on 200, refused on another status, and fails on a body that is not JSON', async () => {
     const get = vi
       .fn()
-      .mockResolvedValueOnce({ status: 200, body: '[{"display_name":"Clifton, Karachi","lat":"24.81","lon":"67.03"}]' })
+      .mockResolvedValueOnce({
+        status: 200,
+        body: '[{"display_name":"Clifton, Karachi","lat":"24.81","lon":"67.03"}]',
+      })
       .mockResolvedValueOnce({ status: 429, body: '' })
       .mockResolvedValueOnce({ status: 200, body: 'busy' });
     undo = installPlatform({ http: { get, post: vi.fn() } });

@@ -21,7 +21,8 @@ export const RideRequestMessages = {
 /** Why "Confirm Locations" cannot go on, or nothing when both ends have a place and a name. */
 export function confirmRefusal(trip: RideTrip): string | null {
   if (trip.pickupText.trim() === '' || trip.pickup === null) return RideRequestMessages.pickupMissing;
-  if (trip.destinationText.trim() === '' || trip.destination === null) return RideRequestMessages.dropoffMissing;
+  if (trip.destinationText.trim() === '' || trip.destination === null)
+    return RideRequestMessages.dropoffMissing;
   return null;
 }
 
@@ -36,7 +37,10 @@ export function requestRefusal(trip: RideTrip, now: Date): string | null {
     return RideRequestMessages.missingEnds;
   }
   if (!(trip.route.distanceKm > 0) || !(trip.route.durationSeconds > 0)) return RideRequestMessages.noRoute;
-  if (trip.scheduledTime !== null && trip.scheduledTime.getTime() <= now.getTime() + scheduleLeadSeconds * 1000) {
+  if (
+    trip.scheduledTime !== null &&
+    trip.scheduledTime.getTime() <= now.getTime() + scheduleLeadSeconds * 1000
+  ) {
     return RideRequestMessages.tooSoon;
   }
   const unfinished = trip.stops.findIndex((stop) => stop.point === null || stop.text.trim() === '');
@@ -92,12 +96,15 @@ export function paymentMethodName(payment: RidePaymentChoice): 'Wallet' | 'Card'
  * as "stop_" and its index, the destination last as "dropoff".
  */
 export function buildRideRequest(trip: RideTrip, price: number): RideRequest {
-  if (trip.pickup === null || trip.destination === null) throw new Error('The trip has no pickup or destination.');
+  if (trip.pickup === null || trip.destination === null)
+    throw new Error('The trip has no pickup or destination.');
   const stops = trip.stops.map((stop, index) => {
     if (stop.point === null) throw new Error(`Stop ${index + 1} has no place.`);
     return new RideStop(`stop_${index}`, stop.text, stop.point.lat, stop.point.lng, false);
   });
-  stops.push(new RideStop('dropoff', trip.destinationText, trip.destination.lat, trip.destination.lng, false));
+  stops.push(
+    new RideStop('dropoff', trip.destinationText, trip.destination.lat, trip.destination.lng, false),
+  );
   const forMe = trip.rider.name === 'Me';
   return new RideRequest({
     pickupAddress: trip.pickupText,

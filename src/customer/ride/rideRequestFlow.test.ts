@@ -64,21 +64,37 @@ afterEach(() => {
 });
 
 describe('processRideRequest checks, in order', () => {
-  const stop = (text: string, point: { lat: number; lng: number } | null, key: number) => ({ key, text, point });
+  const stop = (text: string, point: { lat: number; lng: number } | null, key: number) => ({
+    key,
+    text,
+    point,
+  });
   it.each<[string, Partial<RideTrip>, string]>([
     ['a blank pickup text', { pickupText: '   ' }, RideRequestMessages.missingEnds],
     ['no destination place', { destination: null }, RideRequestMessages.missingEnds],
-    ['ends missing before a missing route', { pickup: null, route: initialTrip.route }, RideRequestMessages.missingEnds],
+    [
+      'ends missing before a missing route',
+      { pickup: null, route: initialTrip.route },
+      RideRequestMessages.missingEnds,
+    ],
     ['no route distance', { route: { ...ready.route, distanceKm: 0 } }, RideRequestMessages.noRoute],
     ['no route duration', { route: { ...ready.route, durationSeconds: 0 } }, RideRequestMessages.noRoute],
     ['a time 14:05 for a press at 14:00:30', { scheduledTime: at(14, 5) }, RideRequestMessages.tooSoon],
-    ['a route missing before a time too soon', { scheduledTime: at(14, 1), route: initialTrip.route }, RideRequestMessages.noRoute],
+    [
+      'a route missing before a time too soon',
+      { scheduledTime: at(14, 1), route: initialTrip.route },
+      RideRequestMessages.noRoute,
+    ],
     [
       'a second stop never chosen',
       { stops: [stop('Clifton', { lat: 24.81, lng: 67.03 }, 1), stop('', null, 2)] },
       'Finish selecting or remove stop 2.',
     ],
-    ['a stop whose text was cleared', { stops: [stop(' ', { lat: 24.81, lng: 67.03 }, 1)] }, 'Finish selecting or remove stop 1.'],
+    [
+      'a stop whose text was cleared',
+      { stops: [stop(' ', { lat: 24.81, lng: 67.03 }, 1)] },
+      'Finish selecting or remove stop 1.',
+    ],
   ])('%s is refused', async (_case, change, message) => {
     const run = recorder({ ...ready, ...change });
     await processRideRequest(run.effects);
@@ -191,7 +207,10 @@ describe('processRideRequest', () => {
     ['cash', false, 1],
   ])('paying by %s with the PIN answered %s sends %i requests', async (type, pinAnswer, count) => {
     const confirmWalletPin = vi.fn(async () => pinAnswer);
-    const run = recorder({ ...ready, payment: { id: type, name: type, icon: 0, type } }, { confirmWalletPin });
+    const run = recorder(
+      { ...ready, payment: { id: type, name: type, icon: 0, type } },
+      { confirmWalletPin },
+    );
     await processRideRequest(run.effects);
     expect(run.sent).toHaveLength(count);
     expect(confirmWalletPin).toHaveBeenCalledTimes(type === 'wallet' ? 1 : 0);

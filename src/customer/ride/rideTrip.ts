@@ -35,7 +35,12 @@ export interface RideRider {
 
 export const meRider: RideRider = { name: 'Me', phone: '' };
 
-export const cashPayment: RidePaymentChoice = { id: 'cash', name: 'Cash', icon: RideIcons.cash, type: 'cash' };
+export const cashPayment: RidePaymentChoice = {
+  id: 'cash',
+  name: 'Cash',
+  icon: RideIcons.cash,
+  type: 'cash',
+};
 
 export interface TripRoute {
   readonly points: readonly MapPoint[];
@@ -109,11 +114,19 @@ export function panelMode(trip: RideTrip): PanelMode {
 }
 
 /** A field's text changed as the customer typed (its place stays until another is chosen). */
-export function withFieldText(trip: RideTrip, field: ActiveInput, stopIndex: number | null, text: string): RideTrip {
+export function withFieldText(
+  trip: RideTrip,
+  field: ActiveInput,
+  stopIndex: number | null,
+  text: string,
+): RideTrip {
   if (field === 'pickup') return { ...trip, pickupText: text };
   if (field === 'dropoff') return { ...trip, destinationText: text };
   if (stopIndex === null || stopIndex < 0 || stopIndex >= trip.stops.length) return trip;
-  return { ...trip, stops: trip.stops.map((stop, index) => (index === stopIndex ? { ...stop, text } : stop)) };
+  return {
+    ...trip,
+    stops: trip.stops.map((stop, index) => (index === stopIndex ? { ...stop, text } : stop)),
+  };
 }
 
 /** The planning view opens with that field active and no results. */
@@ -153,12 +166,21 @@ export function withPlaceChosen(trip: RideTrip, place: Place): RideTrip {
   const name = place.shortName;
   const settled = { ...trip, results: [], mapCenter: point };
   if (trip.active === 'pickup') {
-    return { ...settled, pickupText: name, pickup: point, pickupFollowsDevice: false, active: 'dropoff', activeStop: null };
+    return {
+      ...settled,
+      pickupText: name,
+      pickup: point,
+      pickupFollowsDevice: false,
+      active: 'dropoff',
+      activeStop: null,
+    };
   }
   if (trip.active === 'stop') {
     const index = trip.activeStop;
     const stops =
-      index === null ? trip.stops : trip.stops.map((stop, at) => (at === index ? { ...stop, text: name, point } : stop));
+      index === null
+        ? trip.stops
+        : trip.stops.map((stop, at) => (at === index ? { ...stop, text: name, point } : stop));
     return { ...settled, stops, active: 'dropoff', activeStop: null };
   }
   return { ...settled, destinationText: name, destination: point };
@@ -166,7 +188,13 @@ export function withPlaceChosen(trip: RideTrip, place: Place): RideTrip {
 
 /** The device position becomes the pickup, labelled "Current Location". */
 export function withDevicePickup(trip: RideTrip, point: MapPoint): RideTrip {
-  return { ...trip, pickup: point, mapCenter: point, pickupText: currentLocationText, pickupFollowsDevice: true };
+  return {
+    ...trip,
+    pickup: point,
+    mapCenter: point,
+    pickupText: currentLocationText,
+    pickupFollowsDevice: true,
+  };
 }
 
 /** A fetched route replaces the old one and the planning view closes. */

@@ -28,8 +28,28 @@ describe('durationText', () => {
 describe('readRoute', () => {
   it('reads distance in km, duration in seconds and the line as lng,lat pairs', () => {
     expect(
-      readRoute({ routes: [{ distance: 10_000, duration: 1200, geometry: { coordinates: [[67, 24.8], [67.1, 24.9]] } }] }),
-    ).toEqual({ distanceKm: 10, durationSeconds: 1200, points: [{ lat: 24.8, lng: 67 }, { lat: 24.9, lng: 67.1 }] });
+      readRoute({
+        routes: [
+          {
+            distance: 10_000,
+            duration: 1200,
+            geometry: {
+              coordinates: [
+                [67, 24.8],
+                [67.1, 24.9],
+              ],
+            },
+          },
+        ],
+      }),
+    ).toEqual({
+      distanceKm: 10,
+      durationSeconds: 1200,
+      points: [
+        { lat: 24.8, lng: 67 },
+        { lat: 24.9, lng: 67.1 },
+      ],
+    });
   });
 
   it.each([
@@ -46,11 +66,28 @@ describe('readRoute', () => {
       routes: [
         {
           duration: '12',
-          geometry: { coordinates: [[67, 24.8], ['67', '24'], [67], null, [67.1, 95], [Number.NaN, 1], [67.2, 24.95, 3]] },
+          geometry: {
+            coordinates: [
+              [67, 24.8],
+              ['67', '24'],
+              [67],
+              null,
+              [67.1, 95],
+              [Number.NaN, 1],
+              [67.2, 24.95, 3],
+            ],
+          },
         },
       ],
     });
-    expect(route).toEqual({ distanceKm: 0, durationSeconds: 0, points: [{ lat: 24.8, lng: 67 }, { lat: 24.95, lng: 67.2 }] });
+    expect(route).toEqual({
+      distanceKm: 0,
+      durationSeconds: 0,
+      points: [
+        { lat: 24.8, lng: 67 },
+        { lat: 24.95, lng: 67.2 },
+      ],
+    });
   });
 });
 
@@ -82,7 +119,10 @@ describe('fetchRoadRoute', () => {
 
   it('fails on a network failure', async () => {
     answer(Promise.reject(new TypeError('Failed to fetch')));
-    expect(await fetchRoadRoute(pickup, [], destination)).toEqual({ kind: 'failed', error: new TypeError('Failed to fetch') });
+    expect(await fetchRoadRoute(pickup, [], destination)).toEqual({
+      kind: 'failed',
+      error: new TypeError('Failed to fetch'),
+    });
   });
 
   it('gives up after 12 seconds without an answer', async () => {

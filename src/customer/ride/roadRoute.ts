@@ -35,12 +35,20 @@ export function durationText(seconds: number): string {
 const lngLat = (point: MapPoint) => `${doubleText(point.lng)},${doubleText(point.lat)}`;
 
 /** The route's coordinates: pickup, each stop that has a place, destination, as "lng,lat" joined by ";". */
-export function routeCoordinates(pickup: MapPoint, stops: readonly (MapPoint | null)[], destination: MapPoint): string {
+export function routeCoordinates(
+  pickup: MapPoint,
+  stops: readonly (MapPoint | null)[],
+  destination: MapPoint,
+): string {
   const via = stops.filter((stop): stop is MapPoint => stop !== null);
   return [pickup, ...via, destination].map(lngLat).join(';');
 }
 
-export function routeUrl(pickup: MapPoint, stops: readonly (MapPoint | null)[], destination: MapPoint): string {
+export function routeUrl(
+  pickup: MapPoint,
+  stops: readonly (MapPoint | null)[],
+  destination: MapPoint,
+): string {
   return `${settings.routingBaseUrl}/route/v1/driving/${routeCoordinates(pickup, stops, destination)}?overview=full&steps=true&geometries=geojson`;
 }
 

@@ -42,7 +42,14 @@ describe('showSnackBar', () => {
   it('an action closes the bar and runs', () => {
     render(<MessageHost />);
     const onPress = vi.fn();
-    act(() => void showSnackBar({ message: 'Location is off', durationMs: null, action: { label: 'Settings', onPress } }));
+    act(
+      () =>
+        void showSnackBar({
+          message: 'Location is off',
+          durationMs: null,
+          action: { label: 'Settings', onPress },
+        }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     advance(400);

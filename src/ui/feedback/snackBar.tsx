@@ -76,7 +76,12 @@ function SnackBarContent({
         </ButtonBase>
       ) : null}
       {onDismiss ? (
-        <IconButton aria-label="Dismiss" size="small" onClick={onDismiss} sx={{ color: '#ffffff', margin: '-6px -6px -6px 0' }}>
+        <IconButton
+          aria-label="Dismiss"
+          size="small"
+          onClick={onDismiss}
+          sx={{ color: '#ffffff', margin: '-6px -6px -6px 0' }}
+        >
           <CloseRounded fontSize="small" />
         </IconButton>
       ) : null}

@@ -90,4 +90,24 @@ describe('NavigatorHost', () => {
     expect(screen.queryByText('choose')).not.toBeInTheDocument();
     expect(screen.getByText('sheet ticks 1')).toBeInTheDocument();
   });
+
+  it('a sheet opens at the chosen resting height and moves between its heights by drags', async () => {
+    const navigator = new AppNavigator(<Counter />);
+    render(<NavigatorHost navigator={navigator} bindBack={false} />);
+    await act(async () => {
+      void navigator.showSheet(<div>riders</div>, { snapHeights: [0.3, 0.5, 0.9], openAt: 1 });
+    });
+    const paper = screen.getByRole('dialog');
+    const handle = screen.getByTestId('sheet-handle').parentElement as HTMLElement;
+    const drag = (from: number, to: number) => {
+      fireEvent.pointerDown(handle, { clientY: from });
+      fireEvent.pointerUp(handle, { clientY: to });
+    };
+    expect(getComputedStyle(paper).height).toBe('50dvh');
+    drag(400, 300);
+    expect(getComputedStyle(paper).height).toBe('90dvh');
+    drag(300, 400);
+    drag(300, 400);
+    expect(getComputedStyle(paper).height).toBe('30dvh');
+  });
 });

@@ -14,7 +14,7 @@ const noop = () => {};
  */
 export function SheetFrame({ entry, navigator, zIndex }: { entry: NavEntry; navigator: AppNavigator; zIndex?: number }) {
   const snaps = entry.options.snapHeights?.filter((h) => h > 0 && h <= 1) ?? [];
-  const [snapIndex, setSnapIndex] = useState(0);
+  const [snapIndex, setSnapIndex] = useState(() => Math.min(Math.max(entry.options.openAt ?? 0, 0), Math.max(snaps.length - 1, 0)));
   const dragStart = useRef<number | null>(null);
   const keyboard = useKeyboardInset();
   const paper = entry.options.paper;

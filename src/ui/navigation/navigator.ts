@@ -6,8 +6,10 @@ export type EntryKind = 'page' | 'sheet' | 'dialog';
 export interface SheetOptions {
   /** Tapping outside, dragging down or the back button close it (with no value). Default true. */
   dismissible?: boolean;
-  /** Heights the sheet may rest at, as fractions of the screen (e.g. [0.5, 0.9]); the first is where it opens. */
+  /** Heights the sheet may rest at, as fractions of the screen, lowest first (e.g. [0.5, 0.9]); the first is where it opens. */
   snapHeights?: number[];
+  /** Which of the heights it opens at, when not the first (e.g. 1 of [0.3, 0.5, 0.9]). */
+  openAt?: number;
   /** A label for screen readers. */
   label?: string;
   /** A look of its own instead of the white sheet (the dark screens' sheets). */

@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { visuallyHidden } from '../../ui/components/visuallyHidden';
+import { AppShadows } from '../../ui/theme/shadows';
+import { EntranceMotion } from '../common/EntranceMotion';
+import { CabBookingMap } from './CabBookingMap';
+import { RideBookingPanel } from './RideBookingPanel';
+import { RideColors } from './rideColors';
+import { bookingZoom } from './rideTrip';
+import { useRideBooking } from './useRideBooking';
+
+/**
+ * The Ride tab: the trip map edge to edge with the booking panel over it. The layout never
+ * follows the on-screen keyboard; the panels keep clear of the shell's floating tab bar.
+ */
+export function RideServiceScreen() {
+  const { trip, layout, controller, actions, map, onBack, boxRef } = useRideBooking();
+  return (
+    <Box
+      ref={boxRef}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        backgroundColor: RideColors.mapBackdrop,
+      }}
+    >
+      <Box component="h1" sx={visuallyHidden}>
+        Ride
+      </Box>
+      <CabBookingMap
+        controller={controller}
+        initialCenter={trip.mapCenter}
+        zoom={bookingZoom}
+        pickup={trip.pickup}
+        destination={trip.destination}
+        stops={trip.stops}
+        routePoints={trip.route.points}
+        status={trip.mapMoving ? 'moving' : 'stable'}
+        zoomBottom={layout.zoomBottom}
+        locateBottom={layout.locateBottom}
+        creditsBottom={layout.creditsBottom}
+        {...map}
+      />
+      {trip.planningOpen ? null : (
+        <EntranceMotion
+          from="left"
+          distance={80}
+          durationMs={800}
+          sx={{ position: 'absolute', zIndex: 5, top: 'calc(16px + env(safe-area-inset-top))', left: 16 }}
+        >
+          <IconButton
+            aria-label="Back"
+            onClick={onBack}
+            sx={{
+              width: 44,
+              height: 44,
+              backgroundColor: '#ffffff',
+              color: RideColors.nearBlack,
+              boxShadow: AppShadows.shadowMd,
+              '&:hover': { backgroundColor: '#ffffff' },
+            }}
+          >
+            <ArrowBackRounded />
+          </IconButton>
+        </EntranceMotion>
+      )}
+      <RideBookingPanel trip={trip} layout={layout} actions={actions} />
+    </Box>
+  );
+}
+
+export default RideServiceScreen;

@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import { UserManager } from '../../backend/account/userManager';
+import { MockDatabase } from '../../backend/mockDatabase';
+import { platform } from '../../platform';
+import { useAlive, useNavigator } from '../../ui/navigation';
+import { LoginRequiredSheet } from './LoginRequiredSheet';
+import { RideMessages } from './rideMessages';
+import { processRideRequest } from './rideRequestFlow';
+import type { TripState } from './useTripState';
+
+export const rideScheduledMessage = 'Ride scheduled successfully.';
+
+/** The request button: checks, price, sign-in gate, wallet PIN, then the request and what follows it. */
+export function useRideRequest(state: TripState, messageSpace: () => number): () => Promise<void> {
+  const navigator = useNavigator();
+  const alive = useAlive();
+  const { current, update } = state;
+
+  /** The "Login Required" sheet, then the sign-in page that answers to its caller. */
+  const signIn = useCallback(async (): Promise<boolean> => {
+    const go = await navigator.showSheet<boolean>(<LoginRequiredSheet />, { label: 'Login Required' });
+    if (go !== true || !alive()) return false;
+    const { LoginScreen } = await import('../home/interim/LoginScreen');
+    if (!alive()) return false;
+    return (await navigator.push<boolean>(<LoginScreen returnToCaller />)) === true;
+  }, [alive, navigator]);
+
+  const openFindingCaptain = useCallback(async () => {
+    const { FindingCaptainScreen } = await import('./FindingCaptainScreen');
+    if (alive()) void navigator.push(<FindingCaptainScreen />);
+  }, [alive, navigator]);
+
+  return useCallback(
+    () =>
+      processRideRequest({
+        trip: current,
+        now: () => platform.clock.now(),
+        signedIn: () => UserManager.instance.isLoggedIn.value,
+        alive,
+        refuse: (message) => RideMessages.info(message, messageSpace()),
+        signIn,
+        confirmWalletPin: async () => {
+          const { requireWalletPin } = await import('./interim/requireWalletPin');
+          return alive() && (await requireWalletPin(navigator));
+        },
+        setRequesting: (requesting) => update((trip) => ({ ...trip, requesting })),
+        send: (request) => MockDatabase.instance.ride.requestRide(request),
+        rideNow: () => void openFindingCaptain(),
+        scheduled: () => {
+          RideMessages.success(rideScheduledMessage, messageSpace());
+          // Recorded: the next request is a ride now again unless another time is picked.
+          update((trip) => ({ ...trip, scheduledTime: null }));
+        },
+        failed: (text) => RideMessages.error(text, messageSpace()),
+      }),
+    [alive, current, messageSpace, navigator, openFindingCaptain, signIn, update],
+  );
+}
