@@ -124,6 +124,11 @@ export async function waitForScreen(page: Page, marker: Locator): Promise<void> 
   await expect(marker).toBeVisible();
 }
 
+/** Fixes the date and time the page reads, while its timers keep running as usual. */
+export async function fixDate(page: Page, at: string | Date) {
+  await page.clock.setFixedTime(new Date(at));
+}
+
 /** Moves the page's time on, firing the timers that fall due. */
 export async function skipTime(page: Page, ms: number) {
   await page.clock.runFor(ms);

@@ -12,16 +12,17 @@ export const demoCustomer = {
 
 /**
  * Starts the app signed in as the demo customer by seeding the account keys the way sign-in
- * writes them (the sign-in screen is not driven; its own tests do that).
+ * writes them (the sign-in screen is not driven; its own tests do that), with the demo wallet
+ * balance unless another is given.
  */
-export async function signInAsDemo(page: Page): Promise<void> {
+export async function signInAsDemo(page: Page, options: { wallet?: number } = {}): Promise<void> {
   await seedPreferences(page, {
     isLoggedIn: pref(true),
     userName: pref(demoCustomer.name),
     userEmail: pref(demoCustomer.email),
     userPhone: pref(demoCustomer.phone),
     userPoints: pref(demoCustomer.points),
-    wallet_balance: pref(demoCustomer.wallet, 'double'),
+    wallet_balance: pref(options.wallet ?? demoCustomer.wallet, 'double'),
   });
 }
 

@@ -15,8 +15,11 @@ export interface NetworkFixtures {
   reverse?: GeocodeFixture | number;
   /** Forward search results. */
   search?: GeocodeFixture[];
-  /** A driving route: distance in metres, duration in seconds, and the line as [lng, lat] pairs. */
-  route?: { distance: number; duration: number; coordinates: [number, number][] } | number;
+  /**
+   * A driving route: distance in metres, duration in seconds, and the line as [lng, lat] pairs;
+   * or a status code to fail with, "offline" for a request that fails, "empty" for no route.
+   */
+  route?: RouteFixture | number | 'offline' | 'empty';
   /** Answer picture requests with a small image instead of failing them. */
   pictures?: boolean;
   /**
@@ -29,13 +32,36 @@ export interface NetworkFixtures {
 /** Off-site pictures: by their file name, or by what the page asked for (photo services use neither). */
 const picturePath = /\.(png|jpe?g|webp|gif)$/i;
 
+export interface RouteFixture {
+  distance: number;
+  duration: number;
+  coordinates: [number, number][];
+}
+
+export type OutsideService = 'reverse' | 'search' | 'route';
+
+/** What the page asked the outside services, in order (read at any time; it keeps growing). */
+export class NetworkLog {
+  readonly requests: { service: OutsideService; url: URL }[] = [];
+
+  /** The addresses asked of one service. */
+  of(service: OutsideService): URL[] {
+    return this.requests.filter((request) => request.service === service).map((request) => request.url);
+  }
+}
+
 const isLocal = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 
 /**
  * Answers the outside world from local fixtures: map tiles, geocoding, routing, pictures.
- * Anything else off-site is aborted, as on a machine without a network.
+ * Anything else off-site is aborted, as on a machine without a network. The fixtures are read
+ * at each request, so a test may change them as it goes; the log records every geocoding and
+ * routing request.
  */
-export async function answerNetwork(page: Page, fixtures: NetworkFixtures = {}): Promise<void> {
+export async function answerNetwork(page: Page, fixtures: NetworkFixtures = {}): Promise<NetworkLog> {
+  const log = new NetworkLog();
+  const record = (service: OutsideService, route: Route) =>
+    log.requests.push({ service, url: new URL(route.request().url()) });
   // Registered first, so it runs last: everything the routes below do not answer.
   await page.route(
     (url) => !isLocal(url),
@@ -69,19 +95,26 @@ export async function answerNetwork(page: Page, fixtures: NetworkFixtures = {}):
   await page.route(/\/\d+\/\d+\/\d+(@2x)?\.png(\?.*)?$/, (route) =>
     isLocal(new URL(route.request().url())) ? route.fallback() : route.fulfill({ contentType: 'image/png', body: fixture('tile.png') }),
   );
-  await page.route(/\/reverse\?/, (route) => answerJson(route, fixtures.reverse ?? { display_name: 'Block 5, Clifton, Karachi, Sindh, Pakistan', lat: '24.8138', lon: '67.0300' }));
-  await page.route(/\/search\?/, (route) => answerJson(route, fixtures.search ?? []));
+  await page.route(/\/reverse\?/, (route) => {
+    record('reverse', route);
+    return answerJson(route, fixtures.reverse ?? { display_name: 'Block 5, Clifton, Karachi, Sindh, Pakistan', lat: '24.8138', lon: '67.0300' });
+  });
+  await page.route(/\/search\?/, (route) => {
+    record('search', route);
+    return answerJson(route, fixtures.search ?? []);
+  });
   await page.route(/\/route\/v1\/driving\//, (route) => {
+    record('route', route);
     const answer = fixtures.route ?? { distance: 5200, duration: 840, coordinates: [[67.03, 24.81], [67.05, 24.84]] };
     if (typeof answer === 'number') return route.fulfill({ status: answer, body: '' });
-    return route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({
-        code: 'Ok',
-        routes: [{ distance: answer.distance, duration: answer.duration, geometry: { type: 'LineString', coordinates: answer.coordinates } }],
-      }),
-    });
+    if (answer === 'offline') return route.abort('internetdisconnected');
+    const routes =
+      answer === 'empty'
+        ? []
+        : [{ distance: answer.distance, duration: answer.duration, geometry: { type: 'LineString', coordinates: answer.coordinates } }];
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: answer === 'empty' ? 'NoRoute' : 'Ok', routes }) });
   });
+  return log;
 }
 
 function answerJson(route: Route, answer: unknown) {

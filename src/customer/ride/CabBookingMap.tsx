@@ -30,6 +30,8 @@ export interface CabBookingMapProps {
   stops: readonly { key: number; point: MapPoint | null }[];
   routePoints: readonly MapPoint[];
   status: MapStatus;
+  /** The camera rests on the pickup, whose own pin then marks the centre. */
+  pickupAtCenter: boolean;
   onLocate: () => void;
   onZoomIn: () => void;
   onZoomOut: () => void;
@@ -195,7 +197,9 @@ export function CabBookingMap(props: CabBookingMapProps) {
           creditsBottom={props.creditsBottom}
         />
       </Box>
-      {routePoints.length === 0 ? <CenterPin moving={status === 'moving'} /> : null}
+      {routePoints.length === 0 && !(props.pickupAtCenter && status !== 'moving') ? (
+        <CenterPin moving={status === 'moving'} />
+      ) : null}
       <GlassPanel bottom={props.zoomBottom}>
         <ZoomButton label="Zoom in" icon={<AddRounded />} onPress={props.onZoomIn} />
         <Box sx={{ height: '1px', marginX: '8px', backgroundColor: 'rgba(0, 0, 0, 0.1)' }} />

@@ -4,7 +4,7 @@ import type { RidePaymentChoice } from '../../backend/ride/rideExtras';
 import { IconResolver } from '../../ui/icons/iconResolver';
 import { useRoute } from '../../ui/navigation';
 import { RideColors } from './rideColors';
-import { checkMark, SheetRow, SheetTitle } from './RideSheetParts';
+import { SheetRow, SheetTitle } from './RideSheetParts';
 
 /** What the payment sheet closes with. */
 export type PaymentSheetResult = { kind: 'choose'; method: RidePaymentChoice } | { kind: 'addMethod' };
@@ -31,7 +31,7 @@ export function PaymentSheet({ methods, selectedId }: PaymentSheetProps) {
             key={method.id}
             icon={<Icon aria-hidden sx={{ color: RideColors.brand }} />}
             label={method.name}
-            end={method.id === selectedId ? checkMark : null}
+            selected={method.id === selectedId}
             onPress={() => route.pop({ kind: 'choose', method } satisfies PaymentSheetResult)}
           />
         );

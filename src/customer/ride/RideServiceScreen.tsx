@@ -7,7 +7,7 @@ import { EntranceMotion } from '../common/EntranceMotion';
 import { CabBookingMap } from './CabBookingMap';
 import { RideBookingPanel } from './RideBookingPanel';
 import { RideColors } from './rideColors';
-import { bookingZoom } from './rideTrip';
+import { bookingZoom, samePoint } from './rideTrip';
 import { useRideBooking } from './useRideBooking';
 
 /**
@@ -39,6 +39,7 @@ export function RideServiceScreen() {
         stops={trip.stops}
         routePoints={trip.route.points}
         status={trip.mapMoving ? 'moving' : 'stable'}
+        pickupAtCenter={trip.pickup !== null && samePoint(trip.pickup, trip.mapCenter)}
         zoomBottom={layout.zoomBottom}
         locateBottom={layout.locateBottom}
         creditsBottom={layout.creditsBottom}

@@ -5,22 +5,27 @@ import type { ReactNode } from 'react';
 import { fontFamily, rem } from '../../ui/theme/typography';
 import { RideColors } from './rideColors';
 
-/** One choice of a ride sheet: an icon, its text and, at the end, a mark. */
+/**
+ * One row of a ride sheet: an icon and its text. A choice (with `selected` given) is a radio
+ * with a green check while chosen; a row without it is a plain action.
+ */
 export function SheetRow({
   icon,
   label,
-  end,
+  selected,
   onPress,
   color,
 }: {
   icon: ReactNode;
   label: ReactNode;
-  end?: ReactNode;
+  selected?: boolean;
   onPress: () => void;
   color?: string;
 }) {
   return (
     <ButtonBase
+      role={selected === undefined ? undefined : 'radio'}
+      aria-checked={selected}
       onClick={onPress}
       sx={{
         width: '100%',
@@ -38,7 +43,7 @@ export function SheetRow({
     >
       {icon}
       <Box sx={{ flex: 1, minWidth: 0 }}>{label}</Box>
-      {end}
+      {selected ? <CheckCircleRounded aria-hidden sx={{ color: RideColors.arrival, fontSize: 22 }} /> : null}
     </ButtonBase>
   );
 }
@@ -65,8 +70,3 @@ export function SheetTitle({ id, children, end }: { id: string; children: ReactN
     </Box>
   );
 }
-
-/** The mark of the current choice. */
-export const checkMark = (
-  <CheckCircleRounded aria-label="Selected" sx={{ color: RideColors.arrival, fontSize: 22 }} />
-);

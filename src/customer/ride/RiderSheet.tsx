@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useAlive, useRoute } from '../../ui/navigation';
 import { fontFamily, rem } from '../../ui/theme/typography';
 import { RideColors } from './rideColors';
-import { checkMark, SheetRow, SheetTitle } from './RideSheetParts';
+import { SheetRow, SheetTitle } from './RideSheetParts';
 import { meRider, type RideRider } from './rideTrip';
 
 /** What the rider sheet closes with. */
@@ -96,7 +96,7 @@ export function RiderSheet({ riders, selected, onRemove }: RiderSheetProps) {
       <SheetRow
         icon={<Avatar filled />}
         label="Me"
-        end={selected.name === 'Me' ? checkMark : null}
+        selected={selected.name === 'Me'}
         onPress={() => choose(meRider)}
       />
       {riders.map((rider, index) => {
@@ -129,7 +129,7 @@ export function RiderSheet({ riders, selected, onRemove }: RiderSheetProps) {
                 <Box sx={{ fontSize: rem(12.5), fontWeight: 400, color: RideColors.mutedText }}>{phone}</Box>
               </>
             }
-            end={selected.name === name ? checkMark : null}
+            selected={selected.name === name}
             onPress={() => choose({ name, phone, id: rider.id })}
           />
         );

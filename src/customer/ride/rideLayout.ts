@@ -32,9 +32,21 @@ export interface RideLayout {
   readonly creditsBottom: number;
   /** The collapsed card's distance from the bottom. */
   readonly cardBottom: number;
+  /** Room kept under the snack bars, so they never cover the panel's buttons. */
+  readonly messageSpace: number;
 }
 
 const cardHeight = 62;
+/** The height of the panels' bottom controls: the planning view's button, the vehicle choice's options and button. */
+const planningControls = 80;
+const vehicleControls = 132;
+
+function messageSpace(mode: PanelMode, cardBottom: number, bottomEdge: number): number {
+  if (mode === 'planning') return bottomEdge + planningControls;
+  if (mode === 'vehicleChoice') return bottomEdge + vehicleControls;
+  // Above the card, whose own edge already keeps the bar's margin.
+  return cardBottom + cardHeight - 8;
+}
 /** The locate button sits this far above the zoom panel's bottom. */
 const locateAboveZoom = 110;
 
@@ -51,6 +63,7 @@ export function rideLayout({ width, height, wide, barSpace, mode }: RideLayoutIn
       locateBottom: 280 + locateAboveZoom,
       creditsBottom: 8,
       cardBottom: widePanelBottom,
+      messageSpace: messageSpace(mode, widePanelBottom, mode === 'vehicleChoice' ? widePanelBottom : 0),
     };
   }
   const sheetHeight = Math.round(vehicleSheetShare * height) + barSpace;
@@ -65,5 +78,6 @@ export function rideLayout({ width, height, wide, barSpace, mode }: RideLayoutIn
     locateBottom: zoomBottom + locateAboveZoom,
     creditsBottom: mode === 'vehicleChoice' ? sheetHeight + 8 : cardBottom + cardHeight + 10,
     cardBottom,
+    messageSpace: messageSpace(mode, cardBottom, barSpace),
   };
 }

@@ -211,6 +211,10 @@ export function withRoute(trip: RideTrip, route: RoadRoute): RideTrip {
   };
 }
 
+export function samePoint(a: MapPoint, b: MapPoint): boolean {
+  return a.lat === b.lat && a.lng === b.lng;
+}
+
 /** The points the camera fits: pickup and destination, widened by every stop with a place. */
 export function tripBounds(trip: RideTrip): MapPoint[] {
   if (trip.pickup === null || trip.destination === null) return [];

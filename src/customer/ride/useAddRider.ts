@@ -5,6 +5,9 @@ import { RideMessages } from './rideMessages';
 
 export const couldNotSaveRiderMessage = 'Could not save this rider. Please try again.';
 
+/** The page's bottom bar, which a message must not cover. */
+const addRiderBarSpace = 150;
+
 export interface RiderForm {
   firstName: string;
   lastName: string;
@@ -39,7 +42,7 @@ export function useAddRider() {
     } catch {
       if (!alive()) return;
       setSaving(false);
-      RideMessages.error(couldNotSaveRiderMessage, 0);
+      RideMessages.error(couldNotSaveRiderMessage, addRiderBarSpace);
       return;
     }
     if (!alive()) return;

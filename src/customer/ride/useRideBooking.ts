@@ -89,7 +89,7 @@ export function useRideBooking(): RideBooking {
   useEffect(() => {
     latestLayout.current = layout;
   });
-  const messageSpace = useCallback(() => latestLayout.current.barSpace, []);
+  const messageSpace = useCallback(() => latestLayout.current.messageSpace, []);
 
   const [debouncer] = useState(() => new CustomDebouncer());
   const [searches] = useState(() => new RequestSequence());
@@ -106,7 +106,7 @@ export function useRideBooking(): RideBooking {
     [debouncer, searches, routes],
   );
 
-  const notify = useRideNotices(shown, barSpace);
+  const notify = useRideNotices(shown, layout.messageSpace);
   const locate = useRideLocation(state, controller, notify);
   const options = useRideOptions(state, messageSpace);
   const request = useRideRequest(state, messageSpace);
