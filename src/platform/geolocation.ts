@@ -56,6 +56,13 @@ async function queryPermission(): Promise<LocationPermission> {
   }
 }
 
+/**
+ * What the page's own watches last heard. While one is open, its latest report is where the
+ * device is; a browser holds a fresh one-off request behind an open watch until the position
+ * changes, so a device standing still would never answer it.
+ */
+const watched = { open: 0, latest: null as GeoPosition | null };
+
 /** The browser's Geolocation API. Browsers ask for permission on the first fix. */
 export const browserGeolocation: GeolocationService = {
   async isServiceEnabled() {
@@ -74,6 +81,10 @@ export const browserGeolocation: GeolocationService = {
   },
   currentPosition(timeoutMs) {
     return new Promise((resolve, reject) => {
+      if (watched.open > 0 && watched.latest !== null) {
+        resolve(watched.latest);
+        return;
+      }
       if (!('geolocation' in navigator)) {
         reject(new LocationError('unsupported', 'Location is not supported'));
         return;
@@ -90,12 +101,23 @@ export const browserGeolocation: GeolocationService = {
       onError?.(new LocationError('unsupported', 'Location is not supported'));
       return () => {};
     }
+    watched.open += 1;
     const id = navigator.geolocation.watchPosition(
-      (position) => onPosition(toPosition(position)),
+      (position) => {
+        watched.latest = toPosition(position);
+        onPosition(watched.latest);
+      },
       (error) => onError?.(toError(error)),
       { enableHighAccuracy: true },
     );
-    return () => navigator.geolocation.clearWatch(id);
+    let cleared = false;
+    return () => {
+      if (cleared) return;
+      cleared = true;
+      navigator.geolocation.clearWatch(id);
+      watched.open -= 1;
+      if (watched.open === 0) watched.latest = null;
+    };
   },
   // A web page cannot open the device's settings; the caller shows its own guidance.
   async openLocationSettings() {
