@@ -25,6 +25,18 @@ test.describe('planning a trip', () => {
     const ride = await openRideTab(page);
     await snapshot(page, 'ride-collapsed');
 
+    // The camera rests on the pickup, whose pin marks it; a drag lifts the centre pin until it settles.
+    const centerPin = page.getByTestId('center-pin');
+    await expect(centerPin).toHaveCount(0);
+    const box = (await ride.map.boundingBox())!;
+    await page.mouse.move(box.x + 200, box.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 160, box.y + 240, { steps: 6 });
+    await expect(centerPin).toHaveAttribute('data-moving', 'true');
+    await page.mouse.up();
+    await expect(centerPin.locator('svg')).toBeVisible();
+    await expect(centerPin).not.toHaveAttribute('data-moving');
+
     await ride.whereTo.click();
     await expect(ride.field('Pickup Location')).toHaveValue('Current Location');
     await expect(ride.field('Where to?')).toBeFocused();

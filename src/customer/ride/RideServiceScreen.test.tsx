@@ -1,11 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestBackend, tearDownTestBackend } from '../../backend/testSupport';
+import { ObservableValue } from '../../core/streams';
+import { useObservableValue } from '../../core/useObservable';
 import { installPlatform } from '../../platform';
 import { FakeGeolocation } from '../../platform/geolocation';
 import type { HttpClient, HttpResponse } from '../../platform/http';
+import { MessageHost } from '../../ui/feedback/MessageHost';
 import { messageCenter } from '../../ui/feedback/messageCenter';
+import { AppNavigator, NavigatorHost } from '../../ui/navigation';
+import { HomeTabContext } from '../home/homeTabContext';
 import { advance, renderAsRoot } from '../home/homeTestSupport';
+import { LocationNotices } from './useRideNotices';
 import { RideServiceScreen } from './RideServiceScreen';
 
 /** Requests that wait until the test answers them, in any order. */
@@ -44,16 +50,15 @@ const routeAnswer = (metres: number, seconds: number) =>
   });
 
 let http: HeldHttp;
+let geolocation: FakeGeolocation;
 let undo: () => void;
 
 beforeEach(() => {
   vi.useFakeTimers();
   setUpTestBackend();
   http = new HeldHttp();
-  undo = installPlatform({
-    http,
-    geolocation: new FakeGeolocation({ latitude: 24.8607, longitude: 67.0011 }),
-  });
+  geolocation = new FakeGeolocation({ latitude: 24.8607, longitude: 67.0011 });
+  undo = installPlatform({ http, geolocation });
 });
 
 afterEach(() => {
@@ -148,5 +153,95 @@ describe('RideServiceScreen answers that arrive late', () => {
     fireEvent.click(within(planning).getByRole('button', { name: /^Somewhere/ }));
     expect(within(planning).getByRole('textbox', { name: 'Where to?' })).toHaveValue('Nowhere');
     expect(within(planning).getByRole('list', { name: 'Places found' })).toBeInTheDocument();
+  });
+});
+
+describe('RideServiceScreen location notices', () => {
+  const tabShown = new ObservableValue(false);
+
+  function RideTab() {
+    const shown = useObservableValue(tabShown);
+    return (
+      <HomeTabContext.Provider value={{ tab: 2, shown, selectTab: () => {} }}>
+        <RideServiceScreen />
+      </HomeTabContext.Provider>
+    );
+  }
+
+  /** The screen as the shell's Ride tab, made while another tab is shown, as the shell makes it. */
+  async function renderHiddenTab() {
+    tabShown.value = false;
+    render(
+      <>
+        <NavigatorHost navigator={new AppNavigator(<RideTab />)} bindBack={false} />
+        <MessageHost />
+      </>,
+    );
+    await advance(0);
+  }
+  const showTab = async (shown: boolean) => {
+    act(() => {
+      tabShown.value = shown;
+    });
+    await advance(400);
+  };
+
+  it.each([
+    [
+      'no location service',
+      { enabled: false },
+      LocationNotices.serviceOff,
+      'Enable',
+      LocationNotices.serviceHint,
+    ],
+    [
+      'a refusal remembered from before',
+      { permission: 'denied' },
+      LocationNotices.deniedForever,
+      'Settings',
+      LocationNotices.permissionHint,
+    ],
+  ] as const)(
+    '%s: a notice that waits for the tab and stays until dismissed; its action explains itself on the web',
+    async (_case, device, notice, action, hint) => {
+      Object.assign(geolocation, device);
+      const request = vi.spyOn(geolocation, 'requestPermission');
+      await renderHiddenTab();
+      expect(request).not.toHaveBeenCalled();
+      expect(screen.queryByText(notice)).toBeNull();
+
+      await showTab(true);
+      expect(screen.getByText(notice)).toBeInTheDocument();
+      await advance(60_000);
+      expect(screen.getByText(notice)).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: action }));
+      await advance(400);
+      expect(screen.getByText(hint)).toBeInTheDocument();
+    },
+  );
+
+  it('a permission refused when asked says so for 4 seconds', async () => {
+    geolocation.permission = 'prompt';
+    vi.spyOn(geolocation, 'requestPermission').mockResolvedValue('denied');
+    await renderHiddenTab();
+    await showTab(true);
+    expect(screen.getByText(LocationNotices.denied)).toBeInTheDocument();
+    await advance(4000);
+    expect(screen.queryByText(LocationNotices.denied)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Where to?' })).toBeInTheDocument();
+  });
+
+  it('a notice still on screen steps aside while the tab is left and comes back with it', async () => {
+    geolocation.permission = 'denied';
+    await renderHiddenTab();
+    await showTab(true);
+    await showTab(false);
+    expect(screen.queryByText(LocationNotices.deniedForever)).toBeNull();
+    await showTab(true);
+    expect(screen.getByText(LocationNotices.deniedForever)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    await showTab(false);
+    await showTab(true);
+    expect(screen.queryByText(LocationNotices.deniedForever)).toBeNull();
   });
 });
