@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { fixDate, openApp, readPreference, setLocation, snapshot } from './support/app';
 import { signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
+import { landingPage } from './support/landing';
 import { answerNetwork, type NetworkFixtures } from './support/network';
+import { enterPinOnKeypad, seedWalletPin } from './support/wallet';
 import {
   dolmenMall,
   openRideTab,
@@ -272,9 +274,39 @@ test.describe('requesting', () => {
     // "Add Payment Method" opens the payment methods and changes nothing here.
     await ride.payment.click();
     await sheet.getByRole('button', { name: 'Add Payment Method' }).click();
-    await expect(page.getByRole('heading', { name: 'Payment methods' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Payment Methods' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(ride.payment).toHaveText('Wallet/Card');
+  });
+
+  test('with a wallet PIN, a wallet ride asks for it: put away, nothing is requested; entered, the ride goes', async ({
+    page,
+  }) => {
+    await signInAsDemo(page);
+    await seedWalletPin(page, '2468');
+    await openApp(page, 'customer');
+    await openRideTab(page);
+    const ride = await planTrip(page, toDolmen);
+    await ride.payment.click();
+    await ride
+      .sheet('Select Payment')
+      .getByRole('radio', { name: /^Wallet/ })
+      .click();
+    const pinSheet = page.getByRole('dialog', { name: 'Enter wallet PIN' });
+
+    await ride.request.click();
+    await expect(pinSheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(pinSheet).toHaveCount(0);
+    await expect(ride.request).toHaveText('Confirm Ride Mini  •  $485.00');
+    expect(await storedHistory(page)).toEqual([]);
+
+    await ride.request.click();
+    await enterPinOnKeypad(page, '2468');
+    await expect(page.getByRole('heading', { name: 'Finding a captain' })).toBeVisible();
+    await expect
+      .poll(async () => (await storedHistory(page))[0]?.details)
+      .toMatchObject({ payment_method: 'Wallet' });
   });
 
   test('a rider added for someone else can be chosen, and removed again', async ({ page }) => {
@@ -355,16 +387,14 @@ test.describe('requesting', () => {
   });
 });
 
-test("at desktop width the map fills the window and the panels keep a phone's width", async ({
+test("at desktop width the landing page opens the tab: the map fills the window and the panels keep a phone's width", async ({
   page,
   context,
 }) => {
   await answerNetwork(page, { search: [dolmenMall], route: tenKmRoute });
   await setLocation(context, saddar);
-  await openApp(page, 'customer');
-  await openRideTab(page);
-  // The landing page opens the tab at this width; the tab stays chosen across the resize.
-  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page, 'customer', { viewport: { width: 1280, height: 800 } });
+  await landingPage(page).siteLink('Ride').click();
   const ride = rideScreen(page);
   await expect(ride.whereTo).toBeVisible();
   expect(await ride.map.boundingBox()).toMatchObject({ x: 0, y: 0, width: 1280, height: 800 });
@@ -374,4 +404,6 @@ test("at desktop width the map fills the window and the panels keep a phone's wi
   await planTrip(page, toDolmen);
   expect((await ride.vehicleChoice.boundingBox())!.width).toBeLessThanOrEqual(420);
   await snapshot(page, 'ride-wide-vehicle-choice');
+  await ride.back.click();
+  await expect(landingPage(page).root).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { pref, seedPreferences } from './app';
 
@@ -44,6 +45,14 @@ export interface MethodSeed {
   brand?: string;
   expiry?: string;
   isDefault?: boolean;
+}
+
+/** Starts the app with a wallet PIN, stored as the wallet stores it: a salted hash (few rounds, for speed). */
+export async function seedWalletPin(page: Page, pin: string): Promise<void> {
+  const salt = randomBytes(16);
+  const key = pbkdf2Sync(pin, salt, 1000, 32, 'sha256');
+  const hash = `pbkdf2_sha256$1000$${salt.toString('base64')}$${key.toString('base64')}`;
+  await seedPreferences(page, { 'wallet.pin.hash.v1': pref(hash) });
 }
 
 /** Starts the app with these saved payment methods. */

@@ -32,7 +32,7 @@ export function useRideOptions(state: TripState, messageSpace: () => number) {
       return;
     }
     // What is chosen there is the account's payment choice; the ride's choice stays.
-    const { PaymentMethodsScreen } = await import('./interim/PaymentMethodsScreen');
+    const { PaymentMethodsScreen } = await import('../wallet/PaymentMethodsScreen');
     if (!alive()) return;
     await navigator.push(<PaymentMethodsScreen />);
     if (alive()) update((trip) => ({ ...trip }));

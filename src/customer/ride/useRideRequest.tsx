@@ -40,7 +40,7 @@ export function useRideRequest(state: TripState, messageSpace: () => number): ()
         refuse: (message) => RideMessages.info(message, messageSpace()),
         signIn,
         confirmWalletPin: async () => {
-          const { requireWalletPin } = await import('./interim/requireWalletPin');
+          const { requireWalletPin } = await import('../wallet/requireWalletPin');
           return alive() && (await requireWalletPin(navigator));
         },
         setRequesting: (requesting) => update((trip) => ({ ...trip, requesting })),
