@@ -68,8 +68,8 @@ test.describe('planning a trip', () => {
     await expect(ride.tier('Ride Mini')).toHaveAttribute('aria-checked', 'true');
     await expect(ride.request).toHaveText('Confirm Ride Mini  •  $485.00');
     await expect(ride.routeLine).toBeVisible();
-    await expect(page.getByText('Pickup', { exact: true })).toBeVisible();
-    await expect(page.getByText('Drop-off', { exact: true })).toBeVisible();
+    await expect(ride.map.getByText('Pickup', { exact: true })).toBeVisible();
+    await expect(ride.map.getByText('Drop-off', { exact: true })).toBeVisible();
     const [routeUrl] = network.of('route');
     expect(routeUrl.pathname).toBe('/route/v1/driving/67.0011,24.8607;67.0297,24.8021');
     expect(routeUrl.search).toBe('?overview=full&steps=true&geometries=geojson');
@@ -321,11 +321,11 @@ test.describe('requesting', () => {
     await expect(page.getByRole('heading', { name: 'Add a Rider' })).toBeVisible();
     const add = page.getByRole('button', { name: 'Add Rider' });
     await expect(add).toBeDisabled();
-    await page.getByLabel('First Name').fill('Sara');
-    await page.getByLabel('Last Name').fill('Khan');
-    await page.getByLabel('Mobile Number').fill('300 12345');
+    await page.getByLabel('First Name', { exact: true }).fill('Sara');
+    await page.getByLabel('Last Name', { exact: true }).fill('Khan');
+    await page.getByLabel('Mobile Number', { exact: true }).fill('300 12345');
     await expect(add).toBeDisabled();
-    await page.getByLabel('Mobile Number').fill('300 123456');
+    await page.getByLabel('Mobile Number', { exact: true }).fill('300 123456');
     await expect(add).toBeEnabled();
     await snapshot(page, 'ride-add-rider');
     await add.click();
@@ -356,15 +356,17 @@ test.describe('requesting', () => {
     const ride = await planTrip(page, toDolmen);
     const schedule = async (hour: string, minute: string) => {
       await ride.schedule.click();
-      const days = page.getByRole('radiogroup', { name: 'Day' }).getByRole('radio');
+      const dateDialog = page.getByRole('dialog', { name: 'Select date' });
+      const timeDialog = page.getByRole('dialog', { name: 'Select time' });
+      const days = dateDialog.getByRole('radiogroup', { name: 'Day' }).getByRole('radio');
       await expect(days).toHaveCount(8);
       await expect(days.first()).toHaveAccessibleName('Wednesday, March 4');
       await expect(days.first()).toHaveAttribute('aria-checked', 'true');
-      await page.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByLabel('Hour')).toHaveValue('14');
-      await page.getByLabel('Hour').selectOption(hour);
-      await page.getByLabel('Minute').selectOption(minute);
-      await page.getByRole('button', { name: 'OK' }).click();
+      await dateDialog.getByRole('button', { name: 'OK' }).click();
+      await expect(timeDialog.getByLabel('Hour', { exact: true })).toHaveValue('14');
+      await timeDialog.getByLabel('Hour', { exact: true }).selectOption(hour);
+      await timeDialog.getByLabel('Minute', { exact: true }).selectOption(minute);
+      await timeDialog.getByRole('button', { name: 'OK' }).click();
     };
 
     await schedule('14', '5');
