@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fixDate, openApp, readPreference, setLocation, snapshot } from './support/app';
-import { signInAsDemo } from './support/customer';
+import { demoCustomer, signInAsDemo } from './support/customer';
+import { signInScreen } from './support/customerSignIn';
 import { customerHome } from './support/customerHome';
 import { landingPage } from './support/landing';
 import { answerNetwork, type NetworkFixtures } from './support/network';
@@ -234,7 +235,9 @@ test.describe('requesting', () => {
     await expect(ride.request).toHaveText('Confirm Bike  •  $370.00');
   });
 
-  test('a guest is asked to sign in first, and nothing is requested', async ({ page }) => {
+  test('a guest is asked to sign in first; leaving the sign-in requests nothing, signing in checks and requests', async ({
+    page,
+  }) => {
     await openApp(page, 'customer');
     await openRideTab(page);
     const ride = await planTrip(page, toDolmen);
@@ -243,11 +246,22 @@ test.describe('requesting', () => {
     await expect(sheet).toContainText('You need to login to book a ride.');
     await snapshot(page, 'ride-login-required');
     await sheet.getByRole('button', { name: 'Login / Sign Up' }).click();
-    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    const signIn = signInScreen(page);
+    await expect(signIn.login).toBeVisible();
+    await signIn.back.click();
     await expect(ride.vehicleChoice).toBeVisible();
     await expect(ride.request).toBeEnabled();
     expect(await storedHistory(page)).toEqual([]);
+
+    await ride.request.click();
+    await sheet.getByRole('button', { name: 'Login / Sign Up' }).click();
+    await signIn.mode('Email Address').click();
+    await signIn.email.fill(demoCustomer.email);
+    await signIn.password.fill('buyerpass907');
+    await signIn.login.click();
+    // Back from the sign-in with success, the request runs again from its first check.
+    await expect(page.getByRole('heading', { name: 'Finding a captain' })).toBeVisible();
+    await expect.poll(async () => (await storedHistory(page))[0]?.storeName).toBe('Ride (RideMini)');
   });
 
   test("a wallet ride above the balance is refused in the back end's words and can be asked again", async ({

@@ -164,8 +164,11 @@ export const settings = {
     'VITE_FOOD_OFFER_PICTURE_URL',
     'https://images.unsplash.com/photo-1504674900247-0877df9cc836?auto=format&fit=crop&w=900&q=80',
   ),
-  /** The small Pakistani flag beside the phone numbers the customer types (screens fall back when it fails). */
-  countryFlagPictureUrl: read('VITE_COUNTRY_FLAG_PICTURE_URL', 'https://flagcdn.com/w40/pk.png'),
+  /**
+   * The small Pakistani flag beside the phone numbers the customer types: empty for the flag
+   * shipped with the app (screens fall back to a plain box when a picture fails).
+   */
+  countryFlagPictureUrl: read('VITE_COUNTRY_FLAG_PICTURE_URL', ''),
 };
 
 export type Settings = typeof settings;

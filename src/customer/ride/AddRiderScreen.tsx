@@ -11,6 +11,7 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import { useId } from 'react';
 import { settings } from '../../core/config/settings';
 import { AppNetworkImage } from '../../ui/images/AppNetworkImage';
+import { flagUrl } from '../account/phoneField/flagUrls';
 import { fontFamily, rem } from '../../ui/theme/typography';
 import { RideColors } from './rideColors';
 import { useAddRider } from './useAddRider';
@@ -52,6 +53,9 @@ function NameField({
     </Box>
   );
 }
+
+/** The flag's picture: the configured one, else the one shipped with the app. */
+const flagPicture = settings.countryFlagPictureUrl !== '' ? settings.countryFlagPictureUrl : flagUrl('PK');
 
 /** A plain grey box stands in for the flag when its picture cannot be had. */
 const plainFlag = (
@@ -163,7 +167,7 @@ export function AddRiderScreen() {
             >
               <Box sx={{ width: 26, height: 18, borderRadius: '2px', overflow: 'hidden' }}>
                 <AppNetworkImage
-                  url={settings.countryFlagPictureUrl}
+                  url={flagPicture}
                   fit="cover"
                   fallbackIcon={FlagRounded}
                   fallback={plainFlag}

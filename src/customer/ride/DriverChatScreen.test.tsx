@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatRole } from '../../ops/chat/chatRole';
-import { advance, chatStore, renderPushed, setUpChatTest, tearDownChatTest } from '../chat/tripChatTestSupport';
+import {
+  advance,
+  chatStore,
+  renderPushed,
+  setUpChatTest,
+  tearDownChatTest,
+} from '../chat/tripChatTestSupport';
 import { DriverChatScreen } from './DriverChatScreen';
 
 beforeEach(async () => {
@@ -25,7 +31,10 @@ describe('DriverChatScreen', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Message' }), { target: { value: 'Blue gate' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(chatStore().thread('RIDE-7654321')).toBeUndefined();
-    expect(chatStore().thread('RIDE-DEMO-1')?.messages[0]).toMatchObject({ body: 'Blue gate', role: ChatRole.customer });
+    expect(chatStore().thread('RIDE-DEMO-1')?.messages[0]).toMatchObject({
+      body: 'Blue gate',
+      role: ChatRole.customer,
+    });
 
     await advance(3000);
     expect(screen.getByText('On my way, 2 minutes out.')).toBeInTheDocument();

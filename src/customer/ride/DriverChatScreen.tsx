@@ -23,7 +23,15 @@ export interface DriverChatScreenProps {
 
 function ChatLoading() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.canvas }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: AppColors.canvas,
+      }}
+    >
       <CircularProgress aria-label="Loading" size={28} sx={{ color: AppColors.brand }} />
     </Box>
   );

@@ -20,7 +20,7 @@ export function useRideRequest(state: TripState, messageSpace: () => number): ()
   const signIn = useCallback(async (): Promise<boolean> => {
     const go = await navigator.showSheet<boolean>(<LoginRequiredSheet />, { label: 'Login Required' });
     if (go !== true || !alive()) return false;
-    const { LoginScreen } = await import('../home/interim/LoginScreen');
+    const { LoginScreen } = await import('../account/LoginScreen');
     if (!alive()) return false;
     return (await navigator.push<boolean>(<LoginScreen returnToCaller />)) === true;
   }, [alive, navigator]);
