@@ -488,6 +488,53 @@ describe('partner switches', () => {
   });
 });
 
+describe('auto-accept', () => {
+  it('accepts an open outlet’s new food orders at its own time the moment the switch goes on', async () => {
+    atMinute(1);
+    const changes = countChanges(store.changes);
+    store.setMerchantAutoAccept('MC-02', true);
+    const accepted = order('FOD-7A21C');
+    expect([accepted.stage, accepted.prepMinutes, minuteOf(accepted.acceptedAt)]).toEqual([
+      OpsStage.accepted,
+      26,
+      1,
+    ]);
+    expect(accepted.timeline.at(-1)).toMatchObject({
+      stage: OpsStage.accepted,
+      actor: OpsActor.merchant,
+      note: 'Accepted automatically',
+    });
+    // The switch and the acceptance each publish.
+    expect(await changes.delivered()).toBe(2);
+    expect(order('FOD-8R60V').stage).toBe(OpsStage.cancelled);
+  });
+
+  it('waits while the outlet is closed and accepts when it opens', () => {
+    store.setMerchantOpen('MC-02', false);
+    store.setMerchantAutoAccept('MC-02', true);
+    expect(order('FOD-7A21C').stage).toBe(OpsStage.placed);
+    store.setMerchantOpen('MC-02', true);
+    expect(order('FOD-7A21C').stage).toBe(OpsStage.accepted);
+  });
+
+  it('leaves an order with a sold-out line to the kitchen until the item is back', () => {
+    store.setStock('MC-02', 'Loaded Fries', StockState.outOfStock);
+    store.setMerchantAutoAccept('MC-02', true);
+    expect(order('FOD-7A21C').stage).toBe(OpsStage.placed);
+    expect(store.advanceSimulation()).not.toContainEqual(expect.stringContaining('FOD-7A21C'));
+    store.setStock('MC-02', 'Loaded Fries', StockState.inStock);
+    expect(order('FOD-7A21C').stage).toBe(OpsStage.accepted);
+  });
+
+  it('accepts nothing with the switch off', () => {
+    store.setMerchantAutoAccept('MC-02', false);
+    store.setMerchantOpen('MC-02', true);
+    store.setStock('MC-02', 'Garlic Bread', StockState.inStock);
+    store.advanceSimulation();
+    expect(order('FOD-7A21C').stage).toBe(OpsStage.placed);
+  });
+});
+
 describe('stock', () => {
   it('holds new orders with a sold-out line until the item is back', () => {
     store.setStock('MC-02', 'Loaded Fries', StockState.outOfStock);

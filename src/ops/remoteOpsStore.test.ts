@@ -118,6 +118,15 @@ describe('RemoteOpsStore', () => {
     ]);
   });
 
+  it('posts what a kitchen’s auto-accept accepted', async () => {
+    const store = remoteStore();
+    store.setMerchantAutoAccept('MC-02', true);
+    await settle();
+    expect(sent.map((request) => [request.url.split('/api/v1')[1], request.body])).toEqual([
+      ['/orders/FOD-7A21C/advance', { to: 'accepted', note: 'Accepted automatically', prepMinutes: 26 }],
+    ]);
+  });
+
   it('sends nothing for a refused change or for the local-only writes', async () => {
     const store = remoteStore();
     valueOf(store.driverAdvance('CR-102', 'FOD-2C91P', OpsStage.arrived));

@@ -16,10 +16,10 @@ function inBackground(request: Promise<unknown>): void {
 
 /**
  * The operations store with a mirror: accepted stage changes (also those of `driverAdvance`,
- * `acceptOrder` and `rejectOrder`) and new menu items are posted to the operations service as
- * well. The local store stays the source of truth; the answer is not used and a failure is
- * dropped. Dispatch, release, a courier giving up a trip, the simulation, the sweep and the
- * other writes stay local.
+ * `acceptOrder`, `rejectOrder` and a kitchen's auto-accept) and new menu items are posted to the
+ * operations service as well. The local store stays the source of truth; the answer is not used
+ * and a failure is dropped. Dispatch, release, a courier giving up a trip, the simulation's
+ * cooking and driving, the sweep and the other writes stay local.
  */
 export class RemoteOpsStore extends OpsStore {
   constructor(

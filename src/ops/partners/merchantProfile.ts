@@ -10,7 +10,7 @@ export interface MerchantProfileFields {
   address: string;
   location: GeoPoint;
   isOpen: boolean;
-  /** Recorded and shown; nothing accepts orders on its account. */
+  /** While on and the outlet open, the operations store accepts its new food orders itself. */
   autoAccept: boolean;
   rating: number;
   /** The outlet's usual preparation time, 0 to 90 minutes. */

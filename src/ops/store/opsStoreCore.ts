@@ -18,6 +18,7 @@ import type { StockState } from '../partners/stockState';
 import { advanceOrder, type AdvanceRequest } from './advance';
 import { demandHotspots } from './demandZones';
 import { demoWorld } from './demoWorld';
+import { autoAcceptances, autoAcceptLine, autoAcceptNote } from './autoAccept';
 import { assignCourier, giveUpTrip, releasesTrip, releaseToPool } from './dispatch';
 import { incentivesFor } from './incentives';
 import { MenuItemWrites, type MenuItemInput } from './menuItems';
@@ -180,12 +181,31 @@ export class OpsStore {
     return giveUpTrip(this.state, courierId, orderId);
   }
 
-  acceptOrder(merchantId: string, orderId: string, minutes: number): Result<OpsOrder> {
-    return this.advance(OpsActor.merchant, orderId, OpsStage.accepted, { merchantId, prepMinutes: minutes });
+  acceptOrder(merchantId: string, orderId: string, minutes: number, note?: string): Result<OpsOrder> {
+    return this.advance(OpsActor.merchant, orderId, OpsStage.accepted, {
+      merchantId,
+      prepMinutes: minutes,
+      note,
+    });
   }
 
   rejectOrder(merchantId: string, orderId: string, reason: string): Result<OpsOrder> {
     return this.advance(OpsActor.merchant, orderId, OpsStage.cancelled, { merchantId, note: reason });
+  }
+
+  /**
+   * Accepts the new orders of auto-accepting outlets (of one outlet when named) through
+   * `acceptOrder`, so a mirrored store reports them too. An order the flow rules refuse (a line
+   * marked unavailable) waits for the kitchen. Returns a feed line per acceptance.
+   */
+  private autoAccept(merchantId?: string): string[] {
+    const lines: string[] = [];
+    for (const due of autoAcceptances(this.state, merchantId)) {
+      if (this.acceptOrder(due.merchantId, due.orderId, due.minutes, autoAcceptNote).ok) {
+        lines.push(autoAcceptLine(due.orderId, due.minutes));
+      }
+    }
+    return lines;
   }
 
   assignCourier(orderId: string, courierId: string): Result<OpsOrder> {
@@ -196,9 +216,12 @@ export class OpsStore {
     return releaseToPool(this.state, orderId);
   }
 
-  /** The business workspace's tick: cooking and driving move on by themselves. Returns the feed lines. */
+  /**
+   * The business workspace's tick: kitchens on auto-accept take their new orders, then cooking
+   * and driving move on by themselves. Returns the feed lines.
+   */
   advanceSimulation(): string[] {
-    return advanceSimulation(this.state);
+    return [...this.autoAccept(), ...advanceSimulation(this.state)];
   }
 
   /** The time-outs of new and uncollected orders. Returns the feed lines. */
@@ -214,16 +237,22 @@ export class OpsStore {
     this.state.emit();
   }
 
-  /** Publishes also when no outlet has the id. */
+  /** Publishes also when no outlet has the id. An outlet that opens on auto-accept takes its waiting orders. */
   setMerchantOpen(merchantId: string, open: boolean): void {
     this.state.updateMerchant(merchantId, (outlet) => outlet.copyWith({ isOpen: open }));
     this.state.emit();
+    this.autoAccept(merchantId);
   }
 
-  /** Publishes also when no outlet has the id. Only recorded: nothing accepts orders on its account. */
+  /**
+   * Publishes also when no outlet has the id. While the switch is on and the outlet open, its new
+   * food orders are accepted at its preparation time: at once, when it opens, after a stock
+   * change and at every simulation step.
+   */
   setMerchantAutoAccept(merchantId: string, on: boolean): void {
     this.state.updateMerchant(merchantId, (outlet) => outlet.copyWith({ autoAccept: on }));
     this.state.emit();
+    this.autoAccept(merchantId);
   }
 
   /** Takes the minutes a kitchen may promise (0 to 90); anything else is ignored. */
@@ -233,8 +262,10 @@ export class OpsStore {
     this.state.emit();
   }
 
+  /** An order whose line comes back in stock may now be auto-accepted. */
   setStock(merchantId: string, itemName: string, state: StockState): void {
     setStock(this.state, this.catalog, merchantId, itemName, state);
+    this.autoAccept(merchantId);
   }
 
   // Outlets and menus
