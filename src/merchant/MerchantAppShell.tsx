@@ -1,31 +1,63 @@
-import { useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { AppRole } from '../app/appRole';
-import { InterimHome } from '../app/InterimHome';
 import { MerchantLoginScreen } from '../consoles/partnerSignIn/MerchantLoginScreen';
+import { opsStore } from '../ops/opsStore';
+import { platform } from '../platform';
 import { visuallyHidden } from '../ui/components/visuallyHidden';
 import { MerchantAccountBar } from './MerchantAccountBar';
 
+const MerchantConsole = lazy(() => import('./console/MerchantConsole'));
+
+function ConsoleLoading() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading the kitchen" />
+    </Box>
+  );
+}
+
 /**
  * The merchant app: the partner sign-in until a partner has signed in, then the kitchen console
- * under the account bar. The signed-in partner lives only as long as the page.
+ * under the account bar. The signed-in partner lives only as long as the page, and signing out
+ * discards the console with its state. The shell owns the console's clock and follows no store:
+ * its time is taken when it starts and again only when the console reports an action.
  */
 export function MerchantAppShell() {
   const [partnerEmail, setPartnerEmail] = useState<string | null>(null);
+  const [now, setNow] = useState(() => platform.clock.now());
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const refresh = useCallback(() => {
+    if (shown.current) setNow(platform.clock.now());
+  }, []);
+
+  const heading = (
+    <Box component="h1" sx={visuallyHidden}>
+      {AppRole.merchant.displayName}
+    </Box>
+  );
   if (partnerEmail === null) {
     return (
       <>
-        <Box component="h1" sx={visuallyHidden}>
-          {AppRole.merchant.displayName}
-        </Box>
+        {heading}
         <MerchantLoginScreen onSignedIn={setPartnerEmail} />
       </>
     );
   }
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {heading}
       <MerchantAccountBar email={partnerEmail} onSignOut={() => setPartnerEmail(null)} />
-      <InterimHome role={AppRole.merchant} />
+      <Suspense fallback={<ConsoleLoading />}>
+        <MerchantConsole store={opsStore()} now={now} onChanged={refresh} />
+      </Suspense>
     </Box>
   );
 }

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
-import { fitScale, MetricTile } from './MetricTile';
+import { MetricTile } from './MetricTile';
+import { fitScale } from './ScaleDown';
 
 describe('fitScale', () => {
   it.each([

@@ -6,6 +6,7 @@ export { InlineNotice, type InlineNoticeProps } from './InlineNotice';
 export { KeyValueRow, type KeyValueRowProps } from './KeyValueRow';
 export { MetricTile, type MetricTileProps } from './MetricTile';
 export { Monogram, monogramInitials, type MonogramProps } from './Monogram';
+export { ScaleDown, fitScale, type ScaleDownProps } from './ScaleDown';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { SegmentedTabs, stripNeedsScroll, type SegmentedTabsProps } from './SegmentedTabs';
 export { SlimProgress, type SlimProgressProps } from './SlimProgress';

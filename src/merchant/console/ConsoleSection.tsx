@@ -1,0 +1,22 @@
+import { useId, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { SectionHeader } from '../../ui/components/SectionHeader';
+
+export interface ConsoleSectionProps {
+  title: string;
+  subtitle?: string;
+  icon: SvgIconComponent;
+  children: ReactNode;
+}
+
+/** A heading and the cards under it, as a region named by the heading. */
+export function ConsoleSection({ title, subtitle, icon, children }: ConsoleSectionProps) {
+  const id = useId();
+  return (
+    <Box component="section" aria-labelledby={id}>
+      <SectionHeader id={id} title={title} subtitle={subtitle} icon={icon} />
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,202 @@
+import { lazy, Suspense, useId, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import CampaignRounded from '@mui/icons-material/CampaignRounded';
+import { AppPageBody } from '../../ui/components/AppPageBody';
+import { InlineNotice } from '../../ui/components/InlineNotice';
+import { SegmentedTabs } from '../../ui/components/SegmentedTabs';
+import { AppColors } from '../../ui/theme/colors';
+import { Tone } from '../../ui/theme/tone';
+import { OutletHero } from './hero/OutletHero';
+import { OutletSwitcher } from './hero/OutletSwitcher';
+import { KitchenSettingsCard } from './KitchenSettingsCard';
+import { MerchantTab, merchantTabLabel, merchantTabs } from './merchantTabs';
+import { OrdersTab } from './orders/OrdersTab';
+import {
+  useMerchantConsole,
+  type MerchantConsoleProps,
+  type MerchantConsoleState,
+} from './useMerchantConsole';
+
+export type { MerchantConsoleProps } from './useMerchantConsole';
+
+// Every tab but the order queue loads as a chunk of its own when first opened.
+const MerchantMenuTab = lazy(() => import('./menu/MerchantMenuTab'));
+const MerchantStoreTab = lazy(() => import('./store/MerchantStoreTab'));
+const EarningsTab = lazy(() => import('./earnings/EarningsTab').then((m) => ({ default: m.EarningsTab })));
+const PromotionsTab = lazy(() =>
+  import('./promotions/PromotionsTab').then((m) => ({ default: m.PromotionsTab })),
+);
+const InsightsTab = lazy(() => import('./insights/InsightsTab').then((m) => ({ default: m.InsightsTab })));
+
+/** Below this height the hero scrolls away with the body and the tab strip stays at the top. */
+const shortScreen = '@media (max-height: 560px)';
+const contentWidth = 960;
+
+function TabLoading() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', padding: '48px 0' }}>
+      <CircularProgress size={28} aria-label="Loading the tab" />
+    </Box>
+  );
+}
+
+function TabBody({
+  console: kitchen,
+  store,
+}: {
+  console: MerchantConsoleState;
+  store: MerchantConsoleProps['store'];
+}) {
+  const { outlet, tab, changed } = kitchen;
+  switch (tab) {
+    case MerchantTab.queue:
+      return (
+        <OrdersTab
+          outlet={outlet}
+          queue={kitchen.queue}
+          now={kitchen.now}
+          demo={kitchen.demo}
+          onAccept={kitchen.accept}
+          onReject={kitchen.reject}
+          onStartPreparing={kitchen.startPreparing}
+          onMarkReady={kitchen.markReady}
+          onOpen={kitchen.openForOrders}
+        />
+      );
+    case MerchantTab.menu:
+      return (
+        <>
+          <KitchenSettingsCard autoAccept={outlet.autoAccept} onAutoAcceptChange={kitchen.setAutoAccept} />
+          <MerchantMenuTab
+            key={`menu-${outlet.id}`}
+            store={store}
+            merchantId={outlet.id}
+            onChanged={changed}
+          />
+        </>
+      );
+    case MerchantTab.store:
+      return (
+        <MerchantStoreTab
+          key={`store-${outlet.id}`}
+          store={store}
+          merchantId={outlet.id}
+          onChanged={changed}
+        />
+      );
+    case MerchantTab.earnings:
+      return <EarningsTab closed={kitchen.queue.closed} now={kitchen.now} onWithdraw={kitchen.withdraw} />;
+    case MerchantTab.promotions:
+      return (
+        <PromotionsTab
+          promotions={kitchen.promotions}
+          onCreate={kitchen.createPromotion}
+          onPause={kitchen.pausePromotion}
+          onResume={kitchen.resumePromotion}
+          onEnd={kitchen.endPromotion}
+        />
+      );
+    case MerchantTab.insights:
+      return <InsightsTab outlet={outlet} metrics={kitchen.metrics} closed={kitchen.queue.closed} />;
+  }
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ width: '100%', maxWidth: contentWidth, margin: '0 auto', boxSizing: 'border-box' }}>
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The kitchen console of a restaurant partner: one outlet at a time, its hero with the outlet
+ * switcher and open switch, the back office's announcement, and six tabs. It takes its store,
+ * time and change callback from its host (the merchant app or the business workspace) and keeps
+ * only view state.
+ */
+export function MerchantConsole(props: MerchantConsoleProps) {
+  const kitchen = useMerchantConsole(props);
+  const { outlet, tab } = kitchen;
+  const panelId = useId();
+  const announcement = kitchen.announcement;
+  return (
+    <Box
+      data-testid="kitchen-console"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.canvas,
+        containerType: 'inline-size',
+        containerName: 'kitchen',
+        [shortScreen]: { display: 'block', overflowY: 'auto', overscrollBehaviorY: 'contain' },
+      }}
+    >
+      <Box sx={{ padding: '12px 16px 0 16px', flexShrink: 0 }}>
+        <Centred>
+          <OutletHero
+            name={outlet.name}
+            cuisine={outlet.cuisine}
+            isProPartner={outlet.isProPartner}
+            isOpen={outlet.isOpen}
+            storefrontLabel={kitchen.storefrontLabel}
+            storefrontLive={kitchen.storefrontLive}
+            figures={kitchen.figures}
+            onToggleOpen={kitchen.toggleOpen}
+            switcher={
+              <OutletSwitcher
+                rows={kitchen.outletRows}
+                selectedId={outlet.id}
+                onSelect={kitchen.selectOutlet}
+                onCreate={kitchen.createStore}
+              />
+            }
+          />
+          <Box sx={{ height: 12 }} />
+          {announcement.trim() === '' ? null : (
+            <InlineNotice
+              key="merchant-announcement"
+              message={announcement}
+              tone={Tone.info}
+              icon={CampaignRounded}
+            />
+          )}
+          <Box sx={{ height: 12 }} />
+        </Centred>
+      </Box>
+      <Box
+        sx={{
+          padding: '0 16px',
+          flexShrink: 0,
+          backgroundColor: AppColors.canvas,
+          [shortScreen]: { position: 'sticky', top: 0, zIndex: 2, paddingBottom: '4px' },
+        }}
+      >
+        <Centred>
+          <SegmentedTabs
+            aria-label="Kitchen"
+            items={merchantTabs}
+            selected={tab}
+            labelOf={merchantTabLabel}
+            countOf={kitchen.badgeOf}
+            onSelected={kitchen.selectTab}
+          />
+        </Centred>
+      </Box>
+      <AppPageBody sx={{ paddingTop: 0, [shortScreen]: { flex: 'none', overflowY: 'visible' } }}>
+        <Centred>
+          <Box role="tabpanel" id={panelId} aria-label={merchantTabLabel(tab)}>
+            <Suspense fallback={<TabLoading />}>
+              <TabBody console={kitchen} store={props.store} />
+            </Suspense>
+          </Box>
+        </Centred>
+      </AppPageBody>
+    </Box>
+  );
+}
+
+export default MerchantConsole;

@@ -1,0 +1,91 @@
+import { useId } from 'react';
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import { alpha } from '@mui/material/styles';
+import type { Result } from '../../core/result';
+import { showToast } from '../../ui/feedback/showToast';
+import { AppColors } from '../../ui/theme/colors';
+import { AppRadii } from '../../ui/theme/radii';
+import { Tone } from '../../ui/theme/tone';
+import { AppText, rem } from '../../ui/theme/typography';
+
+/**
+ * How every kitchen action reports a store result: a refusal shows the store's own message in a
+ * danger toast and nothing else happens; a success shows `success` and then runs `onSuccess`
+ * (the console's change callback, which lets the host take a new time and redraws the console).
+ * Answers whether the action went through.
+ */
+export function reportResult<T>(result: Result<T>, success: string, onSuccess: () => void): boolean {
+  if (!result.ok) {
+    showToast(result.failure.message, Tone.danger);
+    return false;
+  }
+  showToast(success, Tone.success);
+  onSuccess();
+  return true;
+}
+
+export interface DialogFieldProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  inputMode?: 'text' | 'decimal' | 'numeric' | 'tel';
+  autoFocus?: boolean;
+  /** Upper-case letters as they are typed (codes). */
+  capitalise?: boolean;
+}
+
+/** The one-line field of the console's dialogs and sheets: its label above a light, filled box. */
+export function DialogField({
+  label,
+  value,
+  onChange,
+  inputMode = 'text',
+  autoFocus,
+  capitalise,
+}: DialogFieldProps) {
+  const id = useId();
+  return (
+    <Box sx={{ marginBottom: '8px', minWidth: 0 }}>
+      <Box
+        component="label"
+        htmlFor={id}
+        sx={{
+          display: 'block',
+          ...AppText.caption,
+          fontSize: rem(12),
+          color: AppColors.inkMuted,
+          marginBottom: '4px',
+        }}
+      >
+        {label}
+      </Box>
+      <InputBase
+        id={id}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        autoFocus={autoFocus}
+        fullWidth
+        inputProps={{
+          inputMode,
+          autoCapitalize: capitalise ? 'characters' : undefined,
+          spellCheck: false,
+        }}
+        sx={{
+          ...AppText.body,
+          color: AppColors.ink,
+          backgroundColor: AppColors.fill,
+          border: `1px solid ${AppColors.line}`,
+          borderRadius: `${AppRadii.control}px`,
+          padding: '0 12px',
+          transition: 'border-color 150ms, box-shadow 150ms',
+          '& input': { padding: '10px 0' },
+          '&.Mui-focused': {
+            borderColor: AppColors.brand,
+            boxShadow: `0 0 0 3px ${alpha(AppColors.brand, 0.15)}`,
+          },
+        }}
+      />
+    </Box>
+  );
+}
