@@ -112,7 +112,8 @@ export function useMerchantConsole({ store, now, onChanged }: MerchantConsolePro
     newOrders: queue.fresh.length,
     soldOut: outlet.outOfStockCount,
     storeFindings: store.catalog.storeIssues(id).length,
-    runningPromotions: promotions.filter((promotion) => promotion.isRunningAt(now)).length,
+    // Running at this moment: a code created since the host last took its time counts at once.
+    runningPromotions: promotions.filter((promotion) => promotion.isRunning).length,
   };
   const outletRows = store.merchants.map((candidate) => {
     const front = store.catalog.store(candidate.id);

@@ -39,7 +39,7 @@ function InsightRow({ insight }: { insight: KitchenInsight }) {
   return (
     <Box component="li" sx={{ display: 'flex', gap: '12px', padding: '8px 0' }} data-good={insight.good}>
       <Icon
-        aria-label={insight.good ? 'Good' : 'Needs attention'}
+        titleAccess={insight.good ? 'Good' : 'Needs attention'}
         sx={{
           fontSize: 20,
           flexShrink: 0,
