@@ -42,7 +42,8 @@ export function NewStoreDialog() {
     onChange: (value: string) => setEntries((current) => ({ ...current, [key]: value })),
   });
   return (
-    <Box sx={{ width: 520, maxWidth: '100%' }}>
+    // A column that shrinks with the dialog, so on a short screen the fields scroll and the buttons stay.
+    <Box sx={{ width: 520, maxWidth: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <DialogTitle sx={{ ...AppText.heading, color: AppColors.ink }}>{newStoreTitle}</DialogTitle>
       <DialogContent>
         <Box sx={{ marginBottom: '16px' }}>
