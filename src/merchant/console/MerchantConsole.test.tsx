@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { appControl } from '../../ops/appControl/appControlStore';
 import { merchantPromotionsStore } from '../../ops/merchantPromotions/merchantPromotionsStore';
 import { PromotionActor } from '../../ops/merchantPromotions/promotionActor';
@@ -15,7 +15,7 @@ import { AppNavigator, NavigatorHost } from '../../ui/navigation';
 import { MerchantConsole } from './MerchantConsole';
 
 let store: OpsStore;
-let onChanged: ReturnType<typeof vi.fn>;
+let onChanged: Mock<() => void>;
 let navigator: AppNavigator;
 let setHostTime: (now: Date) => void;
 const createdAt = new Date();
@@ -43,7 +43,7 @@ const card = (id: string) => screen.getByRole('article', { name: `Order ${id}` }
 
 beforeEach(() => {
   store = new OpsStore({ createdAt });
-  onChanged = vi.fn();
+  onChanged = vi.fn<() => void>();
   messageCenter.clear();
 });
 

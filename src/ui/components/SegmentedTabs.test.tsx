@@ -58,6 +58,23 @@ describe('SegmentedTabs', () => {
     ]);
   });
 
+  it('announces a choice of one value as radio buttons', () => {
+    render(
+      <SegmentedTabs
+        semantics="radios"
+        aria-label="Type"
+        items={['% off', 'Flat off']}
+        selected="Flat off"
+        labelOf={(item) => item}
+        onSelected={() => {}}
+      />,
+    );
+    expect(screen.getByRole('radiogroup', { name: 'Type' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'Flat off' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: '% off' })).not.toHaveAttribute('aria-selected');
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
   it('never scrolls where it has no width to measure', () => {
     const { tablist } = strip(['A label far too long to fit any phone strip at all', 'And another one just as long']);
     expect(tablist).toHaveAttribute('data-layout', 'fit');

@@ -21,6 +21,8 @@ export interface SegmentedTabsProps<T> {
   /** Called on every tap, also on the selected tab; the caller decides whether anything changes. */
   onSelected: (item: T) => void;
   'aria-label'?: string;
+  /** Tabs over panels (the default), or a choice of one value, announced as radio buttons. */
+  semantics?: 'tabs' | 'radios';
 }
 
 /** The measured parts of one tab: its label and, when it shows a badge, the badge's number. */
@@ -71,7 +73,16 @@ function useFontsLoaded(): void {
 }
 
 /** A strip of tabs over any item type: equal shares when the labels fit, a sideways scroll when not. */
-export function SegmentedTabs<T>({ items, selected, labelOf, countOf, onSelected, 'aria-label': ariaLabel }: SegmentedTabsProps<T>) {
+export function SegmentedTabs<T>({
+  items,
+  selected,
+  labelOf,
+  countOf,
+  onSelected,
+  'aria-label': ariaLabel,
+  semantics = 'tabs',
+}: SegmentedTabsProps<T>) {
+  const radios = semantics === 'radios';
   const strip = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const available = useAvailableWidth(strip);
@@ -92,7 +103,7 @@ export function SegmentedTabs<T>({ items, selected, labelOf, countOf, onSelected
   return (
     <Box
       ref={strip}
-      role="tablist"
+      role={radios ? 'radiogroup' : 'tablist'}
       aria-label={ariaLabel}
       data-layout={scrolls ? 'scroll' : 'fit'}
       sx={{
@@ -120,8 +131,9 @@ export function SegmentedTabs<T>({ items, selected, labelOf, countOf, onSelected
           return (
             <ButtonBase
               key={index}
-              role="tab"
-              aria-selected={isSelected}
+              role={radios ? 'radio' : 'tab'}
+              aria-selected={radios ? undefined : isSelected}
+              aria-checked={radios ? isSelected : undefined}
               onClick={() => {
                 AppHaptics.select();
                 onSelected(item);

@@ -1,15 +1,9 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
 import { MerchantPromotionType } from '../../../ops/merchantPromotions/merchantPromotion';
 import { AppButton } from '../../../ui/components/AppButton';
+import { SegmentedTabs } from '../../../ui/components/SegmentedTabs';
 import { useRoute } from '../../../ui/navigation';
-import { AppColors } from '../../../ui/theme/colors';
-import { AppHaptics } from '../../../ui/theme/haptics';
-import { AppRadii } from '../../../ui/theme/radii';
-import { AppShadows } from '../../../ui/theme/shadows';
-import { AppText } from '../../../ui/theme/typography';
 import { DialogField } from '../consoleShared';
 import { SheetBody } from '../SheetBody';
 import { freshPromotionEntries, type PromotionEntries } from './promotionEntries';
@@ -21,62 +15,6 @@ const types: readonly { type: MerchantPromotionType; label: string }[] = [
   { type: MerchantPromotionType.flatOff, label: 'Flat off' },
   { type: MerchantPromotionType.freeDelivery, label: 'Free delivery' },
 ];
-
-function TypeChoice({
-  value,
-  onChange,
-}: {
-  value: MerchantPromotionType;
-  onChange: (type: MerchantPromotionType) => void;
-}) {
-  return (
-    <Box
-      role="radiogroup"
-      aria-label="Promotion type"
-      sx={{
-        display: 'flex',
-        padding: '4px',
-        margin: '4px 0 12px 0',
-        backgroundColor: AppColors.fill,
-        border: `1px solid ${AppColors.line}`,
-        borderRadius: `${AppRadii.control}px`,
-      }}
-    >
-      {types.map(({ type, label }) => {
-        const checked = type === value;
-        return (
-          <ButtonBase
-            key={type}
-            role="radio"
-            aria-checked={checked}
-            onClick={() => {
-              AppHaptics.select();
-              onChange(type);
-            }}
-            sx={{
-              ...AppText.caption,
-              flex: '1 1 0',
-              minWidth: 0,
-              padding: '9px 8px',
-              whiteSpace: 'nowrap',
-              borderRadius: `${AppRadii.small}px`,
-              backgroundColor: checked ? AppColors.surface : 'transparent',
-              boxShadow: checked ? AppShadows.shadowSm : 'none',
-              color: checked ? AppColors.ink : AppColors.inkMuted,
-              fontWeight: checked ? 600 : 500,
-              '&.Mui-focusVisible': {
-                outline: `2px solid ${alpha(AppColors.brand, 0.5)}`,
-                outlineOffset: -2,
-              },
-            }}
-          >
-            {label}
-          </ButtonBase>
-        );
-      })}
-    </Box>
-  );
-}
 
 /** A new promotion code's entries; it checks nothing (the store does). Pops the entries, or nothing when dismissed. */
 export function NewPromotionSheet() {
@@ -92,7 +30,16 @@ export function NewPromotionSheet() {
     <SheetBody title={newPromotionTitle}>
       <DialogField label="Checkout code, e.g. BIRYANI20" capitalise autoFocus {...field('code')} />
       <DialogField label="Internal name" {...field('title')} />
-      <TypeChoice value={type} onChange={(next) => setEntries((current) => ({ ...current, type: next }))} />
+      <Box sx={{ margin: '4px 0 12px 0' }}>
+        <SegmentedTabs
+          semantics="radios"
+          aria-label="Promotion type"
+          items={types}
+          selected={types.find((choice) => choice.type === type) ?? types[0]}
+          labelOf={(choice) => choice.label}
+          onSelected={(choice) => setEntries((current) => ({ ...current, type: choice.type }))}
+        />
+      </Box>
       {percent ? <DialogField label="Discount percent" inputMode="decimal" {...field('value')} /> : null}
       {type === MerchantPromotionType.flatOff ? (
         <DialogField label="Discount amount (USD)" inputMode="decimal" {...field('value')} />
