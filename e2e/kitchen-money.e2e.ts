@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { snapshot } from './support/app';
+import { fixClock, snapshot, waitForScreen } from './support/app';
 import { kitchen, openKitchen, switchOutlet } from './support/kitchen';
 
 const danger = 'rgb(217, 45, 32)';
@@ -7,9 +7,11 @@ const success = 'rgb(14, 159, 110)';
 const warning = 'rgb(224, 135, 0)';
 
 test('the statement pays out the food money less commission, not the discounts twice', async ({ page }) => {
+  await fixClock(page, '2025-05-14T12:00:00+05:00');
   await openKitchen(page);
   const view = kitchen(page);
   await view.tab('Earnings').click();
+  await waitForScreen(page, page.getByTestId('statement-net'));
   await snapshot(page, 'kitchen-earnings');
 
   // FOD-3M18Z: 3 × $380 with $165 off.
@@ -23,9 +25,7 @@ test('the statement pays out the food money less commission, not the discounts t
   await expect(row('Net payable').getByText('$731.25')).toHaveCSS('color', success);
 
   await expect(view.statementLines).toHaveCount(1);
-  await expect(view.statementLines.first()).toContainText(
-    /FOD-3M18Z1 items · \d\d:\d\d\$731\.25net · Wallet/,
-  );
+  await expect(view.statementLines.first()).toContainText('FOD-3M18Z1 items · 11:39$731.25net · Wallet');
 
   await view.button("Withdraw this week's payout").click();
   await expect(view.toast('Payout requested — bank transfer every Tuesday.')).toBeVisible();

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { snapshot } from './support/app';
+import { fixClock, snapshot } from './support/app';
 import { kitchen, openKitchen, switchOutlet } from './support/kitchen';
 
 test('the flagship outlet shows its figures of the day and its badges', async ({ page }) => {
+  await fixClock(page, '2025-05-14T12:00:00+05:00');
   await openKitchen(page);
   const view = kitchen(page);
   await snapshot(page, 'kitchen-orders');
@@ -25,7 +26,10 @@ test('the flagship outlet shows its figures of the day and its badges', async ({
   await expect(view.badge('Earnings')).toHaveCount(0);
 
   await expect(view.section(/^In the kitchen · 1/)).toBeVisible();
-  await expect(view.order('FOD-1K77M')).toContainText('Ready in 20 min');
+  // Accepted 2 minutes before the demo world was laid out at sign-in, a moment after the shell
+  // took its time: 1 whole minute has passed of the 22 promised.
+  await expect(view.order('FOD-1K77M')).toContainText('Ready in 21 min');
+  await expect(view.order('FOD-1K77M')).toContainText('20 min left');
   await expect(view.section(/^Waiting for courier · 1/)).toBeVisible();
   await expect(view.order('FOD-5E03B')).toContainText('No courier yet');
   await expect(view.order('FOD-5E03B')).toContainText(

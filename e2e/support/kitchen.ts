@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { openApp, type OpenOptions } from './app';
+import { waitForScreen, type OpenOptions } from './app';
+import { signInAsDemoPartner } from './partner';
 
 export type KitchenTab = 'Orders' | 'Menu' | 'Store' | 'Earnings' | 'Promotions' | 'Insights';
 
@@ -43,10 +44,15 @@ export function kitchen(page: Page) {
   };
 }
 
-/** Opens the merchant app and waits for the kitchen console on its first outlet. */
-export async function openKitchen(page: Page, options: OpenOptions = {}): Promise<void> {
-  await openApp(page, 'merchant', options);
+/**
+ * Opens the merchant app, signs in with a demo account (the first unless told) and waits for the
+ * kitchen console on its first outlet. Works with a held clock and without.
+ */
+export async function openKitchen(page: Page, options: OpenOptions & { account?: number } = {}) {
+  const partner = await signInAsDemoPartner(page, 'merchant', options.account ?? 0, options);
+  await waitForScreen(page, kitchen(page).outletName);
   await expect(kitchen(page).outletName).toHaveText('Saffron Pot');
+  return partner;
 }
 
 /** Shows another outlet through the hero's switcher. */
