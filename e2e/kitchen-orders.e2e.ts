@@ -182,6 +182,10 @@ test('"Open another store" refuses a short name and opens a new draft outlet', a
   await expect(view.pill('PAUSED')).toBeVisible();
   await expect(view.openChip).toHaveText('CLOSED');
   await expect(view.pill('PRO PARTNER')).toHaveCount(0);
+  // A fresh draft has findings to fix, and the tab says what is still to come here.
+  await expect(view.badge('Store')).toBeVisible();
+  await expect(view.panel.getByRole('region', { name: 'Storefront' })).toContainText('Coming soon');
+  await snapshot(page, 'kitchen-new-outlet');
   await view.switcher.click();
   await expect(view.outletChoice(/^Harbour Grill · closed/)).toContainText('Draft');
 });
