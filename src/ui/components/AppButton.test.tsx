@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import CheckRounded from '@mui/icons-material/CheckRounded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import { FakeDevice } from '../../platform/device';
@@ -52,5 +53,42 @@ describe('AppButton', () => {
     fireEvent.click(button);
     expect(action).not.toHaveBeenCalled();
     expect(device.calls).toEqual([]);
+  });
+});
+
+describe('AppButton in a narrow slot', () => {
+  const restores: (() => void)[] = [];
+  /** Lays out labels as if each one needed `needed` pixels in the forms listed, and fitted in the others. */
+  function labelsOverflowIn(forms: string[]) {
+    for (const [name, value] of [
+      ['scrollWidth', (el: HTMLElement) => (forms.includes(el.closest('button')?.dataset.fit ?? '') ? 180 : 100)],
+      ['clientWidth', () => 100],
+    ] as const) {
+      const before = Object.getOwnPropertyDescriptor(HTMLElement.prototype, name);
+      Object.defineProperty(HTMLElement.prototype, name, {
+        configurable: true,
+        get(this: HTMLElement) {
+          return value(this);
+        },
+      });
+      restores.push(() => {
+        if (before) Object.defineProperty(HTMLElement.prototype, name, before);
+      });
+    }
+  }
+  afterEach(() => {
+    while (restores.length > 0) restores.pop()?.();
+  });
+
+  it.each([
+    { name: 'keeps its padding and icon when the label fits', overflowIn: [], fit: 'full', icon: true },
+    { name: 'gives up padding, then the icon, before the label leaves one line', overflowIn: ['full', 'snug'], fit: 'bare', icon: false },
+    { name: 'wraps the label only when nothing else makes it fit', overflowIn: ['full', 'snug', 'bare'], fit: 'wrap', icon: false },
+  ])('$name', ({ overflowIn, fit, icon }) => {
+    labelsOverflowIn(overflowIn);
+    render(<AppButton label="Accept · $524.80" icon={CheckRounded} onPressed={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Accept · $524.80' });
+    expect(button).toHaveAttribute('data-fit', fit);
+    expect(button.querySelector('svg') !== null).toBe(icon);
   });
 });

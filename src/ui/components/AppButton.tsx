@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,6 +9,7 @@ import { AppHaptics } from '../theme/haptics';
 import { AppRadii } from '../theme/radii';
 import { Tone, toneStrong } from '../theme/tone';
 import { AppText } from '../theme/typography';
+import { fitKeepsOneLine, fitShowsIcon, useButtonFit, type ButtonFit } from './useButtonFit';
 
 export interface AppButtonProps {
   label: string;
@@ -44,7 +46,17 @@ export function buttonColours(tone: Tone, filled: boolean, enabled: boolean): Bu
   return { background: AppColors.surface, foreground: enabled ? strong : AppColors.inkFaint, border: AppColors.lineStrong };
 }
 
-/** The tone button of the consoles: a light tap cue, then the action. */
+/** Padding by form: a button squeezed into a narrow slot gives up side padding first. */
+function paddingOf(fit: ButtonFit, compact: boolean): string {
+  if (fit === 'full') return compact ? '8px 12px' : '13px 20px';
+  return compact ? '8px 8px' : '13px 10px';
+}
+
+/**
+ * The tone button of the consoles: a light tap cue, then the action. In a slot too narrow for
+ * its label on one line it tightens its padding, then leaves out its icon, and wraps the label
+ * only when even that is not enough.
+ */
 export function AppButton({
   label,
   onPressed,
@@ -58,8 +70,13 @@ export function AppButton({
   sx,
 }: AppButtonProps) {
   const enabled = onPressed !== undefined;
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const labelRef = useRef<HTMLSpanElement>(null);
+  const fit = useButtonFit(buttonRef, labelRef, `${label}|${Icon ? 'icon' : ''}|${compact ? 'compact' : ''}`);
+  const oneLine = fitKeepsOneLine(fit);
   const colours = buttonColours(tone, filled, enabled);
   const iconSize = compact ? 15 : 18;
+  const iconGap = fit === 'full' ? '8px' : '6px';
   const press = () => {
     if (!onPressed || busy) return;
     AppHaptics.tap();
@@ -67,12 +84,14 @@ export function AppButton({
   };
   return (
     <ButtonBase
+      ref={buttonRef}
       type={type}
       disabled={!enabled}
       onClick={press}
       aria-busy={busy || undefined}
       data-tone={Tone[tone]}
       data-filled={filled}
+      data-fit={fit}
       sx={[
         {
           display: expand ? 'flex' : 'inline-flex',
@@ -81,7 +100,7 @@ export function AppButton({
           justifyContent: 'center',
           boxSizing: 'border-box',
           maxWidth: '100%',
-          padding: compact ? '8px 12px' : '13px 20px',
+          padding: paddingOf(fit, compact),
           borderRadius: `${AppRadii.control}px`,
           border: `1px solid ${colours.border}`,
           backgroundColor: colours.background,
@@ -101,12 +120,22 @@ export function AppButton({
           aria-hidden
           size={iconSize}
           thickness={5}
-          sx={{ color: 'inherit', marginRight: '8px', flexShrink: 0 }}
+          sx={{ color: 'inherit', marginRight: iconGap, flexShrink: 0 }}
         />
-      ) : Icon ? (
-        <Icon aria-hidden sx={{ fontSize: iconSize, marginRight: '8px', flexShrink: 0 }} />
+      ) : Icon && fitShowsIcon(fit) ? (
+        <Icon aria-hidden sx={{ fontSize: iconSize, marginRight: iconGap, flexShrink: 0 }} />
       ) : null}
-      <Box component="span" sx={{ ...AppText.label, color: 'inherit', minWidth: 0, textAlign: 'center' }}>
+      <Box
+        ref={labelRef}
+        component="span"
+        sx={{
+          ...AppText.label,
+          color: 'inherit',
+          minWidth: 0,
+          textAlign: 'center',
+          ...(oneLine ? { whiteSpace: 'nowrap', overflow: 'hidden' } : { textWrap: 'balance' }),
+        }}
+      >
         {label}
       </Box>
     </ButtonBase>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
@@ -10,6 +10,7 @@ import { AppShadows } from '../theme/shadows';
 import { AppText, TypeScale } from '../theme/typography';
 import { currentTextScale, measureTextWidth } from './measureText';
 import { useAvailableWidth } from './useAvailableWidth';
+import { useFontsLoaded } from './useFontsLoaded';
 
 export interface SegmentedTabsProps<T> {
   /** In display order; compared by identity (`===`). */
@@ -59,17 +60,6 @@ export function measureTabs<T>(
       count: count === null ? null : measureTextWidth(String(count), TypeScale.labelSmall, scale),
     };
   });
-}
-
-/** Re-renders once web fonts finish loading, since label widths change with the face. */
-function useFontsLoaded(): void {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    if (!fonts?.addEventListener) return;
-    fonts.addEventListener('loadingdone', bump);
-    return () => fonts.removeEventListener('loadingdone', bump);
-  }, []);
 }
 
 /** A strip of tabs over any item type: equal shares when the labels fit, a sideways scroll when not. */
