@@ -12,11 +12,24 @@ import { IncentivesTab } from './IncentivesTab';
 import { OffersTab } from './OffersTab';
 import { SafetyTab } from './SafetyTab';
 import { TripTab } from './TripTab';
-import { useDriverConsole, type DriverConsoleActions, type DriverConsoleModel, type DriverConsoleProps } from './useDriverConsole';
+import {
+  useDriverConsole,
+  type DriverConsoleActions,
+  type DriverConsoleModel,
+  type DriverConsoleProps,
+} from './useDriverConsole';
 
 export type { DriverConsoleProps } from './useDriverConsole';
 
-function TabContent({ model, actions, now }: { model: DriverConsoleModel; actions: DriverConsoleActions; now: Date }) {
+function TabContent({
+  model,
+  actions,
+  now,
+}: {
+  model: DriverConsoleModel;
+  actions: DriverConsoleActions;
+  now: Date;
+}) {
   switch (model.tab) {
     case DriverTab.offers:
       return (
@@ -43,9 +56,13 @@ function TabContent({ model, actions, now }: { model: DriverConsoleModel; action
         />
       );
     case DriverTab.chats:
-      return <ChatsTab courierName={model.courier.name} hasThreads={model.hasChats} onOpen={actions.openThread} />;
+      return (
+        <ChatsTab courierName={model.courier.name} hasThreads={model.hasChats} onOpen={actions.openThread} />
+      );
     case DriverTab.earnings:
-      return <EarningsTab courier={model.courier} history={model.history} now={now} onCashOut={actions.cashOut} />;
+      return (
+        <EarningsTab courier={model.courier} history={model.history} now={now} onCashOut={actions.cashOut} />
+      );
     case DriverTab.heatmap:
       return <HeatmapTab zones={model.zones} />;
     case DriverTab.incentives:

@@ -33,11 +33,19 @@ function HistoryCard({ order, now }: { order: OpsOrder; now: Date }) {
     <AppCard padding={14} radius={20} elevation={1} margin="0 0 8px 0" data-testid="history-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontFamily: monoFontFamily, fontWeight: 600, fontSize: rem(13.5), color: AppColors.ink }}>{order.id}</Box>
-          <Box sx={{ ...AppText.caption, color: AppColors.inkMuted, marginTop: '2px' }}>{historyLine(order, now)}</Box>
+          <Box
+            sx={{ fontFamily: monoFontFamily, fontWeight: 600, fontSize: rem(13.5), color: AppColors.ink }}
+          >
+            {order.id}
+          </Box>
+          <Box sx={{ ...AppText.caption, color: AppColors.inkMuted, marginTop: '2px' }}>
+            {historyLine(order, now)}
+          </Box>
         </Box>
         <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
-          <Box sx={{ ...AppText.label, color: success, fontVariantNumeric: 'tabular-nums' }}>{order.courierEarning.format()}</Box>
+          <Box sx={{ ...AppText.label, color: success, fontVariantNumeric: 'tabular-nums' }}>
+            {order.courierEarning.format()}
+          </Box>
           <Box sx={{ ...AppText.caption, color: AppColors.inkMuted }}>{order.payment}</Box>
         </Box>
       </Box>
@@ -49,7 +57,14 @@ function HistoryCard({ order, now }: { order: OpsOrder; now: Date }) {
 export function EarningsTab({ courier, history, now, onCashOut }: EarningsTabProps) {
   return (
     <>
-      <AppCard padding={18} radius={20} elevation={1} margin="0 0 12px 0" aria-label="Today's earnings" role="region">
+      <AppCard
+        padding={18}
+        radius={20}
+        elevation={1}
+        margin="0 0 12px 0"
+        aria-label="Today's earnings"
+        role="region"
+      >
         <Box sx={{ ...AppText.overline, color: AppColors.inkMuted }}>TODAY&apos;S EARNINGS</Box>
         <Box
           sx={{
@@ -64,7 +79,9 @@ export function EarningsTab({ courier, history, now, onCashOut }: EarningsTabPro
         >
           {Money.fromDollars(courier.earningsToday).format()}
         </Box>
-        <Box sx={{ ...AppText.caption, color: AppColors.inkMuted }}>{earningsLine(courier.earningsToday, courier.tripsToday)}</Box>
+        <Box sx={{ ...AppText.caption, color: AppColors.inkMuted }}>
+          {earningsLine(courier.earningsToday, courier.tripsToday)}
+        </Box>
         <Box sx={{ marginTop: '14px' }}>
           <Sparkline
             values={earningShares(history)}
@@ -103,7 +120,9 @@ export function EarningsTab({ courier, history, now, onCashOut }: EarningsTabPro
           tone={Tone.neutral}
         />
       ) : (
-        history.slice(0, historyCardLimit).map((order) => <HistoryCard key={order.id} order={order} now={now} />)
+        history
+          .slice(0, historyCardLimit)
+          .map((order) => <HistoryCard key={order.id} order={order} now={now} />)
       )}
     </>
   );

@@ -16,7 +16,12 @@ export interface EmergencySheetProps {
 export function EmergencySheet({ onCall, onMistake }: EmergencySheetProps) {
   const route = useRoute();
   return (
-    <Box sx={{ padding: '4px 20px calc(24px + env(safe-area-inset-bottom)) 20px', backgroundColor: AppColors.surface }}>
+    <Box
+      sx={{
+        padding: '4px 20px calc(24px + env(safe-area-inset-bottom)) 20px',
+        backgroundColor: AppColors.surface,
+      }}
+    >
       <InlineNotice
         message="Platform support has been notified. If you are in danger, call the emergency line first."
         tone={Tone.danger}

@@ -39,11 +39,15 @@ function ZoneTile({ zone }: { zone: DemandHotspot }) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-        <Box sx={{ ...AppText.label, color: AppColors.ink, flex: 1, minWidth: 0, ...oneLine }}>{zone.zone}</Box>
+        <Box sx={{ ...AppText.label, color: AppColors.ink, flex: 1, minWidth: 0, ...oneLine }}>
+          {zone.zone}
+        </Box>
         {surging ? <StatusPill label={multiplierText(zone.multiplier)} tone={Tone.danger} dense /> : null}
       </Box>
       <Box sx={{ marginTop: 'auto' }}>
-        <Box sx={{ ...AppText.label, color: isHot(zone.intensity) ? danger : AppColors.inkMuted, ...oneLine }}>
+        <Box
+          sx={{ ...AppText.label, color: isHot(zone.intensity) ? danger : AppColors.inkMuted, ...oneLine }}
+        >
           {demandWord(zone.intensity)}
         </Box>
         <Box sx={{ ...AppText.caption, fontWeight: 400, color: AppColors.inkMuted, ...oneLine }}>
@@ -68,7 +72,12 @@ export function HeatmapTab({ zones }: HeatmapTabProps) {
       <Box
         role="list"
         aria-label="Demand zones"
-        sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '8px', marginBottom: '12px' }}
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          gap: '8px',
+          marginBottom: '12px',
+        }}
       >
         {zones.map((zone) => (
           <ZoneTile key={zone.zone} zone={zone} />

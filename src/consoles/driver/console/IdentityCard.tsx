@@ -73,7 +73,15 @@ function Avatar({ name, online }: { name: string; online: boolean }) {
   );
 }
 
-function StatusStrip({ courier, offerCount, onToggle }: { courier: CourierProfile; offerCount: number; onToggle: () => void }) {
+function StatusStrip({
+  courier,
+  offerCount,
+  onToggle,
+}: {
+  courier: CourierProfile;
+  offerCount: number;
+  onToggle: () => void;
+}) {
   const online = courier.isOnline;
   // During a trip the strip stays as it is: the status only changes between trips.
   const locked = hasActiveOrder(courier);
@@ -106,7 +114,9 @@ function StatusStrip({ courier, offerCount, onToggle }: { courier: CourierProfil
           flexShrink: 0,
           borderRadius: '50%',
           backgroundColor: online ? DriverColors.online : DriverColors.offline,
-          boxShadow: online ? `0 0 0 3px ${alpha(DriverColors.online, 0.18)}, 0 0 10px ${DriverColors.onlineGlow}` : 'none',
+          boxShadow: online
+            ? `0 0 0 3px ${alpha(DriverColors.online, 0.18)}, 0 0 10px ${DriverColors.onlineGlow}`
+            : 'none',
         }}
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -149,7 +159,9 @@ function Figure({ label, value, caption }: { label: string; value: string; capti
       >
         {value}
       </Box>
-      <Box sx={{ ...AppText.caption, fontWeight: 400, color: DriverColors.onCardMuted, ...oneLine }}>{caption}</Box>
+      <Box sx={{ ...AppText.caption, fontWeight: 400, color: DriverColors.onCardMuted, ...oneLine }}>
+        {caption}
+      </Box>
     </Box>
   );
 }
@@ -192,7 +204,10 @@ export function IdentityCard({ courier, couriers, offerCount, onSwitch, onToggle
       <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Avatar name={courier.name} online={online} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box component="h2" sx={{ margin: 0, fontWeight: 700, fontSize: rem(16), lineHeight: 1.3, ...oneLine }}>
+          <Box
+            component="h2"
+            sx={{ margin: 0, fontWeight: 700, fontSize: rem(16), lineHeight: 1.3, ...oneLine }}
+          >
             {courier.name}
           </Box>
           <Box sx={{ ...AppText.caption, fontWeight: 400, color: DriverColors.onCardMuted, ...oneLine }}>

@@ -28,7 +28,14 @@ function ProgrammeCard({ programme }: { programme: DriverIncentive }) {
   const Icon = typeIcons[programme.type];
   const accent = reached ? toneStrong(Tone.success) : AppColors.brand;
   return (
-    <AppCard padding={16} radius={20} elevation={1} margin="0 0 12px 0" aria-label={programme.title} role="article">
+    <AppCard
+      padding={16}
+      radius={20}
+      elevation={1}
+      margin="0 0 12px 0"
+      aria-label={programme.title}
+      role="article"
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box
           sx={{
@@ -66,7 +73,10 @@ function ProgrammeCard({ programme }: { programme: DriverIncentive }) {
         aria-label={`${programme.title} progress`}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', marginTop: '8px', ...AppText.caption }}>
-        <Box component="span" sx={{ flex: 1, color: reached ? toneStrong(Tone.success) : AppColors.inkMuted }}>
+        <Box
+          component="span"
+          sx={{ flex: 1, color: reached ? toneStrong(Tone.success) : AppColors.inkMuted }}
+        >
           {reached ? 'Unlocked' : `${remaining} more to unlock`}
         </Box>
         <Box component="span" sx={{ color: AppColors.inkFaint, fontWeight: 400 }}>
@@ -83,7 +93,11 @@ export function IncentivesTab({ programmes }: IncentivesTabProps) {
   return (
     <>
       <Box sx={{ marginBottom: '12px' }}>
-        <InlineNotice message={notice.message} tone={notice.unlocked ? Tone.success : Tone.info} icon={EmojiEventsRounded} />
+        <InlineNotice
+          message={notice.message}
+          tone={notice.unlocked ? Tone.success : Tone.info}
+          icon={EmojiEventsRounded}
+        />
       </Box>
       {programmes.map((programme) => (
         <ProgrammeCard key={programme.title} programme={programme} />

@@ -23,7 +23,15 @@ export interface OffersTabProps {
 }
 
 /** The trips on offer near the courier, or why there are none. */
-export function OffersTab({ courier, offers, now, onGoOnline, onViewTrip, onDecline, onAccept }: OffersTabProps) {
+export function OffersTab({
+  courier,
+  offers,
+  now,
+  onGoOnline,
+  onViewTrip,
+  onDecline,
+  onAccept,
+}: OffersTabProps) {
   if (!courier.isOnline) {
     return (
       <EmptyState

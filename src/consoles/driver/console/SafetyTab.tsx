@@ -35,7 +35,8 @@ const toolkit: { title: string; description: string; icon: SvgIconComponent; ope
   },
   {
     title: 'Emergency assistance',
-    description: 'One tap connects you to the local emergency line and alerts platform support at the same time.',
+    description:
+      'One tap connects you to the local emergency line and alerts platform support at the same time.',
     icon: EmergencyRounded,
     opensEmergency: true,
   },
@@ -60,7 +61,19 @@ function IconTile({ icon: Icon, colour }: { icon: SvgIconComponent; colour: stri
   );
 }
 
-function Row({ icon, colour, title, caption, trailing }: { icon: SvgIconComponent; colour: string; title: string; caption: string; trailing?: ReactNode }) {
+function Row({
+  icon,
+  colour,
+  title,
+  caption,
+  trailing,
+}: {
+  icon: SvgIconComponent;
+  colour: string;
+  title: string;
+  caption: string;
+  trailing?: ReactNode;
+}) {
   return (
     <AppCard padding={14} radius={20} elevation={1} margin="0 0 8px 0" aria-label={title} role="article">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -79,7 +92,14 @@ function Row({ icon, colour, title, caption, trailing }: { icon: SvgIconComponen
 export function SafetyTab({ onEmergency }: SafetyTabProps) {
   return (
     <>
-      <AppCard padding={16} radius={20} elevation={1} margin="0 0 4px 0" aria-label="Safety status" role="region">
+      <AppCard
+        padding={16}
+        radius={20}
+        elevation={1}
+        margin="0 0 4px 0"
+        aria-label="Safety status"
+        role="region"
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Box
             sx={{
@@ -104,7 +124,10 @@ export function SafetyTab({ onEmergency }: SafetyTabProps) {
         </Box>
       </AppCard>
 
-      <SectionHeader title="Onboarding & KYC" subtitle="Documents the platform reviews before you go online" />
+      <SectionHeader
+        title="Onboarding & KYC"
+        subtitle="Documents the platform reviews before you go online"
+      />
       {documents.map((name) => (
         <Row
           key={name}
@@ -112,7 +135,9 @@ export function SafetyTab({ onEmergency }: SafetyTabProps) {
           colour={success}
           title={name}
           caption="Verified"
-          trailing={<CheckCircleRounded aria-label="Verified" sx={{ fontSize: 20, color: success, flexShrink: 0 }} />}
+          trailing={
+            <CheckCircleRounded aria-label="Verified" sx={{ fontSize: 20, color: success, flexShrink: 0 }} />
+          }
         />
       ))}
 
@@ -127,7 +152,13 @@ export function SafetyTab({ onEmergency }: SafetyTabProps) {
           trailing={
             tool.opensEmergency ? (
               <Box sx={{ flexShrink: 0 }}>
-                <AppButton label="Emergency" tone={Tone.danger} filled={false} compact onPressed={onEmergency} />
+                <AppButton
+                  label="Emergency"
+                  tone={Tone.danger}
+                  filled={false}
+                  compact
+                  onPressed={onEmergency}
+                />
               </Box>
             ) : undefined
           }

@@ -28,7 +28,12 @@ function TripLog({ trip, showsHandoverCode }: { trip: OpsOrder; showsHandoverCod
     <AppCard padding={16} radius={20} elevation={1} margin="0 0 12px 0">
       <KeyValueRow label="Distance" value={`${oneDecimal(trip.distanceKm)} km`} />
       <KeyValueRow label="Payment" value={trip.payment} />
-      <KeyValueRow label="You earn" value={trip.courierEarning.format()} emphasised valueTone={Tone.success} />
+      <KeyValueRow
+        label="You earn"
+        value={trip.courierEarning.format()}
+        emphasised
+        valueTone={Tone.success}
+      />
       {showsHandoverCode && hasHandoverCode(trip) ? (
         <KeyValueRow label="Handover code" value={trip.otp ?? ''} valueTone={Tone.info} />
       ) : null}
@@ -39,7 +44,15 @@ function TripLog({ trip, showsHandoverCode }: { trip: OpsOrder; showsHandoverCod
 }
 
 /** The trip under way: where it stands, its card with the next step, and its log. */
-export function TripTab({ trip, now, showsHandoverCode, onSeeOffers, onMessageRider, onGiveUp, onPrimary }: TripTabProps) {
+export function TripTab({
+  trip,
+  now,
+  showsHandoverCode,
+  onSeeOffers,
+  onMessageRider,
+  onGiveUp,
+  onPrimary,
+}: TripTabProps) {
   if (trip === undefined) {
     return (
       <EmptyState
@@ -61,16 +74,34 @@ export function TripTab({ trip, now, showsHandoverCode, onSeeOffers, onMessageRi
       filled={false}
       onPressed={() => onMessageRider(trip)}
     />,
-    <AppButton key="give-up" label="Give up" tone={Tone.danger} filled={false} onPressed={() => onGiveUp(trip)} />,
+    <AppButton
+      key="give-up"
+      label="Give up"
+      tone={Tone.danger}
+      filled={false}
+      onPressed={() => onGiveUp(trip)}
+    />,
   ];
   if (step !== undefined) {
     actions.push(
-      <AppButton key="primary" label={step.label} icon={ArrowForwardRounded} onPressed={() => onPrimary(trip)} />,
+      <AppButton
+        key="primary"
+        label={step.label}
+        icon={ArrowForwardRounded}
+        onPressed={() => onPrimary(trip)}
+      />,
     );
   }
   return (
     <>
-      <AppCard padding={16} radius={20} elevation={1} margin="0 0 12px 0" aria-label="Current trip" role="region">
+      <AppCard
+        padding={16}
+        radius={20}
+        elevation={1}
+        margin="0 0 12px 0"
+        aria-label="Current trip"
+        role="region"
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '16px' }}>
           <Box sx={{ ...AppText.overline, color: AppColors.inkMuted, flex: 1 }}>CURRENT TRIP</Box>
           <StagePill order={trip} now={now} />

@@ -71,7 +71,10 @@ export function tabBadges(inputs: BadgeInputs): Record<DriverTab, number> {
 
 /** The avatar's letters: first and last word's first characters, one word's first, "D" for none. */
 export function courierInitials(name: string): string {
-  const pieces = name.trim().split(/\s+/).filter((piece) => piece !== '');
+  const pieces = name
+    .trim()
+    .split(/\s+/)
+    .filter((piece) => piece !== '');
   const first = (piece: string) => (Array.from(piece)[0] ?? '').toUpperCase();
   if (pieces.length === 0) return 'D';
   if (pieces.length === 1) return first(pieces[0]);
@@ -157,7 +160,12 @@ const primarySteps: Partial<Record<OpsStage, PrimaryStep>> = {
     toast: () => 'Marked as arrived at pickup.',
   },
   [OpsStage.preparing]: { label: 'Continue', asksCode: false },
-  [OpsStage.ready]: { label: 'Start trip', target: OpsStage.pickedUp, asksCode: true, toast: () => 'Trip started.' },
+  [OpsStage.ready]: {
+    label: 'Start trip',
+    target: OpsStage.pickedUp,
+    asksCode: true,
+    toast: () => 'Trip started.',
+  },
   [OpsStage.pickedUp]: {
     label: 'Arrived at drop-off',
     target: OpsStage.arrived,

@@ -16,7 +16,10 @@ export function courierSupportKey(courier: Pick<CourierProfile, 'id'>): string {
   return `courier:${courier.id}`;
 }
 
-export function emergencyText(courier: Pick<CourierProfile, 'id' | 'name'>, trip: Pick<OpsOrder, 'id'> | undefined): string {
+export function emergencyText(
+  courier: Pick<CourierProfile, 'id' | 'name'>,
+  trip: Pick<OpsOrder, 'id'> | undefined,
+): string {
   const tripText = trip === undefined ? 'No active trip.' : `Active trip: ${trip.id}.`;
   return `Emergency button pressed by ${courier.name} (${courier.id}). ${tripText}`;
 }

@@ -23,7 +23,9 @@ export function programmeProgress(programme: DriverIncentive): ProgrammeProgress
 /** The rewards of the programmes whose target is reached. */
 export function unlockedRewards(programmes: readonly DriverIncentive[]): Money {
   return Money.sum(
-    programmes.filter((programme) => programmeProgress(programme).reached).map((programme) => Money.fromDollars(programme.reward)),
+    programmes
+      .filter((programme) => programmeProgress(programme).reached)
+      .map((programme) => Money.fromDollars(programme.reward)),
   );
 }
 
@@ -41,5 +43,8 @@ export function incentivesNotice(programmes: readonly DriverIncentive[]): Incent
   const sum = unlockedRewards(programmes);
   return sum.cents > 0
     ? { message: `${sum.format()} of bonuses unlocked — credited with your next payout.`, unlocked: true }
-    : { message: 'Complete a program below and the bonus is credited with your next payout.', unlocked: false };
+    : {
+        message: 'Complete a program below and the bonus is credited with your next payout.',
+        unlocked: false,
+      };
 }

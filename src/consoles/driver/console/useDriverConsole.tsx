@@ -21,7 +21,15 @@ import { AppColors } from '../../../ui/theme/colors';
 import { Tone } from '../../../ui/theme/tone';
 import { emergencyNumber, raiseEmergency, withdrawEmergency } from './emergencyAlert';
 import { EmergencySheet } from './EmergencySheet';
-import { DriverTab, hasActiveOrder, hasHandoverCode, primaryStep, startCourierId, tabBadges, visibleTab } from './driverConsoleLogic';
+import {
+  DriverTab,
+  hasActiveOrder,
+  hasHandoverCode,
+  primaryStep,
+  startCourierId,
+  tabBadges,
+  visibleTab,
+} from './driverConsoleLogic';
 import { HandoverCodeDialog } from './HandoverCodeDialog';
 
 // The chat page loads as a chunk of its own when first opened.
@@ -71,7 +79,15 @@ export interface DriverConsoleActions {
 
 function ChatLoading() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.canvas }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: AppColors.canvas,
+      }}
+    >
       <CircularProgress aria-label="Loading" size={28} sx={{ color: AppColors.brand }} />
     </Box>
   );
@@ -155,9 +171,12 @@ export function useDriverConsole({ store, onChanged }: DriverConsoleProps): {
       if (step?.target === undefined) return;
       let otp: string | undefined;
       if (step.asksCode && hasHandoverCode(order)) {
-        const typed = await navigator.showDialog<string>(<HandoverCodeDialog order={order} showsCode={showsHandoverCode} />, {
-          label: 'Handover code',
-        });
+        const typed = await navigator.showDialog<string>(
+          <HandoverCodeDialog order={order} showsCode={showsHandoverCode} />,
+          {
+            label: 'Handover code',
+          },
+        );
         if (!alive() || typed === undefined || typed === '') return;
         otp = typed;
       }

@@ -1,0 +1,107 @@
+import { lazy, Suspense } from 'react';
+import Box from '@mui/material/Box';
+import CampaignRounded from '@mui/icons-material/CampaignRounded';
+import CircularProgress from '@mui/material/CircularProgress';
+import ConstructionRounded from '@mui/icons-material/ConstructionRounded';
+import SystemUpdateRounded from '@mui/icons-material/SystemUpdateRounded';
+import { appControl } from '../../ops/appControl/appControlStore';
+import { opsStore } from '../../ops/opsStore';
+import { InlineNotice, type InlineNoticeProps } from '../../ui/components';
+import { useRoute } from '../../ui/navigation';
+import { AppColors } from '../../ui/theme/colors';
+import { Tone } from '../../ui/theme/tone';
+import { DriverAppBar } from './DriverAppBar';
+import { ForcedUpdatePage } from './ForcedUpdatePage';
+import { partnerNotices } from './partnerNotices';
+import { useDriverAppClock } from './useDriverAppClock';
+
+// The console loads as a chunk of its own, after the sign-in.
+const DriverConsole = lazy(() => import('./console/DriverConsole'));
+
+export interface DriverAppHomeProps {
+  email: string;
+  onSignOut: () => void;
+}
+
+function Notice({ label, message, tone, icon }: InlineNoticeProps & { label: string }) {
+  return (
+    <Box role="note" aria-label={label} sx={{ margin: '0 16px 12px 16px', flexShrink: 0 }}>
+      <InlineNotice message={message} tone={tone} icon={icon} />
+    </Box>
+  );
+}
+
+function ConsoleLoading() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading" size={28} sx={{ color: AppColors.brand }} />
+    </Box>
+  );
+}
+
+/**
+ * The signed-in driver app: its bar, the notices the back office publishes, and the courier
+ * console, or the update page while the build is below a forced minimum.
+ */
+export function DriverAppHome({ email, onSignOut }: DriverAppHomeProps) {
+  const route = useRoute();
+  const { now, onChanged } = useDriverAppClock();
+  const notices = partnerNotices(appControl().active);
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.canvas,
+      }}
+    >
+      {/* As the app's root page there is nothing below to return to, and the pop does nothing. */}
+      <DriverAppBar email={email} onSignOut={onSignOut} onClose={() => route.pop()} />
+      {notices.updateIsMandatory ? (
+        <ForcedUpdatePage text={notices.forcedUpdateText} />
+      ) : (
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            paddingTop: '12px',
+            paddingLeft: 'env(safe-area-inset-left)',
+            paddingRight: 'env(safe-area-inset-right)',
+          }}
+        >
+          {notices.advisory !== null ? (
+            <Notice
+              label="Update available"
+              message={notices.advisory}
+              tone={Tone.warning}
+              icon={SystemUpdateRounded}
+            />
+          ) : null}
+          {notices.maintenance !== null ? (
+            <Notice
+              label="Maintenance"
+              message={notices.maintenance}
+              tone={Tone.danger}
+              icon={ConstructionRounded}
+            />
+          ) : null}
+          {notices.announcement !== null ? (
+            <Notice
+              label="Announcement"
+              message={notices.announcement}
+              tone={Tone.info}
+              icon={CampaignRounded}
+            />
+          ) : null}
+          <Suspense fallback={<ConsoleLoading />}>
+            <DriverConsole store={opsStore()} now={now} onChanged={onChanged} />
+          </Suspense>
+        </Box>
+      )}
+    </Box>
+  );
+}
