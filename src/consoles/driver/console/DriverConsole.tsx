@@ -112,9 +112,10 @@ export function DriverConsole({ store, now, onChanged }: DriverConsoleProps) {
           />
         </Box>
       </Box>
-      <AppPageBody sx={{ paddingTop: 0 }}>
+      {/* Keyed by tab, so another tab starts at its top. */}
+      <AppPageBody key={model.tab} sx={{ paddingTop: 0 }}>
         <Box role="tabpanel" aria-label={driverTabLabel(model.tab)}>
-          <EntranceMotion key={model.tab} distance={8} durationMs={220}>
+          <EntranceMotion distance={8} durationMs={220}>
             <TabContent model={model} actions={actions} now={now} />
           </EntranceMotion>
         </Box>

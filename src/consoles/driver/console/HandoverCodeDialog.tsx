@@ -50,21 +50,25 @@ export function HandoverCodeDialog({ order, showsCode }: HandoverCodeDialogProps
           onChange={(event) => setCode(event.target.value.slice(0, 4))}
           placeholder="0000"
           autoComplete="one-time-code"
-          sx={{ marginTop: '16px' }}
+          sx={{
+            marginTop: '16px',
+            '& .MuiOutlinedInput-input': {
+              fontFamily: monoFontFamily,
+              fontSize: rem(26),
+              fontWeight: 600,
+              letterSpacing: '0.5em',
+              textAlign: 'center',
+              // The spacing trails each digit, so the first one is pushed in by as much.
+              padding: '14px 0 14px 0.5em',
+              '&::placeholder': { font: 'inherit', letterSpacing: 'inherit' },
+            },
+          }}
           slotProps={{
             htmlInput: {
               'aria-label': 'Handover code',
               inputMode: 'numeric',
               maxLength: 4,
               enterKeyHint: 'done',
-              style: {
-                fontFamily: monoFontFamily,
-                fontSize: rem(26),
-                fontWeight: 600,
-                letterSpacing: '0.5em',
-                textAlign: 'center',
-                padding: '14px 0 14px 0.5em',
-              },
             },
           }}
         />

@@ -120,8 +120,8 @@ function StatusStrip({
         }}
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ ...AppText.label, color: DriverColors.onCard, ...oneLine }}>{statusTitle(courier)}</Box>
-        <Box sx={{ ...AppText.caption, color: DriverColors.onCardMuted, ...oneLine }}>
+        <Box sx={{ ...AppText.label, color: DriverColors.onCard }}>{statusTitle(courier)}</Box>
+        <Box sx={{ ...AppText.caption, color: DriverColors.onCardMuted }}>
           {statusSubtitle(courier, offerCount)}
         </Box>
       </Box>
