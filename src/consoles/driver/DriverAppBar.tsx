@@ -24,6 +24,7 @@ export function DriverAppBar({ email, onSignOut, onClose }: DriverAppBarProps) {
   return (
     <Box
       component="header"
+      aria-label="Partner account"
       sx={{
         flexShrink: 0,
         display: 'flex',

@@ -71,14 +71,17 @@ describe('DriverAppHome', () => {
     expect(advisory()).toBeNull();
   });
 
-  it.each(['1.4.10', '1.5', '2.0.0-beta', 'v2'])('advises an update below a minimum of %s', async (minimum) => {
-    publish({ minimum });
-    showHome();
-    expect(await consoleShown()).toBeInTheDocument();
-    expect(advisory()).toHaveTextContent(
-      `A new partner build is available. You are on 1.4.2; the published minimum is ${minimum}.`,
-    );
-  });
+  it.each(['1.4.10', '1.5', '2.0.0-beta', 'v2'])(
+    'advises an update below a minimum of %s',
+    async (minimum) => {
+      publish({ minimum });
+      showHome();
+      expect(await consoleShown()).toBeInTheDocument();
+      expect(advisory()).toHaveTextContent(
+        `A new partner build is available. You are on 1.4.2; the published minimum is ${minimum}.`,
+      );
+    },
+  );
 
   it('replaces the console with the update page when the update is forced, and brings it back once the floor drops', async () => {
     publish({ minimum: '1.4.3', force: true });
@@ -86,7 +89,9 @@ describe('DriverAppHome', () => {
     showHome(onSignOut);
     expect(await screen.findByRole('heading', { name: 'Update required' })).toBeInTheDocument();
     expect(
-      screen.getByText('Your build (1.4.2) is below the published minimum (1.4.3). Update to keep receiving trips.'),
+      screen.getByText(
+        'Your build (1.4.2) is below the published minimum (1.4.3). Update to keep receiving trips.',
+      ),
     ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Open store update' })).toBeEnabled();
     expect(screen.queryByRole('region', { name: 'Courier' })).toBeNull();
@@ -105,7 +110,9 @@ describe('DriverAppHome', () => {
     expect(screen.getByRole('note', { name: 'Maintenance' })).toHaveTextContent(/^$/);
 
     await act(async () => publish({ maintenance: true, message: 'Payouts resume at 14:00.' }));
-    await waitFor(() => expect(screen.getByRole('note', { name: 'Maintenance' })).toHaveTextContent('Payouts resume at 14:00.'));
+    await waitFor(() =>
+      expect(screen.getByRole('note', { name: 'Maintenance' })).toHaveTextContent('Payouts resume at 14:00.'),
+    );
   });
 
   it('shows the announcement only when it says something', async () => {
@@ -115,7 +122,9 @@ describe('DriverAppHome', () => {
     expect(screen.queryByRole('note', { name: 'Announcement' })).toBeNull();
 
     await act(async () => publish({ announcement: 'Rain bonus tonight: +$1 per trip.' }));
-    expect(await screen.findByRole('note', { name: 'Announcement' })).toHaveTextContent('Rain bonus tonight: +$1 per trip.');
+    expect(await screen.findByRole('note', { name: 'Announcement' })).toHaveTextContent(
+      'Rain bonus tonight: +$1 per trip.',
+    );
   });
 
   it('names the signed-in partner in the bar, and stays put as the app’s first page', async () => {
@@ -132,7 +141,9 @@ describe('DriverAppHome', () => {
   it('returns to the page it was opened from', async () => {
     publish({});
     const navigator = new AppNavigator(<h1>Landing</h1>);
-    void navigator.push(<DriverAppHome email="captain@vantiro.app" onSignOut={() => {}} />, { transition: 'none' });
+    void navigator.push(<DriverAppHome email="captain@vantiro.app" onSignOut={() => {}} />, {
+      transition: 'none',
+    });
     render(<NavigatorHost navigator={navigator} bindBack={false} />);
     expect(await consoleShown()).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'Back to customer app' }).click());

@@ -1,9 +1,8 @@
-import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
-import CircularProgress from '@mui/material/CircularProgress';
 import ConstructionRounded from '@mui/icons-material/ConstructionRounded';
 import SystemUpdateRounded from '@mui/icons-material/SystemUpdateRounded';
+import { lazyPage } from '../../customer/common/lazyPage';
 import { appControl } from '../../ops/appControl/appControlStore';
 import { opsStore } from '../../ops/opsStore';
 import { InlineNotice, type InlineNoticeProps } from '../../ui/components';
@@ -16,7 +15,7 @@ import { partnerNotices } from './partnerNotices';
 import { useDriverAppClock } from './useDriverAppClock';
 
 // The console loads as a chunk of its own, after the sign-in.
-const DriverConsole = lazy(() => import('./console/DriverConsole'));
+const DriverConsole = lazyPage(() => import('./console/DriverConsole').then((m) => m.DriverConsole));
 
 export interface DriverAppHomeProps {
   email: string;
@@ -31,14 +30,6 @@ function Notice({ label, message, tone, icon }: InlineNoticeProps & { label: str
   );
 }
 
-function ConsoleLoading() {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Loading" size={28} sx={{ color: AppColors.brand }} />
-    </Box>
-  );
-}
-
 /**
  * The signed-in driver app: its bar, the notices the back office publishes, and the courier
  * console, or the update page while the build is below a forced minimum.
@@ -47,6 +38,12 @@ export function DriverAppHome({ email, onSignOut }: DriverAppHomeProps) {
   const route = useRoute();
   const { now, onChanged } = useDriverAppClock();
   const notices = partnerNotices(appControl().active);
+  // Top to bottom: the version floor, maintenance, the announcement; each only while it applies.
+  const noticeRows = [
+    { label: 'Update available', message: notices.advisory, tone: Tone.warning, icon: SystemUpdateRounded },
+    { label: 'Maintenance', message: notices.maintenance, tone: Tone.danger, icon: ConstructionRounded },
+    { label: 'Announcement', message: notices.announcement, tone: Tone.info, icon: CampaignRounded },
+  ];
   return (
     <Box
       sx={{
@@ -73,33 +70,18 @@ export function DriverAppHome({ email, onSignOut }: DriverAppHomeProps) {
             paddingRight: 'env(safe-area-inset-right)',
           }}
         >
-          {notices.advisory !== null ? (
-            <Notice
-              label="Update available"
-              message={notices.advisory}
-              tone={Tone.warning}
-              icon={SystemUpdateRounded}
-            />
-          ) : null}
-          {notices.maintenance !== null ? (
-            <Notice
-              label="Maintenance"
-              message={notices.maintenance}
-              tone={Tone.danger}
-              icon={ConstructionRounded}
-            />
-          ) : null}
-          {notices.announcement !== null ? (
-            <Notice
-              label="Announcement"
-              message={notices.announcement}
-              tone={Tone.info}
-              icon={CampaignRounded}
-            />
-          ) : null}
-          <Suspense fallback={<ConsoleLoading />}>
-            <DriverConsole store={opsStore()} now={now} onChanged={onChanged} />
-          </Suspense>
+          {noticeRows.map((row) =>
+            row.message === null ? null : (
+              <Notice
+                key={row.label}
+                label={row.label}
+                message={row.message}
+                tone={row.tone}
+                icon={row.icon}
+              />
+            ),
+          )}
+          <DriverConsole store={opsStore()} now={now} onChanged={onChanged} />
         </Box>
       )}
     </Box>

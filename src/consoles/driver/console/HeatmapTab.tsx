@@ -4,10 +4,10 @@ import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentR
 import type { DemandHotspot } from '../../../ops/partners/demandHotspot';
 import { AppCard, InlineNotice, StatusPill } from '../../../ui/components';
 import { AppColors } from '../../../ui/theme/colors';
-import { Palette } from '../../../ui/theme/palette';
 import { Tone, toneStrong } from '../../../ui/theme/tone';
 import { AppText } from '../../../ui/theme/typography';
 import { DriverColors } from './driverColors';
+import { IconTile } from './IconTile';
 import { bestBetDetail, bestZone, demandWord, heatColour, isHot, multiplierText, pays } from './heatmapLogic';
 
 export interface HeatmapTabProps {
@@ -85,20 +85,7 @@ export function HeatmapTab({ zones }: HeatmapTabProps) {
       </Box>
       <AppCard padding={16} radius={20} elevation={1} aria-label="Best bet" role="region">
         <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
-          <Box
-            sx={{
-              width: 36,
-              height: 36,
-              flexShrink: 0,
-              borderRadius: '10px',
-              backgroundColor: Palette.softFor(danger),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <LocalFireDepartmentRounded aria-hidden sx={{ fontSize: 20, color: danger }} />
-          </Box>
+          <IconTile icon={LocalFireDepartmentRounded} colour={danger} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ ...AppText.label, color: AppColors.ink }}>{`Best bet right now: ${best.zone}`}</Box>
             <Box sx={{ ...AppText.caption, fontWeight: 400, color: AppColors.inkMuted, marginTop: '2px' }}>

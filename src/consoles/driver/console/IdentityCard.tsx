@@ -144,7 +144,11 @@ function StatusStrip({
 
 function Figure({ label, value, caption }: { label: string; value: string; caption: string }) {
   return (
-    <Box sx={{ flex: '1 1 0', minWidth: 0, padding: '0 10px', '&:first-of-type': { paddingLeft: 0 } }}>
+    <Box
+      role="group"
+      aria-label={label}
+      sx={{ flex: '1 1 0', minWidth: 0, padding: '0 10px', '&:first-of-type': { paddingLeft: 0 } }}
+    >
       <Box sx={{ ...AppText.overline, color: DriverColors.onCardFaint }}>{label}</Box>
       <Box
         sx={{

@@ -8,9 +8,9 @@ import { timeOfDayText } from '../../../core/localDateTime';
 import { DriverIncentiveType, type DriverIncentive } from '../../../ops/partners/driverIncentive';
 import { AppCard, InlineNotice, SlimProgress } from '../../../ui/components';
 import { AppColors } from '../../../ui/theme/colors';
-import { Palette } from '../../../ui/theme/palette';
 import { Tone, toneStrong } from '../../../ui/theme/tone';
 import { AppText } from '../../../ui/theme/typography';
+import { IconTile } from './IconTile';
 import { incentivesNotice, programmeProgress, rewardText } from './incentivesLogic';
 
 export interface IncentivesTabProps {
@@ -25,7 +25,6 @@ const typeIcons: Record<DriverIncentiveType, SvgIconComponent> = {
 
 function ProgrammeCard({ programme }: { programme: DriverIncentive }) {
   const { reached, fraction, remaining } = programmeProgress(programme);
-  const Icon = typeIcons[programme.type];
   const accent = reached ? toneStrong(Tone.success) : AppColors.brand;
   return (
     <AppCard
@@ -37,20 +36,7 @@ function ProgrammeCard({ programme }: { programme: DriverIncentive }) {
       role="article"
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box
-          sx={{
-            width: 36,
-            height: 36,
-            flexShrink: 0,
-            borderRadius: '10px',
-            backgroundColor: Palette.softFor(accent),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Icon aria-hidden sx={{ fontSize: 20, color: accent }} />
-        </Box>
+        <IconTile icon={typeIcons[programme.type]} colour={accent} />
         <Box sx={{ ...AppText.label, color: AppColors.ink, flex: 1, minWidth: 0 }}>{programme.title}</Box>
         <Box
           sx={{

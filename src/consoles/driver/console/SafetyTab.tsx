@@ -9,9 +9,9 @@ import ShareLocationRounded from '@mui/icons-material/ShareLocationRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import { AppButton, AppCard, SectionHeader } from '../../../ui/components';
 import { AppColors } from '../../../ui/theme/colors';
-import { Palette } from '../../../ui/theme/palette';
 import { Tone, toneStrong } from '../../../ui/theme/tone';
 import { AppText } from '../../../ui/theme/typography';
+import { IconTile } from './IconTile';
 
 export interface SafetyTabProps {
   onEmergency: () => void;
@@ -41,25 +41,6 @@ const toolkit: { title: string; description: string; icon: SvgIconComponent; ope
     opensEmergency: true,
   },
 ];
-
-function IconTile({ icon: Icon, colour }: { icon: SvgIconComponent; colour: string }) {
-  return (
-    <Box
-      sx={{
-        width: 36,
-        height: 36,
-        flexShrink: 0,
-        borderRadius: '10px',
-        backgroundColor: Palette.softFor(colour),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Icon aria-hidden sx={{ fontSize: 20, color: colour }} />
-    </Box>
-  );
-}
 
 function Row({
   icon,
@@ -101,20 +82,7 @@ export function SafetyTab({ onEmergency }: SafetyTabProps) {
         role="region"
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Box
-            sx={{
-              width: 44,
-              height: 44,
-              flexShrink: 0,
-              borderRadius: '50%',
-              backgroundColor: Palette.softFor(success),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <VerifiedUserRounded aria-hidden sx={{ fontSize: 24, color: success }} />
-          </Box>
+          <IconTile icon={VerifiedUserRounded} colour={success} size={44} round />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ ...AppText.section, color: AppColors.ink }}>Safety status: verified</Box>
             <Box sx={{ ...AppText.caption, fontWeight: 400, color: AppColors.inkMuted }}>

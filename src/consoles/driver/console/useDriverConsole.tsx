@@ -1,9 +1,8 @@
-import { lazy, Suspense, useReducer, useState } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { useReducer, useState } from 'react';
 import { AppConfig } from '../../../core/config/appConfig';
 import type { Result } from '../../../core/result';
 import { useChanges } from '../../../core/useObservable';
+import { lazyPage } from '../../../customer/common/lazyPage';
 import { supportDesk } from '../../../ops/backOffice/supportDesk';
 import { ChatRole } from '../../../ops/chat/chatRole';
 import { rideChatStore } from '../../../ops/chat/rideChatStore';
@@ -17,7 +16,6 @@ import type { OpsStore } from '../../../ops/store/opsStoreCore';
 import { platform } from '../../../platform';
 import { confirmAction, showToast } from '../../../ui/feedback';
 import { useAlive, useNavigator } from '../../../ui/navigation';
-import { AppColors } from '../../../ui/theme/colors';
 import { Tone } from '../../../ui/theme/tone';
 import { emergencyNumber, raiseEmergency, withdrawEmergency } from './emergencyAlert';
 import { EmergencySheet } from './EmergencySheet';
@@ -33,7 +31,9 @@ import {
 import { HandoverCodeDialog } from './HandoverCodeDialog';
 
 // The chat page loads as a chunk of its own when first opened.
-const TripChatScreen = lazy(() => import('../../../customer/chat/TripChatScreen'));
+const TripChatScreen = lazyPage(() =>
+  import('../../../customer/chat/TripChatScreen').then((m) => m.TripChatScreen),
+);
 
 export interface DriverConsoleProps {
   /** The operations store the console reads and acts on. */
@@ -75,22 +75,6 @@ export interface DriverConsoleActions {
   openThread: (tripId: string, thread: ChatThread) => void;
   cashOut: () => void;
   emergency: () => void;
-}
-
-function ChatLoading() {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: AppColors.canvas,
-      }}
-    >
-      <CircularProgress aria-label="Loading" size={28} sx={{ color: AppColors.brand }} />
-    </Box>
-  );
 }
 
 /**
@@ -137,16 +121,14 @@ export function useDriverConsole({ store, onChanged }: DriverConsoleProps): {
   const openChat = (tripId: string, customerName: string, vehicle: string) => {
     const thread = chats.ensureThread(tripId, { customerName, driverName: courier?.name ?? '' });
     void navigator.push(
-      <Suspense fallback={<ChatLoading />}>
-        <TripChatScreen
-          tripId={tripId}
-          role={ChatRole.driver}
-          counterpartName={thread.customerName}
-          counterpartAvatar=""
-          vehicle={vehicle}
-          tripLabel={tripId}
-        />
-      </Suspense>,
+      <TripChatScreen
+        tripId={tripId}
+        role={ChatRole.driver}
+        counterpartName={thread.customerName}
+        counterpartAvatar=""
+        vehicle={vehicle}
+        tripLabel={tripId}
+      />,
     );
   };
 
