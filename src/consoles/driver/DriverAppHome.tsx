@@ -68,6 +68,11 @@ export function DriverAppHome({ email, onSignOut }: DriverAppHomeProps) {
             paddingTop: '12px',
             paddingLeft: 'env(safe-area-inset-left)',
             paddingRight: 'env(safe-area-inset-right)',
+            // Opened from the wide landing page, the phone layout stays a readable column.
+            width: '100%',
+            maxWidth: 720,
+            margin: '0 auto',
+            boxSizing: 'border-box',
           }}
         >
           {noticeRows.map((row) =>
