@@ -21,7 +21,6 @@ export const DriverColors = {
   online,
   onlineGlow: alpha(online, 0.55),
   offline: AppColors.inkFaint,
-  star: '#ffb547',
   /** The heatmap's quiet tile border. */
   calmBorder: AppColors.line,
 } as const;
