@@ -7,6 +7,7 @@ import {
   partnerHandOffMs,
   partnerSignIn,
   signInAsDemoPartner,
+  waitForPartnerHome,
   type PartnerApp,
 } from './support/partner';
 
@@ -97,6 +98,7 @@ for (const app of ['driver', 'merchant'] as const) {
         await expect(view.useDemo(account.label)).toBeDisabled();
         await skipTime(page, partnerHandOffMs);
         await expect(view.accountBar).toContainText(accountBars[app](account.email));
+        await waitForPartnerHome(page, app);
         await snapshot(page, `partner-${app}-signed-in-${width}`);
       });
     });

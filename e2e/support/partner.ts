@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { clockHeld, openApp, skipTime, type OpenOptions } from './app';
+import { clockHeld, openApp, skipTime, waitForScreen, type OpenOptions } from './app';
 
 export type PartnerApp = 'driver' | 'merchant';
 
@@ -53,6 +53,14 @@ export async function openPartnerApp(page: Page, app: PartnerApp, options: OpenO
 }
 
 /**
+ * Waits for what the app shows under the account bar once signed in: the driver app's console
+ * loads as a chunk of its own; the merchant app has nothing to wait for yet.
+ */
+export async function waitForPartnerHome(page: Page, app: PartnerApp): Promise<void> {
+  if (app === 'driver') await waitForScreen(page, page.getByRole('region', { name: 'Courier' }));
+}
+
+/**
  * Opens the app and signs in with a demo account's "Use" tile (the first account unless told),
  * through to the console under the account bar. Works with a held clock and without.
  */
@@ -68,5 +76,6 @@ export async function signInAsDemoPartner(
   await view.useDemo(partner.label).click();
   if (clockHeld(page)) await skipTime(page, partnerHandOffMs);
   await expect(view.accountBar).toContainText(partner.email);
+  await waitForPartnerHome(page, app);
   return partner;
 }

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { alpha } from '@mui/material/styles';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import DeliveryDiningRounded from '@mui/icons-material/DeliveryDiningRounded';
 import { AppColors } from '../../ui/theme/colors';
-import { AppRadii } from '../../ui/theme/radii';
 import { AppText } from '../../ui/theme/typography';
+import { PartnerSignOutButton } from '../partnerSignIn/PartnerSignOutButton';
 
 export interface DriverAppBarProps {
   /** The signed-in partner's e-mail, under the title. */
@@ -57,20 +56,7 @@ export function DriverAppBar({ email, onSignOut, onClose }: DriverAppBarProps) {
         </Box>
         <Box sx={{ ...AppText.caption, color: AppColors.inkMuted, ...oneLine }}>{email}</Box>
       </Box>
-      <ButtonBase
-        onClick={onSignOut}
-        sx={{
-          ...AppText.label,
-          flexShrink: 0,
-          color: AppColors.brand,
-          padding: '8px 10px',
-          borderRadius: `${AppRadii.small}px`,
-          '&:hover': { backgroundColor: alpha(AppColors.brand, 0.08) },
-          '&.Mui-focusVisible': { outline: `2px solid ${alpha(AppColors.brand, 0.5)}` },
-        }}
-      >
-        Sign out
-      </ButtonBase>
+      <PartnerSignOutButton onSignOut={onSignOut} />
       <Tooltip title="Back to customer app">
         <IconButton
           aria-label="Back to customer app"

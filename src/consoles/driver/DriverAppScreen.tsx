@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { AppRole } from '../../app/appRole';
-import { InterimHome } from '../../app/InterimHome';
 import { visuallyHidden } from '../../ui/components/visuallyHidden';
 import { DriverLoginScreen } from '../partnerSignIn/DriverLoginScreen';
-import { DriverAccountBar } from './DriverAccountBar';
+import { DriverAppHome } from './DriverAppHome';
 
 /**
- * The driver app: the partner sign-in until a partner has signed in, then the console under the
- * account bar. The signed-in partner lives only as long as the page.
+ * The driver app: the partner sign-in until a partner has signed in, then the partner bar, the
+ * published notices and the courier console. The signed-in partner lives only as long as the page.
  */
 export function DriverAppScreen() {
   const [partnerEmail, setPartnerEmail] = useState<string | null>(null);
@@ -22,12 +21,7 @@ export function DriverAppScreen() {
       </>
     );
   }
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <DriverAccountBar email={partnerEmail} onSignOut={() => setPartnerEmail(null)} />
-      <InterimHome role={AppRole.driver} />
-    </Box>
-  );
+  return <DriverAppHome email={partnerEmail} onSignOut={() => setPartnerEmail(null)} />;
 }
 
 export default DriverAppScreen;

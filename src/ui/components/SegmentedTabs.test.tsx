@@ -11,13 +11,17 @@ describe('stripNeedsScroll', () => {
     { label: 40, count: null },
     { label: 40, count: null },
   ];
-  const withBadge = [...three.slice(0, 2), { label: 40, count: 7 }];
+  const badged = three.map((tab) => ({ ...tab, count: 7 }));
+  // 144 + 44 + 44 = 232 fits in 292, but the wide tab's equal share would be only 97.
+  const uneven = [{ label: 120, count: null }, { label: 20, count: null }, { label: 20, count: null }];
   it.each([
     { name: 'labels that fit share the width', tabs: three, available: 260, scrolls: false },
     { name: 'exactly enough still fits', tabs: three, available: 200, scrolls: false },
     { name: 'one pixel short scrolls', tabs: three, available: 199, scrolls: true },
-    { name: 'a badge adds its number and 15', tabs: withBadge, available: 221, scrolls: true },
-    { name: 'the same badge fits one pixel wider', tabs: withBadge, available: 222, scrolls: false },
+    { name: 'a badge adds its number and 15', tabs: badged, available: 265, scrolls: true },
+    { name: 'the same badges fit one pixel wider', tabs: badged, available: 266, scrolls: false },
+    { name: 'a tab wider than its equal share scrolls though the sum fits', tabs: uneven, available: 300, scrolls: true },
+    { name: 'the wide tab fits once its share is as wide as it', tabs: uneven, available: 440, scrolls: false },
     { name: 'an unbounded parent never scrolls', tabs: [{ label: 5000, count: null }], available: Number.POSITIVE_INFINITY, scrolls: false },
   ])('$name', ({ tabs, available, scrolls }) => {
     expect(stripNeedsScroll(tabs, available)).toBe(scrolls);

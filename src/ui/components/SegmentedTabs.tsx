@@ -36,11 +36,16 @@ const stripInset = 8;
 const tabSpacing = 24;
 const badgeExtra = 15;
 
-/** Whether the strip must scroll: the tabs' natural widths do not fit the available width less 8. */
+/**
+ * Whether the strip must scroll: the tabs' natural widths do not fit the available width less 8,
+ * or one of them is wider than the equal share it would get (its label would be cut off).
+ */
 export function stripNeedsScroll(tabs: readonly TabWidth[], available: number): boolean {
-  if (!Number.isFinite(available)) return false;
-  const natural = tabs.reduce((sum, tab) => sum + tab.label + (tab.count === null ? 0 : tab.count + badgeExtra) + tabSpacing, 0);
-  return available - stripInset < natural;
+  if (!Number.isFinite(available) || tabs.length === 0) return false;
+  const widths = tabs.map((tab) => tab.label + (tab.count === null ? 0 : tab.count + badgeExtra) + tabSpacing);
+  const room = available - stripInset;
+  const natural = widths.reduce((sum, width) => sum + width, 0);
+  return room < natural || Math.max(...widths) > room / tabs.length;
 }
 
 function badgeCount(count: number | null | undefined): number | null {
