@@ -52,12 +52,12 @@ export async function openPartnerApp(page: Page, app: PartnerApp, options: OpenO
   await expect(partnerSignIn(page).title('Welcome back')).toBeVisible();
 }
 
-/**
- * Waits for what the app shows under the account bar once signed in: the driver app's console
- * loads as a chunk of its own; the merchant app has nothing to wait for yet.
- */
+/** What each app shows under the account bar once its console, a chunk of its own, has loaded. */
+const consoleMarks: Record<PartnerApp, string> = { driver: 'Courier', merchant: 'Outlet' };
+
+/** Waits for the console under the account bar once signed in. */
 export async function waitForPartnerHome(page: Page, app: PartnerApp): Promise<void> {
-  if (app === 'driver') await waitForScreen(page, page.getByRole('region', { name: 'Courier' }));
+  await waitForScreen(page, page.getByRole('region', { name: consoleMarks[app] }));
 }
 
 /**
