@@ -42,6 +42,16 @@ describe('Money construction', () => {
     expect(cents(-5).toJson()).toBe(-0.05);
   });
 
+  it.each([
+    [1299, 12],
+    [1200, 12],
+    [99, 0],
+    [-1299, -12],
+    [-99, 0],
+  ])('%d cents hold %d whole dollars', (amount, whole) => {
+    expect(Object.is(cents(amount).wholeDollars, whole)).toBe(true);
+  });
+
   it('refuses cents that are not safe integers', () => {
     expect(() => cents(1.5)).toThrow(RangeError);
     expect(() => cents(Number.MAX_SAFE_INTEGER + 1)).toThrow(RangeError);

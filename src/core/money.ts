@@ -50,6 +50,12 @@ export class Money {
     return this.cents / 100;
   }
 
+  /** The whole dollars of the amount, cut toward zero (12.99 gives 12, -12.99 gives -12). */
+  get wholeDollars(): number {
+    const whole = (this.cents - (this.cents % 100)) / 100;
+    return whole === 0 ? 0 : whole;
+  }
+
   plus(other: Money): Money {
     return new Money(this.cents + other.cents);
   }

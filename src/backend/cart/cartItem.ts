@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../core/jsonFields';
+import { Money } from '../../core/money';
 
 export const defaultUnavailableAction = 'Remove it from my order';
 
@@ -123,6 +124,11 @@ export class CartItem {
     return this.unitPrice * this.qty;
   }
 
+  /** `totalPrice` in whole cents: the unit price rounded to the cent, times the quantity. */
+  get totalMoney(): Money {
+    return Money.fromJson(this.unitPrice).times(this.qty);
+  }
+
   /** The same line (id and variation), whatever its name, price, add-ons or instructions. */
   isSameLine(other: { id: string; variation: JsonObject | null }): boolean {
     return this.id === other.id && sameVariation(this.variation, other.variation);
@@ -164,4 +170,9 @@ export class CartItem {
       unavailable_action: this.unavailableAction,
     };
   }
+}
+
+/** What lines cost together, summed in whole cents so that no fraction of a cent is lost. */
+export function linesTotal(lines: readonly CartItem[]): Money {
+  return Money.sum(lines.map((line) => line.totalMoney));
 }

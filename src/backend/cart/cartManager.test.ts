@@ -156,6 +156,17 @@ describe('CartManager totals', () => {
     expect(cart.subtotal).toBe(2800);
     expect(cart.deliveryFee.value).toBe(100);
   });
+
+  it.each([
+    ['a price whose hundredfold is not exact', [{ price: 4.35, qty: 100 }], 43500],
+    ['tenths that add up to a dollar', [{ price: 0.7 }, { price: 0.1 }, { price: 0.2 }], 100],
+    ['a fraction of a cent, rounded per unit', [{ price: 0.125, qty: 4 }], 52],
+  ])('counts the subtotal in whole cents: %s', (_, lines, expected) => {
+    setUpTestBackend();
+    const cart = CartManager.instance;
+    lines.forEach((fields, index) => cart.addToCart(line({ id: `item-${index}`, ...fields })));
+    expect(cart.subtotalMoney.cents).toBe(expected);
+  });
 });
 
 describe('CartManager loading', () => {

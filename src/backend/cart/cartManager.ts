@@ -3,7 +3,8 @@ import { ObservableValue } from '../../core/streams';
 import { preferences } from '../../platform/preferences';
 import { recordList } from '../backendRecord';
 import { errorText, printDiagnostic } from '../diagnostics';
-import { CartItem } from './cartItem';
+import type { Money } from '../../core/money';
+import { CartItem, linesTotal } from './cartItem';
 
 export const cartStorageKey = 'user_cart_data_v5';
 
@@ -32,6 +33,11 @@ export class CartManager {
 
   get subtotal(): number {
     return this.items.value.reduce((sum, line) => sum + line.totalPrice, 0.0);
+  }
+
+  /** `subtotal` summed in whole cents. */
+  get subtotalMoney(): Money {
+    return linesTotal(this.items.value);
   }
 
   get itemCount(): number {

@@ -5,7 +5,7 @@ import { buildNewArrivals } from './data/newArrivals';
 import { buildRestaurants } from './data/restaurants';
 import { buildUpTo30Off } from './data/upTo30Off';
 
-export type { CatalogueRecord } from './data/catalogueRecord';
+export { heldText, holdsReal, numberText, type CatalogueRecord } from './data/catalogueRecord';
 
 /** A list built on its first read and shared by every later reader. */
 function lazyList(build: () => CatalogueRecord[]): () => readonly CatalogueRecord[] {

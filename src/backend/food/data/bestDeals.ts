@@ -1,4 +1,4 @@
-import type { CatalogueRecord } from './catalogueRecord';
+import { withRealKeys, type CatalogueRecord } from './catalogueRecord';
 import { Pictures } from './pictures';
 
 /** Accent colours of the deal cards, 32-bit ARGB. */
@@ -11,9 +11,9 @@ const DealColors = {
   purple: 0xff9c27b0,
 } as const;
 
-/** The deals; each names the restaurant or home chef that offers it. */
+/** The deals; each names the restaurant or home chef that offers it. Their prices are reals. */
 export function buildBestDeals(): CatalogueRecord[] {
-  return [
+  const deals: CatalogueRecord[] = [
     {
       id: 'd1',
       tag: '50% OFF',
@@ -87,4 +87,5 @@ export function buildBestDeals(): CatalogueRecord[] {
       color: DealColors.purple,
     },
   ];
+  return deals.map((deal) => withRealKeys(deal, ['price', 'original_price']));
 }
