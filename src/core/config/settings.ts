@@ -169,6 +169,11 @@ export const settings = {
    * shipped with the app (screens fall back to a plain box when a picture fails).
    */
   countryFlagPictureUrl: read('VITE_COUNTRY_FLAG_PICTURE_URL', ''),
+  /** The street-map picture on a store's information page (a drawn map shows when it fails). */
+  foodStoreMapPictureUrl: read(
+    'VITE_FOOD_STORE_MAP_PICTURE_URL',
+    'https://staticmap.openstreetmap.de/staticmap.php?center=24.8138,67.0300&zoom=15&size=800x360&maptype=mapnik',
+  ),
 };
 
 export type Settings = typeof settings;

@@ -34,8 +34,11 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 
 // The pages the food tab opens, each loaded on first use.
 export const RestaurantMenuScreen = lazyPage(() =>
-  import('../home/interim/RestaurantMenuScreen').then((m) => m.RestaurantMenuScreen),
+  import('./RestaurantMenuScreen').then((m) => m.RestaurantMenuScreen),
 );
+export const FoodDetailScreen = lazyPage(() => import('./FoodDetailScreen').then((m) => m.FoodDetailScreen));
+export const FoodStoreInfo = lazyPage(() => import('./FoodStoreInfo').then((m) => m.FoodStoreInfo));
+export const CartScreen = lazyPage(() => import('../home/interim/CartScreen').then((m) => m.CartScreen));
 export const AllRestaurantsScreen = lazyPage(() =>
   import('../home/interim/AllRestaurantsScreen').then((m) => m.AllRestaurantsScreen),
 );

@@ -45,9 +45,17 @@ describe('the running total', () => {
     ['the first variation, chosen from the start', {}, 95000],
     ['another variation in place of the base price', { selectedVariation: large }, 125000],
     ['two units of it', { selectedVariation: large, quantity: 2 }, 250000],
-    ['and a side counted twice', { selectedVariation: large, quantity: 2, sideQuantities: new Map([['s1', 2]]) }, 258000],
+    [
+      'and a side counted twice',
+      { selectedVariation: large, quantity: 2, sideQuantities: new Map([['s1', 2]]) },
+      258000,
+    ],
     ['a side that is not offered adds nothing', { sideQuantities: new Map([['gone', 3]]) }, 95000],
-    ['a variation without a readable price keeps the base price', { selectedVariation: { id: 'v9', price: 'ask' } }, 95000],
+    [
+      'a variation without a readable price keeps the base price',
+      { selectedVariation: { id: 'v9', price: 'ask' } },
+      95000,
+    ],
     ['an item without a price', { item: { id: 'x' }, selectedVariation: null }, 0],
   ])('%s', (_, overrides, cents) => {
     expect(choiceTotal(choice(overrides)).cents).toBe(cents);
@@ -56,7 +64,10 @@ describe('the running total', () => {
   it('cuts the total to whole dollars without losing one to floating point', () => {
     const item = { id: 'x', price: 12.99 };
     expect(choiceTotal(choice({ item, selectedVariation: null })).wholeDollars).toBe(12);
-    expect(choiceTotal(choice({ item: { id: 'x', price: 4.35 }, selectedVariation: null, quantity: 100 })).wholeDollars).toBe(435);
+    expect(
+      choiceTotal(choice({ item: { id: 'x', price: 4.35 }, selectedVariation: null, quantity: 100 }))
+        .wholeDollars,
+    ).toBe(435);
   });
 });
 
@@ -133,13 +144,40 @@ describe('the lines an add builds', () => {
       unavailable_action: 'Call me for a replacement',
     });
     expect(sideLines(made).map((line) => line.toMap())).toEqual([
-      { id: 's2', name: 'Cola', desc: '', price: 12.99, img: '', storeId: 'r1', qty: 2, variation: null, addons: {}, instructions: '', unavailable_action: 'Remove it from my order' },
-      { id: 's1', name: 'Fries', desc: 'Crisp', price: 40, img: 'fries.jpg', storeId: 'r1', qty: 3, variation: null, addons: {}, instructions: '', unavailable_action: 'Remove it from my order' },
+      {
+        id: 's2',
+        name: 'Cola',
+        desc: '',
+        price: 12.99,
+        img: '',
+        storeId: 'r1',
+        qty: 2,
+        variation: null,
+        addons: {},
+        instructions: '',
+        unavailable_action: 'Remove it from my order',
+      },
+      {
+        id: 's1',
+        name: 'Fries',
+        desc: 'Crisp',
+        price: 40,
+        img: 'fries.jpg',
+        storeId: 'r1',
+        qty: 3,
+        variation: null,
+        addons: {},
+        instructions: '',
+        unavailable_action: 'Remove it from my order',
+      },
     ]);
   });
 
   it('gives the item and its sides "unknown_store" when the record names no store', () => {
-    const made = choice({ item: { id: 'd1', name: 'Deal', price: 999 }, sideQuantities: new Map([['s1', 1]]) });
+    const made = choice({
+      item: { id: 'd1', name: 'Deal', price: 999 },
+      sideQuantities: new Map([['s1', 1]]),
+    });
     expect(itemLine(made, '', 'Remove it from my order').storeId).toBe('unknown_store');
     expect(sideLines(made)[0].storeId).toBe('unknown_store');
   });
@@ -164,7 +202,10 @@ describe("the item's store and sides", () => {
       restaurants: [{ id: 'r1', menu: [{ items: [{ id: 'a' }] }, { category_name: 'No items' }] }],
       homemadeChefs: [{ id: 'hw1', menu: [{ items: [{ id: 'b' }, { id: 'c' }] }] }],
     });
-    expect(findItemStore({ id: 'b' }, catalogue)).toEqual({ store: catalogue().homemadeChefs[0], sides: [{ id: 'c' }] });
+    expect(findItemStore({ id: 'b' }, catalogue)).toEqual({
+      store: catalogue().homemadeChefs[0],
+      sides: [{ id: 'c' }],
+    });
   });
 
   it('finds no store and no sides for a deal', () => {

@@ -96,7 +96,13 @@ function sideWithId(sides: readonly CatalogueRecord[], id: string): CatalogueRec
  * it reads as a number) times the quantity, plus each counted side's price times its count;
  * summed in whole cents.
  */
-export function choiceTotal({ item, selectedVariation, quantity, sideItems, sideQuantities }: ItemChoice): Money {
+export function choiceTotal({
+  item,
+  selectedVariation,
+  quantity,
+  sideItems,
+  sideQuantities,
+}: ItemChoice): Money {
   const variationPrice = selectedVariation === null ? null : readNumber(selectedVariation.price);
   const unit = Money.fromDollars(variationPrice ?? safeDouble(item.price));
   let total = unit.times(quantity);

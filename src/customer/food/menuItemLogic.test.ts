@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { CartItem } from '../../backend/cart/cartItem';
 import { FoodDataStore, type CatalogueRecord } from '../../backend/food/foodDataStore';
-import { cardIdentity, cardPriceText, detailRecord, originalPriceText, quickAddLine, unitsInBasket } from './menuItemLogic';
+import {
+  cardIdentity,
+  cardPriceText,
+  detailRecord,
+  originalPriceText,
+  quickAddLine,
+  unitsInBasket,
+} from './menuItemLogic';
 
 const burgerLab = FoodDataStore.restaurants[0];
 const menu = burgerLab.menu as { items: CatalogueRecord[] }[];
@@ -62,7 +69,14 @@ describe('the line of a quick add', () => {
 
   it('fills in what a sparse item lacks with texts the basket can store and read back', () => {
     const line = quickAddLine({ id: 7, price: 'n/a' }, 2, {});
-    expect(line.toMap()).toMatchObject({ id: '7', name: 'Item', desc: '', price: 0, img: '', storeId: 'unknown' });
+    expect(line.toMap()).toMatchObject({
+      id: '7',
+      name: 'Item',
+      desc: '',
+      price: 0,
+      img: '',
+      storeId: 'unknown',
+    });
     expect(quickAddLine({}, 2, {}).id).toBe('item_2');
     expect(CartItem.fromMap(JSON.parse(JSON.stringify(line.toMap())))).toEqual(line);
   });

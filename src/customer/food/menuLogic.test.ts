@@ -13,7 +13,10 @@ import {
 } from './menuLogic';
 
 const burgers = { category_name: 'Burgers', items: [{ name: 'Zinger Burger' }, { name: 'Beef Smash' }] };
-const sides = { category_name: 'Sides', items: [{ name: 'Fries' }, { name: 'Cheese BURGER Bites' }, 'not an item'] };
+const sides = {
+  category_name: 'Sides',
+  items: [{ name: 'Fries' }, { name: 'Cheese BURGER Bites' }, 'not an item'],
+};
 const drinks = { category_name: 'Drinks', items: [{ name: 'Mint Lemonade' }, { price: 3 }] };
 const fullMenu = [burgers, sides, drinks];
 
@@ -44,7 +47,10 @@ describe('parsing the menu', () => {
 });
 
 const shownNames = (menu: CatalogueRecord[]) =>
-  menu.map((category) => [category.category_name, (category.items as CatalogueRecord[]).map((item) => item.name)]);
+  menu.map((category) => [
+    category.category_name,
+    (category.items as CatalogueRecord[]).map((item) => item.name),
+  ]);
 
 describe('searching the menu', () => {
   it('shows the full menu for an empty text', () => {
@@ -52,9 +58,30 @@ describe('searching the menu', () => {
   });
 
   it.each<[string, string, [string, string[]][]]>([
-    ['matches in two categories, case ignored, only the matching items', 'burger', [['Burgers', ['Zinger Burger']], ['Sides', ['Cheese BURGER Bites']]]],
-    ['capitals find the same items', 'BURGER', [['Burgers', ['Zinger Burger']], ['Sides', ['Cheese BURGER Bites']]]],
-    ['a blank counts as a character', 'r b', [['Burgers', ['Zinger Burger']], ['Sides', ['Cheese BURGER Bites']]]],
+    [
+      'matches in two categories, case ignored, only the matching items',
+      'burger',
+      [
+        ['Burgers', ['Zinger Burger']],
+        ['Sides', ['Cheese BURGER Bites']],
+      ],
+    ],
+    [
+      'capitals find the same items',
+      'BURGER',
+      [
+        ['Burgers', ['Zinger Burger']],
+        ['Sides', ['Cheese BURGER Bites']],
+      ],
+    ],
+    [
+      'a blank counts as a character',
+      'r b',
+      [
+        ['Burgers', ['Zinger Burger']],
+        ['Sides', ['Cheese BURGER Bites']],
+      ],
+    ],
     ['a trailing blank is not trimmed away', 'fries ', []],
     ['nothing matching leaves no category', 'sushi', []],
   ])('%s', (_, text, expected) => {
@@ -71,7 +98,10 @@ describe('searching the menu', () => {
 describe('the fresh store record', () => {
   const catalogue = () => ({
     restaurants: [{ id: 'r1', name: 'Catalogue Lab' }],
-    homemadeChefs: [{ id: 'r1', name: 'Second' }, { id: 'hw1', name: 'Hina' }],
+    homemadeChefs: [
+      { id: 'r1', name: 'Second' },
+      { id: 'hw1', name: 'Hina' },
+    ],
   });
 
   it.each([

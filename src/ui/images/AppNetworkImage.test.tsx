@@ -57,4 +57,18 @@ describe('AppNetworkImage', () => {
     expect(document.querySelector('[data-fallback="missing"]')).toHaveTextContent('K');
     expect(document.querySelector('svg')).toBeNull();
   });
+
+  it('shows a given loading view only while the picture loads', () => {
+    render(
+      <AppNetworkImage
+        url="https://pictures.example/gone.jpg"
+        fallbackIcon={FastfoodRounded}
+        placeholder={<span>loading</span>}
+      />,
+    );
+    expect(document.querySelector('[data-fallback="loading"]')).toHaveTextContent('loading');
+    fireEvent.error(picture()!);
+    expect(document.querySelector('[data-fallback="missing"]')).not.toHaveTextContent('loading');
+    expect(document.querySelector('svg')).not.toBeNull();
+  });
 });

@@ -19,6 +19,8 @@ export interface AppNetworkImageProps {
   alt?: string;
   /** A view that stands in for the picture (a person's initial) in place of the icon box. */
   fallback?: ReactNode;
+  /** A view shown while the picture loads (a small spinner), in place of the fallback. */
+  placeholder?: ReactNode;
   /** Fetch the picture only when it comes near the visible part of the page. */
   lazy?: boolean;
 }
@@ -65,6 +67,7 @@ export function AppNetworkImage({
   fallbackIcon,
   alt = '',
   fallback,
+  placeholder,
   lazy = false,
 }: AppNetworkImageProps) {
   const address = (url ?? '').trim();
@@ -78,7 +81,7 @@ export function AppNetworkImage({
         <ImageFallback icon={fallbackIcon} loading={false} view={fallback} />
       ) : (
         <>
-          {state === 'loading' && <ImageFallback icon={fallbackIcon} loading view={fallback} />}
+          {state === 'loading' && <ImageFallback icon={fallbackIcon} loading view={placeholder ?? fallback} />}
           <Box
             component="img"
             key={address}
