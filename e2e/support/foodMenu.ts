@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { foodTab } from './food';
 
 /** Where things are on a store's menu, so each test reads as what the customer sees. */
@@ -23,7 +23,8 @@ export function storeMenu(page: Page) {
     selectedTab: page.getByRole('tab', { selected: true }),
     panel,
     /** The names of the item cards in the list on show, in their order. */
-    cardNames: () => panel.getByRole('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label'))),
+    cardNames: () =>
+      panel.getByRole('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label'))),
     card,
     /** The card's own button, which opens the item page. */
     openItem: (name: string) => card(name).getByRole('button', { name: new RegExp(`^${name},`) }),
@@ -61,12 +62,19 @@ export function itemPage(page: Page) {
     infoPanel: page.getByRole('tabpanel'),
     sides,
     side: (name: string) => sides.getByRole('listitem', { name, exact: true }),
-    addSide: (name: string) => sides.getByRole('listitem', { name, exact: true }).getByRole('button', { name: `Add ${name}`, exact: true }),
+    addSide: (name: string) =>
+      sides
+        .getByRole('listitem', { name, exact: true })
+        .getByRole('button', { name: `Add ${name}`, exact: true }),
     removeSide: (name: string) =>
-      sides.getByRole('listitem', { name, exact: true }).getByRole('button', { name: `Remove one ${name}`, exact: true }),
+      sides
+        .getByRole('listitem', { name, exact: true })
+        .getByRole('button', { name: `Remove one ${name}`, exact: true }),
     instructions: page.getByRole('textbox', { name: 'Special Instructions' }),
     unavailable: (option: string) =>
-      page.getByRole('radiogroup', { name: 'If this item is not available' }).getByRole('radio', { name: option, exact: true }),
+      page
+        .getByRole('radiogroup', { name: 'If this item is not available' })
+        .getByRole('radio', { name: option, exact: true }),
     decrease: page.getByRole('button', { name: 'Decrease quantity', exact: true }),
     increase: page.getByRole('button', { name: 'Increase quantity', exact: true }),
     quantity: page.locator('[data-quantity]'),
@@ -85,7 +93,7 @@ export function storeInfoPage(page: Page) {
     rows: page.getByRole('list', { name: 'About the store' }).getByRole('listitem'),
     location: page.getByRole('region', { name: 'Store Location' }),
     reviews: page.getByRole('region', { name: 'Recent Reviews' }).getByRole('listitem'),
-    seeAll: page.getByText('See All', { exact: true }),
+    seeAll: page.getByRole('region', { name: 'Recent Reviews' }).getByText('See All', { exact: true }),
     back: page.getByRole('button', { name: 'Back', exact: true }),
   };
 }
@@ -93,10 +101,36 @@ export function storeInfoPage(page: Page) {
 /** Opens a store's menu from its card in a section of the Food tab and waits past the menu's spinner. */
 export async function openMenuFromFoodTab(page: Page, section: string, store: string) {
   const food = foodTab(page);
-  await food.card(section, store).getByRole('button', { name: new RegExp(`^${store},`) }).click();
+  await food
+    .card(section, store)
+    .getByRole('button', { name: new RegExp(`^${store},`) })
+    .click();
   const menu = storeMenu(page);
   await expect(menu.title).toHaveText(store);
   return menu;
+}
+
+/** A finger moving sideways across the element by a share of its width (negative: to the left). */
+export async function swipe(target: Locator, share: number): Promise<void> {
+  await target.evaluate((element, by) => {
+    const box = element.getBoundingClientRect();
+    const y = box.top + Math.min(box.height, 400) / 2;
+    const startX = box.left + box.width / 2;
+    const send = (type: string, x: number) =>
+      element.dispatchEvent(
+        new PointerEvent(type, {
+          pointerId: 7,
+          pointerType: 'touch',
+          isPrimary: true,
+          clientX: x,
+          clientY: y,
+          bubbles: true,
+        }),
+      );
+    send('pointerdown', startX);
+    for (let step = 1; step <= 5; step += 1) send('pointermove', startX + (box.width * by * step) / 5);
+    send('pointerup', startX + box.width * by);
+  }, share);
 }
 
 /** Replaces the browser's share sheet: what the app shares is kept for the test to read. */

@@ -19,6 +19,7 @@ function ReviewCard({ name }: { name: string }) {
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
       <Box
         aria-hidden
+        data-avatar
         sx={{
           width: 38,
           height: 38,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import type { CartItem } from '../../backend/cart/cartItem';
 import type { CatalogueRecord } from '../../backend/food/foodDataStore';
@@ -22,10 +22,25 @@ export interface MenuCategoryPagerProps {
   onRemove: (item: CatalogueRecord, position: number) => void;
 }
 
+/** A swipe turns the page once the finger has moved this share of the width sideways. */
+const swipeShare = 0.2;
+/** Sideways travel before a touch counts as a swipe rather than a tap or a scroll. */
+const swipeSlop = 10;
+
+interface Drag {
+  pointer: number;
+  startX: number;
+  startY: number;
+  /** Decided once the finger has moved: sideways (a swipe) or not (left to the page's scroll). */
+  sideways: boolean | null;
+}
+
 /**
- * One list per category side by side, swiped between on touch and moved by the tabs. Every list
- * stays mounted while another shows, and each keeps its own scroll under its category's name:
- * leaving a list remembers how far below the pinned tabs it was, coming back returns there.
+ * One list per category side by side on a track, swiped between on touch and moved by the tabs.
+ * Every list stays mounted while another shows, and each keeps its own scroll under its
+ * category's name: leaving a list remembers how far below the pinned tabs it was, coming back
+ * returns there. The track moves by a transform, never by scrolling, so bringing an element
+ * into view can never turn the page.
  */
 export function MenuCategoryPager({
   categories,
@@ -40,20 +55,22 @@ export function MenuCategoryPager({
   onAdd,
   onRemove,
 }: MenuCategoryPagerProps) {
-  const pager = useRef<HTMLDivElement>(null);
   const panels = useRef<(HTMLDivElement | null)[]>([]);
   const [heights, setHeights] = useState<number[]>([]);
+  const [offset, setOffset] = useState(0);
+  const drag = useRef<Drag | null>(null);
+  // The tap that ends a swipe opens nothing.
+  const swiped = useRef(false);
   const positions = useRef(new Map<string, number>());
   const shownLabel = useRef<string | null>(null);
-  const shownCategories = useRef(categories);
 
   useLayoutEffect(() => {
-    const measure = () =>
-      setHeights(panels.current.slice(0, categories.length).map((panel) => panel?.offsetHeight ?? 0));
+    const shown = panels.current.slice(0, categories.length);
+    const measure = () => setHeights(shown.map((panel) => panel?.offsetHeight ?? 0));
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
-    for (const panel of panels.current.slice(0, categories.length)) if (panel) observer.observe(panel);
+    for (const panel of shown) if (panel) observer.observe(panel);
     return () => observer.disconnect();
   }, [categories]);
 
@@ -65,73 +82,102 @@ export function MenuCategoryPager({
       const pin = pinOffset();
       const below = box.scrollTop - pin;
       positions.current.set(leaving, Math.max(0, below));
-      if (below > 0 && label !== null) box.scrollTop = pin + (positions.current.get(label) ?? 0);
+      // Only with the tabs pinned does a list show a scroll of its own (a pixel's rounding aside).
+      if (below > -1 && label !== null) box.scrollTop = pin + (positions.current.get(label) ?? 0);
     }
     shownLabel.current = label;
-    // A new set of tabs jumps to its first list; a tab of the same set slides to its list.
-    const fresh = shownCategories.current !== categories;
-    shownCategories.current = categories;
-    const strip = pager.current;
-    if (strip && typeof strip.scrollTo === 'function') {
-      strip.scrollTo({ left: selected * strip.clientWidth, behavior: fresh ? 'instant' : 'smooth' });
-    }
   }, [categories, pinOffset, scroller, selected]);
 
-  useEffect(() => {
-    const strip = pager.current;
-    if (!strip) return;
-    const settled = () => {
-      if (strip.clientWidth === 0) return;
-      const index = Math.round(strip.scrollLeft / strip.clientWidth);
-      if (index >= 0 && index < categories.length && index !== selected) onSelected(index);
-    };
-    strip.addEventListener('scrollend', settled);
-    return () => strip.removeEventListener('scrollend', settled);
-  }, [categories.length, onSelected, selected]);
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType !== 'touch' || drag.current !== null) return;
+    drag.current = { pointer: event.pointerId, startX: event.clientX, startY: event.clientY, sideways: null };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const now = drag.current;
+    if (now === null || now.pointer !== event.pointerId) return;
+    const dx = event.clientX - now.startX;
+    const dy = event.clientY - now.startY;
+    if (now.sideways === null) {
+      if (Math.abs(dx) < swipeSlop && Math.abs(dy) < swipeSlop) return;
+      now.sideways = Math.abs(dx) > Math.abs(dy);
+    }
+    if (!now.sideways) return;
+    // No list before the first or after the last: the track resists there.
+    const atEdge = (dx > 0 && selected === 0) || (dx < 0 && selected === categories.length - 1);
+    setOffset(atEdge ? dx / 3 : dx);
+  };
+  const endDrag = (event: PointerEvent<HTMLDivElement>) => {
+    const now = drag.current;
+    if (now === null || now.pointer !== event.pointerId) return;
+    drag.current = null;
+    swiped.current = now.sideways === true;
+    const width = event.currentTarget.clientWidth;
+    const dx = event.clientX - now.startX;
+    setOffset(0);
+    if (!now.sideways || width === 0 || Math.abs(dx) < width * swipeShare) return;
+    const next = dx < 0 ? selected + 1 : selected - 1;
+    if (next >= 0 && next < categories.length) onSelected(next);
+  };
 
   const height = heights[selected];
+  const dragging = offset !== 0;
   return (
     <Box
-      ref={pager}
       data-menu-pager
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+      onClickCapture={(event) => {
+        if (!swiped.current) return;
+        swiped.current = false;
+        event.preventDefault();
+        event.stopPropagation();
+      }}
       sx={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
+        overflowX: 'clip',
+        touchAction: 'pan-y',
         height: height === undefined || height === 0 ? 'auto' : Math.max(height, minHeight),
         minHeight,
       }}
     >
-      {categories.map((category, index) => {
-        const current = index === selected;
-        return (
-          <Box
-            key={`${index}:${categoryLabel(category)}`}
-            ref={(panel: HTMLDivElement | null) => {
-              panels.current[index] = panel;
-            }}
-            role="tabpanel"
-            id={`${idPrefix}-panel-${index}`}
-            aria-labelledby={`${idPrefix}-tab-${index}`}
-            aria-hidden={!current || undefined}
-            inert={!current || undefined}
-            sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-          >
-            <CategoryList
-              items={categoryItems(category)}
-              lines={lines}
-              onOpen={onOpen}
-              onAdd={onAdd}
-              onRemove={onRemove}
-            />
-          </Box>
-        );
-      })}
+      <Box
+        data-selected-panel={selected}
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          transform: `translateX(calc(${-selected * 100}% + ${offset}px))`,
+          transition: dragging ? 'none' : 'transform 280ms cubic-bezier(0.2, 0, 0, 1)',
+          '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+        }}
+      >
+        {categories.map((category, index) => {
+          const current = index === selected;
+          return (
+            <Box
+              key={`${index}:${categoryLabel(category)}`}
+              ref={(panel: HTMLDivElement | null) => {
+                panels.current[index] = panel;
+              }}
+              role="tabpanel"
+              id={`${idPrefix}-panel-${index}`}
+              aria-labelledby={`${idPrefix}-tab-${index}`}
+              aria-hidden={!current || undefined}
+              inert={!current || undefined}
+              sx={{ flex: '0 0 100%', minWidth: 0 }}
+            >
+              <CategoryList
+                items={categoryItems(category)}
+                scrollRoot={scroller}
+                lines={lines}
+                onOpen={onOpen}
+                onAdd={onAdd}
+                onRemove={onRemove}
+              />
+            </Box>
+          );
+        })}
+      </Box>
     </Box>
   );
 }

@@ -78,7 +78,11 @@ function MenuPage({ menu, heroTag }: { menu: RestaurantMenu; heroTag: string }) 
   const pinned = useRef<HTMLDivElement>(null);
   const viewport = useHeight(scroller);
   const pinnedHeight = useHeight(pinned);
-  const pinOffset = useCallback(() => (pinMark.current?.offsetTop ?? 0) - collapsedBarHeight, []);
+  // The tabs pin under the bar, whose height includes the system's top inset.
+  const pinOffset = useCallback(() => {
+    const bar = scroller.current?.querySelector<HTMLElement>('[data-header-bar]');
+    return (pinMark.current?.offsetTop ?? 0) - (bar?.offsetHeight ?? collapsedBarHeight);
+  }, []);
   const store = menu.store;
 
   return (
