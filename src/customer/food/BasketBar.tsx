@@ -56,7 +56,7 @@ export function BasketBar({ lines, onOpen }: BasketBarProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: 'rgba(0, 0, 0, 0.28)',
+          backgroundColor: 'rgba(33, 17, 8, 0.82)',
           fontSize: rem(13),
           fontWeight: 700,
         }}

@@ -95,8 +95,12 @@ function SectionHeading({ children, trailing }: { children: string; trailing?: R
 const drawnMap = [
   'linear-gradient(28deg, transparent 46%, #ffffff 46%, #ffffff 54%, transparent 54%)',
   'linear-gradient(118deg, transparent 47%, #fdf3d8 47%, #fdf3d8 53%, transparent 53%)',
-  'repeating-linear-gradient(0deg, #e9ecef 0 1px, transparent 1px 36px)',
-  'repeating-linear-gradient(90deg, #e9ecef 0 1px, transparent 1px 48px)',
+  'linear-gradient(90deg, transparent 72%, #ffffff 72%, #ffffff 75%, transparent 75%)',
+  'linear-gradient(0deg, transparent 22%, #ffffff 22%, #ffffff 26%, transparent 26%)',
+  'radial-gradient(ellipse 18% 22% at 18% 78%, #d7ecd3 98%, transparent 100%)',
+  'radial-gradient(ellipse 14% 18% at 86% 20%, #d6e6f5 98%, transparent 100%)',
+  'repeating-linear-gradient(0deg, #e6e9ec 0 1px, transparent 1px 36px)',
+  'repeating-linear-gradient(90deg, #e6e9ec 0 1px, transparent 1px 48px)',
   'linear-gradient(#f1f3f4, #f1f3f4)',
 ].join(', ');
 
