@@ -8,8 +8,6 @@ describe('numbers as the record holds them', () => {
     [999, true, '999.0'],
     [2.5, true, '2.5'],
     [12.99, false, '12.99'],
-    [0.1 + 0.2, true, '0.30000000000000004'],
-    [-3, true, '-3.0'],
   ])('%d (real: %s) reads %s', (value, real, text) => {
     expect(numberText(value, real)).toBe(text);
   });

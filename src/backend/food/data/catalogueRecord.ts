@@ -1,3 +1,5 @@
+import { decimalText, doubleText } from '../../../core/numberText';
+
 /**
  * The demo catalogue's records are string-keyed plain objects that screens read in place and
  * never change; every reader supplies its own default for a missing key. Menu and add-on prices
@@ -29,9 +31,7 @@ export function holdsReal(record: CatalogueRecord, key: string): boolean {
  * back as the same number, with at least one digit after the point (999.0, 2.5).
  */
 export function numberText(value: number, real: boolean): string {
-  const text = String(value);
-  if (!real || !Number.isFinite(value) || /[.e]/.test(text)) return text;
-  return `${text}.0`;
+  return real ? doubleText(value) : decimalText(value);
 }
 
 /**
