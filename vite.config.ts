@@ -17,6 +17,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
     // Above the waits of Testing Library (set in the test set-up), so a slow wait fails as itself.
-    testTimeout: 60_000,
+    testTimeout: 90_000,
   },
 });

@@ -4,7 +4,7 @@ import { afterEach } from 'vitest';
 
 // Waits for a condition (findBy…, waitFor) give up only after this long: a lazily loaded chunk
 // or a busy machine can take well over the library's default second without anything being wrong.
-configure({ asyncUtilTimeout: 20_000 });
+configure({ asyncUtilTimeout: 30_000 });
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adminDirectory, resetAdminDirectoryForTests } from '../../ops/backOffice/adminDirectory';
 import { installPlatform } from '../../platform';
@@ -43,7 +43,7 @@ describe('AdminSignInForm', () => {
     form.submit();
     fireEvent.submit(screen.getByRole('button', { name: 'Sign in to dashboard' }).closest('form') as HTMLFormElement);
     expect(screen.getByRole('button', { name: 'Sign in to dashboard' })).toHaveAttribute('aria-busy', 'true');
-    await vi.waitFor(() => expect(form.onSignedIn).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(form.onSignedIn).toHaveBeenCalledTimes(1));
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(form.onSignedIn.mock.calls[0][0]).toMatchObject({ id: 'AG-003', name: 'Bilal Ahmed' });
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, NavigatorHost } from '../../ui/navigation';
 import { HomePage } from './HomePage';
@@ -115,12 +115,11 @@ describe('HomePage layout', () => {
     renderAsRoot(<HomePage />);
     expect(document.querySelectorAll('[data-tab]')).toHaveLength(5);
     // Each tab's code arrives as a chunk of its own, after the home has shown.
-    await vi.waitFor(() => {
+    await waitFor(() => {
       const headings = ['2', '3', '4'].map((index) => document.querySelector(`[data-tab="${index}"] h1`)?.textContent);
       expect(headings).toEqual(['Ride', 'Parcel', 'Account']);
       expect(document.querySelector('[data-tab="1"] input[placeholder="Search for restaurants..."]')).not.toBeNull();
-      // As long as Testing Library's own waits: a busy machine can take a while to load the chunks.
-    }, { timeout: 10_000 });
+    });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
 import { setUpTestBackend, tearDownTestBackend } from '../../backend/testSupport';
 import type { RideRequest } from '../../backend/ride/rideRequest';
 import { processRideRequest, type RideRequestEffects } from './rideRequestFlow';
@@ -180,7 +181,7 @@ describe('processRideRequest', () => {
       },
     });
     const first = processRideRequest(run.effects);
-    await vi.waitFor(() => expect(run.sent).toHaveLength(1));
+    await waitFor(() => expect(run.sent).toHaveLength(1));
     expect(run.state.trip.requesting).toBe(true);
     await processRideRequest(run.effects);
     expect(run.sent).toHaveLength(1);

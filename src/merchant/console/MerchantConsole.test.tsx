@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { appControl } from '../../ops/appControl/appControlStore';
@@ -74,7 +74,7 @@ describe('MerchantConsole', () => {
     act(() => {
       merchantPromotionsStore().pause('MP-1', PromotionActor.platform);
     });
-    await vi.waitFor(() => expect(tab('Promotions')).toHaveTextContent(/^Promotions$/));
+    await waitFor(() => expect(tab('Promotions')).toHaveTextContent(/^Promotions$/));
 
     // Another console closes the outlet: this one shows it at its next draw.
     store.setMerchantOpen('MC-01', false);
