@@ -112,6 +112,8 @@ describe('HomePage tab switching', () => {
 
 describe('HomePage layout', () => {
   it('creates all five tab pages at once and keeps them mounted', async () => {
+    // The tabs' chunks load on real time; the wait below would never end on a held clock.
+    vi.useRealTimers();
     renderAsRoot(<HomePage />);
     expect(document.querySelectorAll('[data-tab]')).toHaveLength(5);
     // Each tab's code arrives as a chunk of its own, after the home has shown.
