@@ -11,15 +11,10 @@ import type { OpsOrder } from '../../ops/orders/opsOrder';
 import { OpsStage, stageLabel } from '../../ops/orders/opsStage';
 import type { CourierProfile } from '../../ops/partners/courierProfile';
 import type { MerchantProfile } from '../../ops/partners/merchantProfile';
+import type { ActionOutcome } from '../common/actionOutcome';
+import { refusalFor } from '../common/permissionRefusal';
 
-/** What an action came to, for the console to report. */
-export type ActionOutcome =
-  /** Done; `message` is the success toast (none for the switches). */
-  | { kind: 'done'; message?: string }
-  /** The store refused; `message` is its reason. */
-  | { kind: 'failed'; message: string }
-  /** The role lacks the permission; nothing was asked of the store. */
-  | { kind: 'refused'; message: string };
+export type { ActionOutcome };
 
 /** How a refusal names what the role may not do. */
 const abilities: Partial<Record<AdminPermission, string>> = {
@@ -87,9 +82,7 @@ export class ConsoleActions {
 
   /** A refusal when the role lacks `permission` (audited as blocked under `action`), else nothing. */
   refusal(permission: AdminPermission, action: string, target: string): ActionOutcome | undefined {
-    if (this.role.can(permission)) return undefined;
-    this.recorder.blocked(action, target, `Refused: ${this.role.title} lacks AdminPermission.${permission}`);
-    return { kind: 'refused', message: `${this.role.title} cannot ${abilities[permission] ?? permission}.` };
+    return refusalFor(this.role, this.recorder, permission, { action, target, what: abilities[permission] ?? permission });
   }
 
   /** The checks an order intervention makes before it opens its sheet or dialog. */

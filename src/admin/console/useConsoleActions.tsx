@@ -9,6 +9,7 @@ import type { MerchantProfile } from '../../ops/partners/merchantProfile';
 import { confirmAction, showToast } from '../../ui/feedback';
 import { useAlive, useNavigator } from '../../ui/navigation';
 import { Tone } from '../../ui/theme/tone';
+import { toastOutcome } from '../common/actionOutcome';
 import { cancelReasons, ConsoleActions, type ActionOutcome } from './consoleActions';
 import { CourierPickerSheet } from './interventions/CourierPickerSheet';
 import { OrderDetailSheet, type OrderSheetAction } from './interventions/OrderDetailSheet';
@@ -48,11 +49,7 @@ export function useConsoleActions({ store, role, recorder, now, onChanged }: Con
   const actions = useMemo(() => new ConsoleActions(store, role, recorder), [store, role, recorder]);
 
   const report = (outcome: ActionOutcome) => {
-    if (outcome.kind !== 'done') {
-      showToast(outcome.message, Tone.danger);
-      return;
-    }
-    if (outcome.message !== undefined) showToast(outcome.message);
+    if (!toastOutcome(outcome)) return;
     onChanged();
     rebuild();
   };

@@ -8,14 +8,16 @@ export interface StatGridProps {
   tiles: readonly ReactNode[];
   /** The narrowest a tile may be; 165 gives two columns on a phone. */
   minTileWidth?: number;
+  /** The most columns it may use (a set of four tiles: 4, so a wide row holds no gap). */
+  maxColumns?: number;
 }
 
 /** Tiles in as many equal columns as the grid's own width holds, 12 px apart. */
-export function StatGrid({ tiles, minTileWidth = 165 }: StatGridProps) {
+export function StatGrid({ tiles, minTileWidth = 165, maxColumns }: StatGridProps) {
   const box = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(box);
   // Until the grid has been laid out there is no width to share: one column, as on the narrowest screen.
-  const columns = Number.isFinite(width) ? statGridLayout(width, minTileWidth).columns : 1;
+  const columns = Number.isFinite(width) ? statGridLayout(width, minTileWidth, maxColumns).columns : 1;
   return (
     <Box
       ref={box}

@@ -13,4 +13,9 @@ describe('statGridLayout', () => {
   ])('%d px at %d gives %d columns of %d px', (width, min, columns, tileWidth) => {
     expect(statGridLayout(width, min)).toEqual({ columns, tileWidth });
   });
+
+  it('never makes more columns than it is allowed, so four tiles fill a wide row', () => {
+    expect(statGridLayout(984, 165, 4)).toEqual({ columns: 4, tileWidth: (984 - 36) / 4 });
+    expect(statGridLayout(358, 165, 4)).toEqual({ columns: 2, tileWidth: 173 });
+  });
 });
