@@ -29,7 +29,7 @@ export const adminSectionViews: Record<string, AdminSectionView> = {
 
   support: interim(AdminSection.support),
 
-  accounts: interim(AdminSection.accounts),
+  accounts: lazy(() => import('../accounts/AdminAccountsWorkspace').then((m) => ({ default: m.AdminAccountsWorkspace }))),
 
   finance: interim(AdminSection.finance),
 

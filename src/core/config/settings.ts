@@ -159,6 +159,8 @@ export const settings = {
     'VITE_FOOD_CATEGORY_PICTURE_URL',
     'https://cdn.jsdelivr.net/npm/openmoji@15.0.0/color/72x72/{code}.png',
   ),
+  /** The picture of a poster drafted in the back office without a picture of its own; bundled with the app. */
+  defaultPosterUrl: read('VITE_DEFAULT_POSTER_URL', `${import.meta.env.BASE_URL}posters/default-poster.svg`),
   /** The food photograph on the first-order offer card. */
   foodOfferPictureUrl: read(
     'VITE_FOOD_OFFER_PICTURE_URL',

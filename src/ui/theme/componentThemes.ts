@@ -61,7 +61,8 @@ export function appComponentThemes(): Components<Theme> {
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.brand, borderWidth: 1.6 },
           '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: danger, borderWidth: 1.2 },
           '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.line },
-          '&.MuiInputBase-multiline': { padding: '14px 16px' },
+          // The box around a multi-line field holds the padding; its text area takes none of its own.
+          '&.MuiInputBase-multiline': { padding: '14px 16px', '& .MuiOutlinedInput-input': { padding: 0 } },
         },
         input: { padding: '14px 16px' },
         adornedStart: { paddingLeft: 16, '& .MuiOutlinedInput-input': { paddingLeft: 0 } },
