@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccountRegistry } from '../../ops/backOffice/accountRegistry';
-import { AccountView, accountViewCount, searchQuery, visibleAccounts } from './accountViews';
+import { searchQuery } from '../common/searchQuery';
+import { AccountView, accountViewCount, visibleAccounts } from './accountViews';
 
 const now = new Date(2026, 11, 21, 12, 0);
 

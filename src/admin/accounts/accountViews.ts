@@ -51,11 +51,6 @@ export function accountsInView(registry: AccountRegistry, view: AccountView): Ma
   return kind === undefined ? [] : registry.accountsOf(kind);
 }
 
-/** What the search field's text searches for: trimmed and lower-cased. */
-export function searchQuery(text: string): string {
-  return text.trim().toLowerCase();
-}
-
 /** Whether an account's id, name, contact, city or summary holds the query (already normalised). */
 export function matchesQuery(account: ManagedAccount, query: string): boolean {
   if (query === '') return true;

@@ -13,7 +13,8 @@ import {
   type AccountDecisionKind,
   type MarketplaceSwitches,
 } from './accountDecisions';
-import { AccountView, searchQuery } from './accountViews';
+import { searchQuery } from '../common/searchQuery';
+import { AccountView } from './accountViews';
 import { askReason } from './ReasonDialog';
 
 export interface AccountsWorkspaceInput {

@@ -27,7 +27,7 @@ export const adminSectionViews: Record<string, AdminSectionView> = {
 
   catalog: interim(AdminSection.catalog),
 
-  support: interim(AdminSection.support),
+  support: lazy(() => import('../support/AdminSupportWorkspace').then((m) => ({ default: m.AdminSupportWorkspace }))),
 
   accounts: lazy(() => import('../accounts/AdminAccountsWorkspace').then((m) => ({ default: m.AdminAccountsWorkspace }))),
 
