@@ -92,6 +92,11 @@ test('each role decides only what its permissions allow', async ({ page }) => {
   await snapshot(page, 'admin-accounts-390');
   await kyc.account('Naveed Anjum').scrollIntoViewIfNeeded();
   await snapshot(page, 'admin-accounts-cards-390');
+  await kyc.account('Naveed Anjum').getByRole('button', { name: 'Reject' }).click();
+  await expect(kyc.reasonDialog('Reject Naveed Anjum')).toContainText('The applicant sees this reason, so keep it factual.');
+  await snapshot(page, 'admin-accounts-reject-390');
+  await kyc.dialogButton('Cancel').click();
+  await expect(kyc.reasonDialog('Reject Naveed Anjum')).toHaveCount(0);
 });
 
 test('Customer Support sees the accounts with every decision disabled', async ({ page }) => {

@@ -19,7 +19,7 @@ export function ReasonDialog({ title, confirmLabel, hint, message }: ReasonPromp
       onConfirm={() => route.pop(reason.trim())}
       onCancel={() => route.pop()}
     >
-      <Box sx={{ width: 420, maxWidth: '100%' }}>
+      <Box sx={{ width: '100%', minWidth: { sm: 420 } }}>
         <Box sx={{ ...AppText.body, color: AppColors.inkMuted }}>{message}</Box>
         <TextField
           value={reason}

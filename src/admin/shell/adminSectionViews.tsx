@@ -35,7 +35,7 @@ export const adminSectionViews: Record<string, AdminSectionView> = {
 
   growth: interim(AdminSection.growth),
 
-  content: interim(AdminSection.content),
+  content: lazy(() => import('../content/AdminContentWorkspace').then((m) => ({ default: m.AdminContentWorkspace }))),
 
   appControl: interim(AdminSection.appControl),
 
