@@ -24,7 +24,7 @@ export function AdminSectionHeader({ title, line, actions }: AdminSectionHeaderP
         <Box sx={{ ...AppText.body, color: AppColors.inkMuted, marginTop: '4px', maxWidth: 720 }}>{line}</Box>
       </Box>
       {actions ? (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', flexShrink: 0 }}>{actions}</Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', flex: '0 1 auto', maxWidth: '100%' }}>{actions}</Box>
       ) : null}
     </Box>
   );
