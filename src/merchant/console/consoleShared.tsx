@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { alpha } from '@mui/material/styles';
@@ -25,6 +25,16 @@ export function reportResult<T>(result: Result<T>, success: string, onSuccess: (
   return true;
 }
 
+/**
+ * `reportResult` for the Store and Menu tabs, whose change callback runs after a refusal too:
+ * the host takes a new time and the console redraws whatever the store answered.
+ */
+export function reportThenRefresh<T>(result: Result<T>, success: string, onChanged: () => void): boolean {
+  const went = reportResult(result, success, onChanged);
+  if (!went) onChanged();
+  return went;
+}
+
 export interface DialogFieldProps {
   label: string;
   value: string;
@@ -33,6 +43,11 @@ export interface DialogFieldProps {
   autoFocus?: boolean;
   /** Upper-case letters as they are typed (codes). */
   capitalise?: boolean;
+  /** Grey text in the empty field, an example of what goes in. */
+  hint?: string;
+  /** More than one line: the field grows up to this many lines. */
+  rows?: number;
+  inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
 }
 
 /** The one-line field of the console's dialogs and sheets: its label above a light, filled box. */
@@ -43,6 +58,9 @@ export function DialogField({
   inputMode = 'text',
   autoFocus,
   capitalise,
+  hint,
+  rows,
+  inputRef,
 }: DialogFieldProps) {
   const id = useId();
   return (
@@ -66,6 +84,11 @@ export function DialogField({
         onChange={(event) => onChange(event.target.value)}
         autoFocus={autoFocus}
         fullWidth
+        placeholder={hint}
+        multiline={rows !== undefined && rows > 1}
+        minRows={rows !== undefined && rows > 1 ? rows : undefined}
+        maxRows={rows !== undefined && rows > 1 ? rows : undefined}
+        inputRef={inputRef}
         inputProps={{
           inputMode,
           autoCapitalize: capitalise ? 'characters' : undefined,
@@ -79,7 +102,9 @@ export function DialogField({
           borderRadius: `${AppRadii.control}px`,
           padding: '0 12px',
           transition: 'border-color 150ms, box-shadow 150ms',
-          '& input': { padding: '10px 0' },
+          '& input, & textarea': { padding: '10px 0' },
+          '&.MuiInputBase-multiline': { padding: '0 12px' },
+          '& ::placeholder': { color: AppColors.inkFaint, opacity: 1 },
           '&.Mui-focused': {
             borderColor: AppColors.brand,
             boxShadow: `0 0 0 3px ${alpha(AppColors.brand, 0.15)}`,

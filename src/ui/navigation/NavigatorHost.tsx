@@ -4,7 +4,9 @@ import Dialog from '@mui/material/Dialog';
 import Modal from '@mui/material/Modal';
 import { useObservable } from '../../core/useObservable';
 import { bindBrowserBack } from './browserBack';
-import { AppNavigator, type NavEntry } from './navigator';
+import { AppRadii } from '../theme/radii';
+import { useKeyboardInset } from './keyboardInset';
+import { AppNavigator, type DialogFrame, type NavEntry } from './navigator';
 import { NavigatorContext, RouteIdContext } from './routeContext';
 import { SheetFrame } from './SheetFrame';
 
@@ -66,7 +68,25 @@ function UpperPageLayer({ entry, covered, zIndex }: { entry: NavEntry; covered: 
   );
 }
 
+/** How far a framed dialog keeps from the screen's edges. */
+export const dialogFrameInset = 16;
+
+function framedPaper(frame: DialogFrame) {
+  const room = `calc(100% - ${2 * dialogFrameInset}px)`;
+  return {
+    margin: `${dialogFrameInset}px`,
+    width: room,
+    minWidth: 0,
+    maxWidth: frame.maxWidth,
+    maxHeight: frame.maxHeight === undefined ? room : `min(${frame.maxHeight}px, ${room})`,
+    borderRadius: `${AppRadii.card}px`,
+    overflow: 'hidden',
+  } as const;
+}
+
 function DialogLayer({ entry, navigator, zIndex }: { entry: NavEntry; navigator: AppNavigator; zIndex: number }) {
+  const frame = entry.options.frame;
+  const keyboard = useKeyboardInset();
   return (
     <Dialog
       sx={{ zIndex }}
@@ -75,7 +95,16 @@ function DialogLayer({ entry, navigator, zIndex }: { entry: NavEntry; navigator:
         if (entry.dismissible) navigator.popEntry(entry.id);
       }}
       aria-label={entry.options.label}
-      slotProps={{ transition: { onExited: () => navigator.finishLeaving(entry.id) } }}
+      slotProps={{
+        transition: { onExited: () => navigator.finishLeaving(entry.id) },
+        ...(frame === undefined
+          ? {}
+          : {
+              paper: { sx: framedPaper(frame) },
+              // The keyboard's cover is taken off the room, so the buttons stay above it.
+              container: { sx: { paddingBottom: `${keyboard}px`, boxSizing: 'border-box' } },
+            }),
+      }}
     >
       <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
     </Dialog>

@@ -32,10 +32,22 @@ export interface PageOptions {
   durationMs?: number;
 }
 
+/**
+ * A dialog of its own size: 16 px from the screen's edges, at most `maxWidth` wide and
+ * `maxHeight` high, and kept above the on-screen keyboard. Its content lays itself out as a
+ * column that may shrink (a scrolling body between a fixed header and footer).
+ */
+export interface DialogFrame {
+  maxWidth: number;
+  maxHeight?: number;
+}
+
 export interface DialogOptions {
   /** Tapping outside, Escape or the back button close it (with no value). Default true. */
   dismissible?: boolean;
   label?: string;
+  /** The size of a long form; the theme's dialog card otherwise. */
+  frame?: DialogFrame;
 }
 
 export interface NavEntry {

@@ -1,3 +1,4 @@
+import { readDecimal, readWhole } from '../../../core/numberReading';
 import { MerchantPromotionType } from '../../../ops/merchantPromotions/merchantPromotion';
 import type { NewMerchantPromotion } from '../../../ops/merchantPromotions/merchantPromotionsStore';
 
@@ -24,18 +25,6 @@ export const freshPromotionEntries: PromotionEntries = {
 };
 
 const defaultDays = 7;
-const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-const whole = /^[+-]?\d+$/;
-
-function readNumber(text: string): number | undefined {
-  const trimmed = text.trim();
-  return decimal.test(trimmed) ? Number(trimmed) : undefined;
-}
-
-function readWhole(text: string): number | undefined {
-  const trimmed = text.trim();
-  return whole.test(trimmed) ? Number(trimmed) : undefined;
-}
 
 /**
  * The entries as the promotions store takes them; the sheet checks nothing, so an entry that
@@ -44,14 +33,14 @@ function readWhole(text: string): number | undefined {
  * hides its field.
  */
 export function readPromotionEntries(entries: PromotionEntries, merchantId: string): NewMerchantPromotion {
-  const cap = entries.type === MerchantPromotionType.percentOff ? (readNumber(entries.maxDiscount) ?? 0) : 0;
+  const cap = entries.type === MerchantPromotionType.percentOff ? (readDecimal(entries.maxDiscount) ?? 0) : 0;
   return {
     code: entries.code,
     title: entries.title,
     type: entries.type,
-    value: entries.type === MerchantPromotionType.freeDelivery ? 0 : (readNumber(entries.value) ?? 0),
+    value: entries.type === MerchantPromotionType.freeDelivery ? 0 : (readDecimal(entries.value) ?? 0),
     maxDiscount: cap > 0 ? cap : undefined,
-    minOrder: readNumber(entries.minOrder) ?? 0,
+    minOrder: readDecimal(entries.minOrder) ?? 0,
     days: readWhole(entries.days) ?? defaultDays,
     merchantId,
   };
