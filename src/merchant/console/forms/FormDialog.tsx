@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useRoute } from '../../../ui/navigation';
@@ -36,9 +37,8 @@ export function FormDialog({ title, message, closable = false, actions, children
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box component="h2" sx={{ ...AppText.heading, color: AppColors.ink, margin: 0 }}>
-            {title}
-          </Box>
+          {/* The dialog's title names it for screen readers. */}
+          <DialogTitle sx={{ ...AppText.heading, color: AppColors.ink, margin: 0, padding: 0 }}>{title}</DialogTitle>
           {message === undefined ? null : (
             <Box sx={{ ...AppText.caption, color: AppColors.inkMuted, marginTop: '4px' }}>{message}</Box>
           )}
