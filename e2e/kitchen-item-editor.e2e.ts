@@ -20,12 +20,18 @@ async function localDate(page: Page, daysOn: number): Promise<string> {
   }, daysOn);
 }
 
-test('a new item shows what blocks it, is refused as it stands, and is added once complete', async ({ page }) => {
+test('a new item shows what blocks it, is refused as it stands, and is added once complete', async ({
+  page,
+}) => {
   const view = await openMenu(page);
   await view.button('Add item').click();
   const editor = view.dialog('New menu item');
   await expect(view.itemFindings).toHaveText('Give the item a name · Set a price above $0.00');
-  await expect(editor.getByRole('group', { name: /^Your menu section/ }).getByRole('button', { name: 'Dum Biryani Pots' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(
+    editor
+      .getByRole('group', { name: /^Your menu section/ })
+      .getByRole('button', { name: 'Dum Biryani Pots' }),
+  ).toHaveAttribute('aria-pressed', 'true');
   await snapshot(page, 'kitchen-item-editor');
   await view.dialogButton('Add to menu').click();
   await expect(view.alert('Give the item a name')).toBeVisible();
@@ -37,9 +43,18 @@ test('a new item shows what blocks it, is refused as it stands, and is added onc
   await view.input('Price (USD)').fill('14.5');
   await view.input('Prep override (min, 0 = default)').fill('12');
   await view.input('Tags (comma separated, max 5)').fill('grill, , smoky');
-  await editor.getByRole('group', { name: /^Your menu section/ }).getByRole('button', { name: 'Tandoor Starters' }).click();
-  await editor.getByRole('group', { name: /^Browse category/ }).getByRole('button', { name: 'Popular' }).click();
-  await editor.getByRole('group', { name: 'Diet' }).getByRole('button', { name: 'Vegetarian', exact: true }).click();
+  await editor
+    .getByRole('group', { name: /^Your menu section/ })
+    .getByRole('button', { name: 'Tandoor Starters' })
+    .click();
+  await editor
+    .getByRole('group', { name: /^Browse category/ })
+    .getByRole('button', { name: 'Popular' })
+    .click();
+  await editor
+    .getByRole('group', { name: 'Diet' })
+    .getByRole('button', { name: 'Vegetarian', exact: true })
+    .click();
   const emoji = editor.getByRole('group', { name: 'Emoji' });
   await expect(emoji.getByRole('button', { name: '🍽️' })).toHaveAttribute('aria-pressed', 'true');
   await emoji.getByRole('button', { name: '🍗' }).click();
@@ -117,7 +132,9 @@ test('a selling window that cannot be read is flagged as it is typed', async ({ 
   await expect(view.item('Raita')).toContainText('Sells Mon–Sun · 22:00–02:00');
 });
 
-test('the item editor keeps its buttons in reach on a phone and is centred on a wide screen', async ({ page }) => {
+test('the item editor keeps its buttons in reach on a phone and is centred on a wide screen', async ({
+  page,
+}) => {
   const view = await openMenu(page, { width: 1280, height: 800 });
   await view.button('Add item').click();
   const editor = view.dialog('New menu item');

@@ -11,7 +11,9 @@ async function openMenu(page: Page) {
   return view;
 }
 
-test('the menu shows its figures, searches by name and description, and filters by section', async ({ page }) => {
+test('the menu shows its figures, searches by name and description, and filters by section', async ({
+  page,
+}) => {
   const view = await openMenu(page);
   await snapshot(page, 'kitchen-menu');
   await expect(view.menuFigure('Items')).toContainText('6');
@@ -50,7 +52,10 @@ test('the menu shows its figures, searches by name and description, and filters 
   await view.sectionChip("Chef's Specials").click();
   await expect(view.section(/^Chef's Specials/)).toContainText('0 items');
   await expect(view.emptyTitle('Nothing matches')).toBeVisible();
-  await view.section(/^Chef's Specials/).getByRole('button', { name: 'Delete section' }).click();
+  await view
+    .section(/^Chef's Specials/)
+    .getByRole('button', { name: 'Delete section' })
+    .click();
   await expect(view.toast("Chef's Specials deleted.")).toBeVisible();
   await expect(view.sectionChip("Chef's Specials")).toHaveCount(0);
   await expect(view.menuFigure('Items')).toContainText('4 sections');
@@ -105,7 +110,10 @@ test('a section holding an item cannot go; emptied, it can', async ({ page }) =>
   await sweets.getByRole('button', { name: 'Delete section' }).click();
   await expect(view.alert('Sweets still holds 1 item. Move them to another section first.')).toBeVisible();
 
-  await view.section(/^Dum Biryani Pots/).getByRole('button', { name: 'Move up' }).click();
+  await view
+    .section(/^Dum Biryani Pots/)
+    .getByRole('button', { name: 'Move up' })
+    .click();
   await expect(view.toast('Dum Biryani Pots moved up.')).toBeVisible();
   await sweets.getByRole('button', { name: 'Move up' }).click();
   await expect(view.toast('Sweets moved up.')).toBeVisible();
@@ -114,19 +122,26 @@ test('a section holding an item cannot go; emptied, it can', async ({ page }) =>
   await sweets.getByRole('switch', { name: 'Show Sweets to customers' }).click();
   await expect(view.toast('Sweets hidden from customers.')).toBeVisible();
   await expect(view.sectionChip('Sweets (off)')).toBeVisible();
-  await expect(view.item('Kheer')).toContainText('The Sweets section is switched off — customers cannot see it');
+  await expect(view.item('Kheer')).toContainText(
+    'The Sweets section is switched off — customers cannot see it',
+  );
   await expect(view.menuFigure('Needs attention')).toContainText('1');
 
   await view.item('Kheer').getByRole('button', { name: 'Delete' }).click();
   const confirm = view.dialog('Remove Kheer?');
   await expect(confirm).toContainText('It disappears from your menu and from customer search.');
-  await expect(confirm).toContainText('Orders already placed keep their copy of the line, so nobody is charged twice.');
+  await expect(confirm).toContainText(
+    'Orders already placed keep their copy of the line, so nobody is charged twice.',
+  );
   await confirm.getByRole('button', { name: 'Remove it' }).click();
   await expect(view.toast('Kheer removed.')).toBeVisible();
   await expect(view.section(/^Sweets/)).toHaveCount(0);
 
   await view.sectionChip('Sweets (off)').click();
-  await view.section(/^Sweets/).getByRole('button', { name: 'Delete section' }).click();
+  await view
+    .section(/^Sweets/)
+    .getByRole('button', { name: 'Delete section' })
+    .click();
   await expect(view.toast('Sweets deleted.')).toBeVisible();
   await expect(view.sectionChip(/^Sweets/)).toHaveCount(0);
 });

@@ -182,9 +182,12 @@ test('"Open another store" refuses a short name and opens a new draft outlet', a
   await expect(view.pill('PAUSED')).toBeVisible();
   await expect(view.openChip).toHaveText('CLOSED');
   await expect(view.pill('PRO PARTNER')).toHaveCount(0);
-  // A fresh draft has findings to fix, and the tab says what is still to come here.
-  await expect(view.badge('Store')).toBeVisible();
-  await expect(view.panel.getByRole('region', { name: 'Storefront' })).toContainText('Coming soon');
+  // The address went in with the basics, so only the ZIP blocks; the tagline is advice. Both count.
+  await expect(view.badge('Store')).toHaveText('2');
+  await expect(view.panel.getByRole('region', { name: 'Review state' })).toContainText('Draft');
+  await expect(view.panel.getByRole('region', { name: 'Before you can go live' })).toContainText(
+    '1 to fixEnter a 5-digit US ZIP codeAdd a short tagline — customers read it first',
+  );
   await snapshot(page, 'kitchen-new-outlet');
   await view.switcher.click();
   await expect(view.outletChoice(/^Harbour Grill · closed/)).toContainText('Draft');

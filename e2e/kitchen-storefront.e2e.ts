@@ -23,7 +23,9 @@ test('the live storefront shows its state, listing, checklist, settings and hist
   await expect(preview).toContainText('Min $12.00');
   await expect(preview).toContainText('Free delivery on orders over $25');
   await expect(view.card('Before you can go live')).toContainText('Ready to submit');
-  await expect(view.card('Before you can go live')).toContainText('Everything the platform needs is filled in.');
+  await expect(view.card('Before you can go live')).toContainText(
+    'Everything the platform needs is filled in.',
+  );
 
   const facts = view.panel.getByRole('group');
   await expect(facts.first()).toHaveAccessibleName('Display name');
@@ -47,9 +49,7 @@ test('a storefront with changes requested is sent back to review', async ({ page
   const view = await openStore(page);
   await switchOutlet(page, 'Kettle Stop');
   await expect(view.card('Review state')).toContainText('Changes requested');
-  await expect(view.section('Review history')).toContainText(
-    'In review → Changes requested',
-  );
+  await expect(view.section('Review history')).toContainText('In review → Changes requested');
   await view.button('Submit for review').click();
   const confirm = view.dialog('Send to review?');
   await expect(confirm).toContainText(
@@ -58,7 +58,9 @@ test('a storefront with changes requested is sent back to review', async ({ page
   await expect(confirm).toContainText('You can keep editing while it waits.');
   await confirm.getByRole('button', { name: 'Send to review' }).click();
   await expect(view.toast('Submitted — the platform will review it shortly.')).toBeVisible();
-  await expect(view.card('Review state')).toContainText('In reviewKettle StopWaiting for a platform decision');
+  await expect(view.card('Review state')).toContainText(
+    'In reviewKettle StopWaiting for a platform decision',
+  );
   await expect(view.button('Submit for review')).toHaveCount(0);
   await expect(view.pill('IN REVIEW')).toBeVisible();
 });
@@ -101,7 +103,9 @@ test('the settings dialog checks as it is typed, and a save changes the listing 
   await expect(preview).toContainText('Min $15.00');
   await expect(preview).toContainText('Mon, Tue, Wed, Thu, Fri, Sun · 11:00–23:00');
   await expect(view.card('Before you can go live')).toContainText('Ready to submit');
-  await expect(view.card('Before you can go live')).toContainText('Add a short tagline — customers read it first');
+  await expect(view.card('Before you can go live')).toContainText(
+    'Add a short tagline — customers read it first',
+  );
   await expect(view.fact('Delivery radius')).toContainText('8.0 km');
   await expect(view.fact('Payments')).toHaveText(/Cash · Card$/);
   await expect(view.fact('Default prep')).toContainText('10 min');
@@ -140,7 +144,9 @@ test('a new outlet lists what keeps it from going live, and its empty menu asks 
   await dialog.getByRole('button', { name: 'Create store' }).click();
   await expect(view.outletName).toHaveText('Harbour Grill');
 
-  await expect(view.card('Review state')).toContainText('DraftHarbour GrillStill being set up — not visible to customers');
+  await expect(view.card('Review state')).toContainText(
+    'DraftHarbour GrillStill being set up — not visible to customers',
+  );
   const goLive = view.card('Before you can go live');
   await expect(goLive).toContainText('3 to fix');
   // What blocks comes first, the advice after it, whatever order the form has.

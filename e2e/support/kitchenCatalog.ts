@@ -19,7 +19,9 @@ export function kitchenCatalog(page: Page) {
     dialogButton: (name: string | RegExp) => page.getByRole('dialog').getByRole('button', { name }),
     dialogSwitch: (name: string) => page.getByRole('dialog').getByRole('switch', { name }),
     menuFigure: (label: 'Items' | 'Unavailable' | 'Needs attention') =>
-      panel.getByText(label, { exact: true }).locator('xpath=ancestor::*[.//*[@data-testid="metric-value"]][1]'),
+      panel
+        .getByText(label, { exact: true })
+        .locator('xpath=ancestor::*[.//*[@data-testid="metric-value"]][1]'),
     search: panel.getByRole('searchbox', { name: 'Search your menu' }),
     sectionChip: (name: string | RegExp) =>
       panel.getByRole('group', { name: 'Menu sections' }).getByRole('button', { name }),

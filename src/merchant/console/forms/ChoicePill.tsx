@@ -39,7 +39,10 @@ export function ChoicePill({ label, selected, onSelect, icon: Icon, tone = Tone.
       }}
     >
       {Icon ? <Icon aria-hidden sx={{ fontSize: 13, flexShrink: 0 }} /> : null}
-      <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+      <Box
+        component="span"
+        sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}
+      >
         {label}
       </Box>
     </ButtonBase>

@@ -13,7 +13,11 @@ export interface DayChipsProps {
 /** Seven toggles, Mon to Sun; the chosen ones in brand orange. */
 export function DayChips({ days, onChange, label }: DayChipsProps) {
   return (
-    <Box role="group" aria-label={label} sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', margin: '4px 0 10px 0' }}>
+    <Box
+      role="group"
+      aria-label={label}
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', margin: '4px 0 10px 0' }}
+    >
       {weekdayNames.map((name, index) => {
         const day = index + 1;
         return (

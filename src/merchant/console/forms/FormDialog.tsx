@@ -38,7 +38,9 @@ export function FormDialog({ title, message, closable = false, actions, children
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {/* The dialog's title names it for screen readers. */}
-          <DialogTitle sx={{ ...AppText.heading, color: AppColors.ink, margin: 0, padding: 0 }}>{title}</DialogTitle>
+          <DialogTitle sx={{ ...AppText.heading, color: AppColors.ink, margin: 0, padding: 0 }}>
+            {title}
+          </DialogTitle>
           {message === undefined ? null : (
             <Box sx={{ ...AppText.caption, color: AppColors.inkMuted, marginTop: '4px' }}>{message}</Box>
           )}

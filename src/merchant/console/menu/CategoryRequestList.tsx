@@ -23,16 +23,33 @@ export function CategoryRequestList({ requests }: { requests: readonly CategoryR
   return (
     <Box role="list" aria-label="Your category requests">
       {requests.map((request) => (
-        <AppCard key={request.id} padding={14} margin="0 0 8px 0" role="listitem" aria-label={request.proposedName}>
+        <AppCard
+          key={request.id}
+          padding={14}
+          margin="0 0 8px 0"
+          role="listitem"
+          aria-label={request.proposedName}
+        >
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box sx={{ ...AppText.label, color: AppColors.ink }}>{request.proposedName}</Box>
-              <Box sx={{ ...AppText.caption, color: AppColors.inkMuted, marginTop: '2px', overflowWrap: 'anywhere' }}>
+              <Box
+                sx={{
+                  ...AppText.caption,
+                  color: AppColors.inkMuted,
+                  marginTop: '2px',
+                  overflowWrap: 'anywhere',
+                }}
+              >
                 {requestLine(request)}
               </Box>
             </Box>
             <Box sx={{ flexShrink: 0 }}>
-              <StatusPill label={categoryRequestStatusLabel(request.status)} tone={requestTone(request.status)} dense />
+              <StatusPill
+                label={categoryRequestStatusLabel(request.status)}
+                tone={requestTone(request.status)}
+                dense
+              />
             </Box>
           </Box>
         </AppCard>

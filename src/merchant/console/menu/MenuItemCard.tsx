@@ -61,7 +61,7 @@ function ItemAction({
   );
 }
 
-const stockSelectorWidth = 290;
+const stockSelectorWidth = 320;
 
 const isVeg = (diet: DietClass) => diet === DietClass.vegetarian || diet === DietClass.vegan;
 
@@ -125,7 +125,12 @@ export function MenuItemCard(props: MenuItemCardProps) {
             <StatusPill label={`Sells ${item.scheduleLabel}`} tone={Tone.info} icon={ScheduleRounded} dense />
           )}
           {hold === undefined ? null : (
-            <StatusPill label={`Back ${backOnText(hold)}`} tone={Tone.warning} icon={TimelapseRounded} dense />
+            <StatusPill
+              label={`Back ${backOnText(hold)}`}
+              tone={Tone.warning}
+              icon={TimelapseRounded}
+              dense
+            />
           )}
         </Box>
       )}
@@ -145,9 +150,25 @@ export function MenuItemCard(props: MenuItemCardProps) {
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', marginLeft: 'auto' }}>
           {hold === undefined ? (
-            <AppButton label="Hold 2h" icon={TimelapseRounded} tone={Tone.neutral} filled={false} compact onPressed={props.onHold} sx={{ whiteSpace: 'nowrap', marginRight: '4px' }} />
+            <AppButton
+              label="Hold 2h"
+              icon={TimelapseRounded}
+              tone={Tone.neutral}
+              filled={false}
+              compact
+              onPressed={props.onHold}
+              sx={{ whiteSpace: 'nowrap', marginRight: '4px' }}
+            />
           ) : (
-            <AppButton label="Bring back" icon={RestoreRounded} tone={Tone.neutral} filled={false} compact onPressed={props.onRelease} sx={{ whiteSpace: 'nowrap', marginRight: '4px' }} />
+            <AppButton
+              label="Bring back"
+              icon={RestoreRounded}
+              tone={Tone.neutral}
+              filled={false}
+              compact
+              onPressed={props.onRelease}
+              sx={{ whiteSpace: 'nowrap', marginRight: '4px' }}
+            />
           )}
           <ItemAction label="Edit" icon={EditRounded} onPress={props.onEdit} />
           <ItemAction label="Duplicate" icon={ContentCopyRounded} onPress={props.onDuplicate} />

@@ -25,7 +25,9 @@ export function MenuSearchCard({ search, onSearch, onAddItem }: MenuSearchCardPr
           onChange={(event) => onSearch(event.target.value)}
           placeholder="Search your menu"
           inputProps={{ 'aria-label': 'Search your menu', type: 'search', spellCheck: false }}
-          startAdornment={<SearchRounded aria-hidden sx={{ fontSize: 20, color: AppColors.inkFaint, marginRight: '8px' }} />}
+          startAdornment={
+            <SearchRounded aria-hidden sx={{ fontSize: 20, color: AppColors.inkFaint, marginRight: '8px' }} />
+          }
           sx={{
             ...AppText.body,
             flex: '1 1 160px',
@@ -37,10 +39,18 @@ export function MenuSearchCard({ search, onSearch, onAddItem }: MenuSearchCardPr
             padding: '0 12px',
             '& input': { padding: '11px 0' },
             '& ::placeholder': { color: AppColors.inkFaint, opacity: 1 },
-            '&.Mui-focused': { borderColor: AppColors.brand, boxShadow: `0 0 0 3px ${alpha(AppColors.brand, 0.15)}` },
+            '&.Mui-focused': {
+              borderColor: AppColors.brand,
+              boxShadow: `0 0 0 3px ${alpha(AppColors.brand, 0.15)}`,
+            },
           }}
         />
-        <AppButton label="Add item" icon={AddRounded} onPressed={onAddItem} sx={{ whiteSpace: 'nowrap', flex: '0 0 auto' }} />
+        <AppButton
+          label="Add item"
+          icon={AddRounded}
+          onPressed={onAddItem}
+          sx={{ whiteSpace: 'nowrap', flex: '0 0 auto' }}
+        />
       </Box>
     </AppCard>
   );

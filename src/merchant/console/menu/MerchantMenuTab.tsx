@@ -71,7 +71,11 @@ function Figures({ tab }: { tab: MenuTabState }) {
 function SectionChips({ tab }: { tab: MenuTabState }) {
   return (
     <Box role="group" aria-label="Menu sections" sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-      <ChoicePill label="All sections" selected={tab.selectedSection === undefined} onSelect={() => tab.selectSection(undefined)} />
+      <ChoicePill
+        label="All sections"
+        selected={tab.selectedSection === undefined}
+        onSelect={() => tab.selectSection(undefined)}
+      />
       {tab.sections.map((section) => (
         <ChoicePill
           key={section.id}
@@ -208,7 +212,12 @@ export function MerchantMenuTab(props: KitchenTabProps) {
       <Box role="list" aria-label="Browse categories" sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
         {tab.categories.map((category) => (
           <Box role="listitem" key={category.id}>
-            <StatusPill label={category.name} tone={Tone.neutral} icon={IconResolver.fromName(category.iconKey)} dense />
+            <StatusPill
+              label={category.name}
+              tone={Tone.neutral}
+              icon={IconResolver.fromName(category.iconKey)}
+              dense
+            />
           </Box>
         ))}
       </Box>

@@ -19,7 +19,17 @@ export interface SectionActionsProps {
   onDelete: () => void;
 }
 
-function Action({ label, icon: Icon, onPress, colour }: { label: string; icon: SvgIconComponent; onPress: () => void; colour: string }) {
+function Action({
+  label,
+  icon: Icon,
+  onPress,
+  colour,
+}: {
+  label: string;
+  icon: SvgIconComponent;
+  onPress: () => void;
+  colour: string;
+}) {
   return (
     <Tooltip title={label}>
       <IconButton aria-label={label} size="small" onClick={onPress} sx={{ color: colour }}>
@@ -43,10 +53,30 @@ export function SectionActions({ section, onShow, onMove, onRename, onDelete }: 
           '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: green },
         }}
       />
-      <Action label="Move up" icon={ArrowUpwardRounded} onPress={() => onMove(-1)} colour={AppColors.inkMuted} />
-      <Action label="Move down" icon={ArrowDownwardRounded} onPress={() => onMove(1)} colour={AppColors.inkMuted} />
-      <Action label="Rename section" icon={DriveFileRenameOutlineRounded} onPress={onRename} colour={AppColors.inkMuted} />
-      <Action label="Delete section" icon={DeleteOutlineRounded} onPress={onDelete} colour={toneStrong(Tone.danger)} />
+      <Action
+        label="Move up"
+        icon={ArrowUpwardRounded}
+        onPress={() => onMove(-1)}
+        colour={AppColors.inkMuted}
+      />
+      <Action
+        label="Move down"
+        icon={ArrowDownwardRounded}
+        onPress={() => onMove(1)}
+        colour={AppColors.inkMuted}
+      />
+      <Action
+        label="Rename section"
+        icon={DriveFileRenameOutlineRounded}
+        onPress={onRename}
+        colour={AppColors.inkMuted}
+      />
+      <Action
+        label="Delete section"
+        icon={DeleteOutlineRounded}
+        onPress={onDelete}
+        colour={toneStrong(Tone.danger)}
+      />
     </Box>
   );
 }

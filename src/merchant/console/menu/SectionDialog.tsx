@@ -54,7 +54,10 @@ export function SectionDialog({ section }: { section?: MenuSection }) {
       actions={
         <>
           <AppButton label="Cancel" tone={Tone.neutral} filled={false} onPressed={() => route.pop()} />
-          <AppButton label={section === undefined ? 'Create section' : 'Save'} onPressed={() => route.pop(entries)} />
+          <AppButton
+            label={section === undefined ? 'Create section' : 'Save'}
+            onPressed={() => route.pop(entries)}
+          />
         </>
       }
     >
@@ -71,7 +74,11 @@ export function SectionDialog({ section }: { section?: MenuSection }) {
         value={entries.name}
         onChange={(name) => change({ name })}
       />
-      <DialogField label="Note (optional, internal)" value={entries.note} onChange={(note) => change({ note })} />
+      <DialogField
+        label="Note (optional, internal)"
+        value={entries.note}
+        onChange={(note) => change({ note })}
+      />
       <SwitchRow
         label="Daypart — only show this shelf at set times"
         checked={entries.daypart}
@@ -81,7 +88,12 @@ export function SectionDialog({ section }: { section?: MenuSection }) {
         <>
           <DayChips label="Shelf days" days={entries.days} onChange={(days) => change({ days })} />
           <FieldRow>
-            <DialogField label="From (HH:mm)" hint="06:00" value={entries.from} onChange={(from) => change({ from })} />
+            <DialogField
+              label="From (HH:mm)"
+              hint="06:00"
+              value={entries.from}
+              onChange={(from) => change({ from })}
+            />
             <DialogField
               label="Until (HH:mm)"
               hint="11:00"

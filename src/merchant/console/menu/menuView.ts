@@ -1,5 +1,8 @@
 import type { CategoryRequest } from '../../../ops/catalog/categoryRequest';
-import { CategoryRequestStatus, categoryRequestStatusLabel } from '../../../ops/catalog/categoryRequestStatus';
+import {
+  CategoryRequestStatus,
+  categoryRequestStatusLabel,
+} from '../../../ops/catalog/categoryRequestStatus';
 import type { ComplianceIssue } from '../../../ops/catalog/complianceIssue';
 import type { MenuItem } from '../../../ops/catalog/menuItem';
 import type { MenuSection } from '../../../ops/catalog/menuSection';

@@ -21,14 +21,7 @@ import {
   type CategoryRequestEntries,
 } from './CategoryRequestDialog';
 import { MenuItemDialog, menuItemFrame, menuItemTitle } from './editor/MenuItemDialog';
-import {
-  groupItems,
-  groupOf,
-  menuFigures,
-  sectionNamed,
-  visibleItems,
-  type MenuFigures,
-} from './menuView';
+import { groupItems, groupOf, menuFigures, sectionNamed, visibleItems, type MenuFigures } from './menuView';
 import { SectionDialog, sectionDialogTitle, sectionFrame, type SectionEntries } from './SectionDialog';
 import { windowOfTexts } from './windowTexts';
 
@@ -104,7 +97,8 @@ export function useMenuTab({ store, merchantId, onChanged }: KitchenTabProps): M
   // A chosen section with nothing to show still gets its header, so it can be renamed, hidden,
   // moved or deleted once its items have gone elsewhere.
   const chosen = sections.find((section) => section.id === selectedSection);
-  if (chosen !== undefined && groups.length === 0) groups.push({ name: chosen.name, items: [], section: chosen });
+  if (chosen !== undefined && groups.length === 0)
+    groups.push({ name: chosen.name, items: [], section: chosen });
 
   const openEditor = async (item: MenuItem | undefined) => {
     const active = target().catalog.activeCategories;
@@ -230,8 +224,12 @@ export function useMenuTab({ store, merchantId, onChanged }: KitchenTabProps): M
         `${item.name} held for 2 hours.`,
       ),
     release: (item) =>
-      report(target().setMenuItemSoldOutUntil(merchantId, item.id, undefined), `${item.name} is back on the menu.`),
-    duplicate: (item) => report(target().catalog.duplicateItem(item.id, merchantId), 'Item duplicated — edit the copy.'),
+      report(
+        target().setMenuItemSoldOutUntil(merchantId, item.id, undefined),
+        `${item.name} is back on the menu.`,
+      ),
+    duplicate: (item) =>
+      report(target().catalog.duplicateItem(item.id, merchantId), 'Item duplicated — edit the copy.'),
     remove,
     addSection: () => openSection(undefined),
     editSection: (section) => openSection(section),

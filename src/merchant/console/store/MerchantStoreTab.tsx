@@ -48,7 +48,12 @@ export function MerchantStoreTab(props: KitchenTabProps) {
         <StoreFactsCard facts={storeFacts(settings)} />
         <Box sx={{ display: 'flex', gap: '8px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <AppButton label="Edit store settings" icon={EditRounded} expand onPressed={() => void tab.edit()} />
+            <AppButton
+              label="Edit store settings"
+              icon={EditRounded}
+              expand
+              onPressed={() => void tab.edit()}
+            />
           </Box>
           {canSubmit(settings.onboarding) ? (
             <Box sx={{ flex: 1, minWidth: 0 }}>

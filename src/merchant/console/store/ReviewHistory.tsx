@@ -13,7 +13,11 @@ import { ConsoleSection } from '../ConsoleSection';
 /** The platform's latest decisions, newest first. */
 export function ReviewHistory({ decisions }: { decisions: readonly StoreDecision[] }) {
   return (
-    <ConsoleSection title="Review history" subtitle="Every platform decision, with its reason" icon={HistoryRounded}>
+    <ConsoleSection
+      title="Review history"
+      subtitle="Every platform decision, with its reason"
+      icon={HistoryRounded}
+    >
       <Box component="ol" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {decisions.map((decision, index) => {
           const approved = decision.to === StoreOnboarding.approved;
@@ -24,7 +28,11 @@ export function ReviewHistory({ decisions }: { decisions: readonly StoreDecision
                 <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
                   <Icon
                     aria-hidden
-                    sx={{ fontSize: 20, color: approved ? toneStrong(Tone.success) : AppColors.inkFaint, flexShrink: 0 }}
+                    sx={{
+                      fontSize: 20,
+                      color: approved ? toneStrong(Tone.success) : AppColors.inkFaint,
+                      flexShrink: 0,
+                    }}
                   />
                   <Box sx={{ minWidth: 0 }}>
                     <Box sx={{ ...AppText.label, color: AppColors.ink }}>

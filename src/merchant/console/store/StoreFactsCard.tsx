@@ -31,7 +31,13 @@ export function StoreFactsCard({ facts }: { facts: readonly Fact[] }) {
             </Box>
             <Box
               component="dd"
-              sx={{ ...AppText.caption, color: AppColors.ink, margin: '2px 0 0 0', overflowWrap: 'anywhere', minHeight: '1.35em' }}
+              sx={{
+                ...AppText.caption,
+                color: AppColors.ink,
+                margin: '2px 0 0 0',
+                overflowWrap: 'anywhere',
+                minHeight: '1.35em',
+              }}
             >
               {fact.value}
             </Box>

@@ -39,7 +39,9 @@ export function StorePreviewCard({ settings, orderableCount }: StorePreviewCardP
         {settings.coverEmoji}
       </Box>
       <Box sx={{ padding: '14px 16px 16px 16px' }}>
-        <Box sx={{ ...AppText.section, color: AppColors.ink, overflowWrap: 'anywhere' }}>{settings.displayName}</Box>
+        <Box sx={{ ...AppText.section, color: AppColors.ink, overflowWrap: 'anywhere' }}>
+          {settings.displayName}
+        </Box>
         <Box
           sx={{
             ...AppText.caption,
@@ -52,7 +54,12 @@ export function StorePreviewCard({ settings, orderableCount }: StorePreviewCardP
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', marginTop: '10px' }}>
           <StatusPill label={settings.hoursLabel} tone={Tone.neutral} icon={ScheduleRounded} dense />
-          <StatusPill label={`${orderableCount} items`} tone={Tone.brand} icon={RestaurantMenuRounded} dense />
+          <StatusPill
+            label={`${orderableCount} items`}
+            tone={Tone.brand}
+            icon={RestaurantMenuRounded}
+            dense
+          />
           <StatusPill label={minimumOrderText(settings)} tone={Tone.info} dense />
         </Box>
         {settings.heroNote === '' ? null : (

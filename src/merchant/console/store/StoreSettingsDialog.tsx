@@ -93,7 +93,7 @@ export function StoreSettingsDialog({ settings }: { settings: StoreSettings }) {
       {field('payout', 'Payout account last 4 digits')}
 
       {problem === undefined ? null : (
-        <Box aria-live="polite" data-testid="live-check" sx={{ marginTop: "12px" }}>
+        <Box aria-live="polite" data-testid="live-check" sx={{ marginTop: '12px' }}>
           <InlineNotice message={problem} tone={Tone.danger} />
         </Box>
       )}

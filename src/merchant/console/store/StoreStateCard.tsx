@@ -37,7 +37,9 @@ export function StoreStateCard({ state, displayName }: { state: StoreOnboarding;
             </Box>
             <StatusPill label={displayName} tone={look.tone} dense />
           </Box>
-          <Box sx={{ ...AppText.caption, color: AppColors.inkMuted, marginTop: '2px' }}>{look.description}</Box>
+          <Box sx={{ ...AppText.caption, color: AppColors.inkMuted, marginTop: '2px' }}>
+            {look.description}
+          </Box>
         </Box>
       </Box>
     </AppCard>

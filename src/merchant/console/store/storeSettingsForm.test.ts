@@ -16,7 +16,14 @@ const settings = aStorefront({
   minOrder: new Money(1250),
   deliveryRadiusKm: 6,
   onboarding: StoreOnboarding.infoRequested,
-  decisions: [new StoreDecision('Upload the permit', 'Sabeen', StoreOnboarding.pendingReview, StoreOnboarding.infoRequested)],
+  decisions: [
+    new StoreDecision(
+      'Upload the permit',
+      'Sabeen',
+      StoreOnboarding.pendingReview,
+      StoreOnboarding.infoRequested,
+    ),
+  ],
 });
 const typed = (changes: Partial<StoreSettingsForm>) => ({ ...storeSettingsFormOf(settings), ...changes });
 const messages = (form: StoreSettingsForm) =>
@@ -25,7 +32,13 @@ const messages = (form: StoreSettingsForm) =>
 describe('the storefront settings form', () => {
   it('opens with the stored values as texts', () => {
     const form = storeSettingsFormOf(settings);
-    expect(form).toMatchObject({ radius: '6.0', minOrder: '12.50', packaging: '0.50', prep: '15', cuisine: 'Grill' });
+    expect(form).toMatchObject({
+      radius: '6.0',
+      minOrder: '12.50',
+      packaging: '0.50',
+      prep: '15',
+      cuisine: 'Grill',
+    });
     expect(liveCheck(settings, form)).toBeUndefined();
     // Saving the untouched form changes nothing but the copy.
     expect(savedSettings(settings, form)).toEqual(settings);

@@ -24,7 +24,11 @@ const stateTones: Record<StoreOnboarding, Tone> = {
 };
 
 export function stateLook(state: StoreOnboarding): StateLook {
-  return { label: storeOnboardingLabel(state), description: storeOnboardingDescription(state), tone: stateTones[state] };
+  return {
+    label: storeOnboardingLabel(state),
+    description: storeOnboardingDescription(state),
+    tone: stateTones[state],
+  };
 }
 
 /** The findings split by severity, each keeping its order. */
@@ -41,7 +45,9 @@ export function splitIssues(issues: readonly ComplianceIssue[]): {
 /** Only a storefront that is not live, in review or suspended can be sent to review. */
 export function canSubmit(state: StoreOnboarding): boolean {
   return (
-    state === StoreOnboarding.draft || state === StoreOnboarding.infoRequested || state === StoreOnboarding.rejected
+    state === StoreOnboarding.draft ||
+    state === StoreOnboarding.infoRequested ||
+    state === StoreOnboarding.rejected
   );
 }
 

@@ -21,7 +21,17 @@ export interface AddOnGroupCardProps {
   onAddOption: () => void;
 }
 
-function PickButton({ label, enabled, onPress, add }: { label: string; enabled: boolean; onPress: () => void; add: boolean }) {
+function PickButton({
+  label,
+  enabled,
+  onPress,
+  add,
+}: {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  add: boolean;
+}) {
   const Icon = add ? AddRounded : RemoveRounded;
   const button = (
     <IconButton aria-label={label} size="small" disabled={!enabled} onClick={onPress}>
@@ -55,7 +65,12 @@ export function AddOnGroupCard({ group, onRemove, onChange, onAddOption }: AddOn
           {group.name}
         </Box>
         <Tooltip title="Remove group">
-          <IconButton aria-label="Remove group" size="small" onClick={onRemove} sx={{ color: toneStrong(Tone.danger) }}>
+          <IconButton
+            aria-label="Remove group"
+            size="small"
+            onClick={onRemove}
+            sx={{ color: toneStrong(Tone.danger) }}
+          >
             <CloseRounded fontSize="small" />
           </IconButton>
         </Tooltip>
@@ -63,11 +78,20 @@ export function AddOnGroupCard({ group, onRemove, onChange, onAddOption }: AddOn
       {group.options.length === 0 ? null : (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', margin: '6px 0' }}>
           {group.options.map((option, index) => (
-            <StatusPill key={index} label={`${option.name} +${option.price.format()}`} tone={Tone.neutral} dense />
+            <StatusPill
+              key={index}
+              label={`${option.name} +${option.price.format()}`}
+              tone={Tone.neutral}
+              dense
+            />
           ))}
         </Box>
       )}
-      <SwitchRow label="Required" checked={group.required} onChange={(required) => onChange(group.copyWith({ required }))} />
+      <SwitchRow
+        label="Required"
+        checked={group.required}
+        onChange={(required) => onChange(group.copyWith({ required }))}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexWrap: 'wrap' }}>
         <Box sx={{ ...AppText.caption, color: AppColors.inkMuted, marginRight: '4px' }}>Max picks</Box>
         <PickButton

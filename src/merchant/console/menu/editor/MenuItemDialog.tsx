@@ -134,7 +134,11 @@ export function MenuItemDialog({ item, merchantId, categories, sections }: MenuI
   };
 
   const switchHold = (on: boolean) => {
-    change(on && state.soldOutDate.trim() === '' ? { useSoldOut: on, ...holdFill(platform.clock.now()) } : { useSoldOut: on });
+    change(
+      on && state.soldOutDate.trim() === ''
+        ? { useSoldOut: on, ...holdFill(platform.clock.now()) }
+        : { useSoldOut: on },
+    );
   };
 
   const save = () => {
@@ -152,15 +156,34 @@ export function MenuItemDialog({ item, merchantId, categories, sections }: MenuI
       actions={
         <>
           <AppButton label="Cancel" tone={Tone.neutral} filled={false} onPressed={() => route.pop()} />
-          <AppButton label={item === undefined ? 'Add to menu' : 'Save item'} icon={CheckRounded} onPressed={save} />
+          <AppButton
+            label={item === undefined ? 'Add to menu' : 'Save item'}
+            icon={CheckRounded}
+            onPressed={save}
+          />
         </>
       }
     >
-      <DialogField label="Name" hint="e.g. Chicken Dum Biryani" autoFocus={item === undefined} {...text('name')} />
-      <DialogField label="Description" hint="What the customer reads on the menu" rows={2} {...text('description')} />
+      <DialogField
+        label="Name"
+        hint="e.g. Chicken Dum Biryani"
+        autoFocus={item === undefined}
+        {...text('name')}
+      />
+      <DialogField
+        label="Description"
+        hint="What the customer reads on the menu"
+        rows={2}
+        {...text('description')}
+      />
       <FieldRow>
         <DialogField label="Price (USD)" hint="14.50" inputMode="decimal" {...text('price')} />
-        <DialogField label="Prep override (min, 0 = default)" hint="0" inputMode="numeric" {...text('prep')} />
+        <DialogField
+          label="Prep override (min, 0 = default)"
+          hint="0"
+          inputMode="numeric"
+          {...text('prep')}
+        />
         <DialogField label="Calories (optional)" hint="820" inputMode="numeric" {...text('calories')} />
       </FieldRow>
 
@@ -211,7 +234,11 @@ export function MenuItemDialog({ item, merchantId, categories, sections }: MenuI
           sx={{ color: AppColors.brand }}
         />
       </Box>
-      <SwitchRow label="Featured on the storefront" checked={state.featured} onChange={(featured) => change({ featured })} />
+      <SwitchRow
+        label="Featured on the storefront"
+        checked={state.featured}
+        onChange={(featured) => change({ featured })}
+      />
       <DialogField label="Tags (comma separated, max 5)" hint="bestseller, spicy" {...text('tags')} />
       <EmojiGrid selected={state.emoji} onSelect={(emoji) => change({ emoji })} />
 
@@ -224,7 +251,11 @@ export function MenuItemDialog({ item, merchantId, categories, sections }: MenuI
       />
       {state.useWindow ? (
         <>
-          <DayChips label="Selling days" days={state.windowDays} onChange={(windowDays) => change({ windowDays })} />
+          <DayChips
+            label="Selling days"
+            days={state.windowDays}
+            onChange={(windowDays) => change({ windowDays })}
+          />
           <FieldRow>
             <DialogField label="From" hint="06:00" {...text('windowStart')} />
             <DialogField label="Until" hint="11:00" {...text('windowEnd')} />
@@ -243,7 +274,12 @@ export function MenuItemDialog({ item, merchantId, categories, sections }: MenuI
       />
       {state.useSoldOut ? (
         <FieldRow>
-          <DialogField label="Back on (YYYY-MM-DD)" hint="2026-10-13" inputRef={holdDate} {...text('soldOutDate')} />
+          <DialogField
+            label="Back on (YYYY-MM-DD)"
+            hint="2026-10-13"
+            inputRef={holdDate}
+            {...text('soldOutDate')}
+          />
           <DialogField label="At (HH:mm)" hint="18:00" {...text('soldOutTime')} />
         </FieldRow>
       ) : null}
@@ -257,17 +293,31 @@ export function MenuItemDialog({ item, merchantId, categories, sections }: MenuI
             key={group.id}
             group={group}
             onRemove={() => setGroups(state.groups.filter((other) => other.id !== group.id))}
-            onChange={(changed) => setGroups(state.groups.map((other) => (other.id === group.id ? changed : other)))}
+            onChange={(changed) =>
+              setGroups(state.groups.map((other) => (other.id === group.id ? changed : other)))
+            }
             onAddOption={() => addOption(group)}
           />
         ))
       )}
-      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <DialogField label="Add-on name" hint="Group or option name" value={addOnName} onChange={setAddOnName} />
+      {/* On a phone the name takes its own line; the price and the button share the next. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', columnGap: '8px' }}>
+        <Box sx={{ flex: { xs: '1 1 100%', sm: '1 1 0' }, minWidth: 0 }}>
+          <DialogField
+            label="Add-on name"
+            hint="Group or option name"
+            value={addOnName}
+            onChange={setAddOnName}
+          />
         </Box>
         <Box sx={{ width: 110, flexShrink: 0 }}>
-          <DialogField label="Add-on price" hint="0.00" inputMode="decimal" value={addOnPrice} onChange={setAddOnPrice} />
+          <DialogField
+            label="Add-on price"
+            hint="0.00"
+            inputMode="decimal"
+            value={addOnPrice}
+            onChange={setAddOnPrice}
+          />
         </Box>
         <Box sx={{ marginBottom: '8px', flexShrink: 0 }}>
           <AppButton label="New group" tone={Tone.neutral} filled={false} compact onPressed={addGroup} />

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Money } from '../../../../core/money';
-import { aCategory, aGroup, anItem, aSection, friday, options } from '../../../../ops/catalog/catalogFixtures';
+import {
+  aCategory,
+  aGroup,
+  anItem,
+  aSection,
+  friday,
+  options,
+} from '../../../../ops/catalog/catalogFixtures';
 import { MenuItem } from '../../../../ops/catalog/menuItem';
 import { ServingWindow } from '../../../../ops/catalog/servingWindow';
 import { StockState } from '../../../../ops/partners/stockState';
@@ -17,7 +24,10 @@ import {
   type ItemEditorState,
 } from './menuItemDraft';
 
-const sections = [aSection({ id: 'SEC-09-001', name: 'Mains' }), aSection({ id: 'SEC-09-002', name: 'Sides' })];
+const sections = [
+  aSection({ id: 'SEC-09-001', name: 'Mains' }),
+  aSection({ id: 'SEC-09-002', name: 'Sides' }),
+];
 const categories = [aCategory({ id: 'CAT-POPULAR' }), aCategory({ id: 'CAT-BURGERS', name: 'Burgers' })];
 const now = friday(12, 0);
 const fresh = editorStateOf(undefined, sections, categories);
@@ -33,9 +43,19 @@ const findings = (state: ItemEditorState) =>
 
 describe('the item editor draft', () => {
   it('starts a new item in the first section and category, with nothing typed blocking on name and price', () => {
-    expect(fresh).toMatchObject({ sectionId: 'SEC-09-001', categoryId: 'CAT-POPULAR', emoji: '🍽️', prep: '0', spice: 1 });
+    expect(fresh).toMatchObject({
+      sectionId: 'SEC-09-001',
+      categoryId: 'CAT-POPULAR',
+      emoji: '🍽️',
+      prep: '0',
+      spice: 1,
+    });
     expect(findings(fresh)).toEqual(['Give the item a name', 'Set a price above $0.00']);
-    expect(draft(fresh)).toMatchObject({ id: 'draft', merchantId: 'MC-09', availability: StockState.inStock });
+    expect(draft(fresh)).toMatchObject({
+      id: 'draft',
+      merchantId: 'MC-09',
+      availability: StockState.inStock,
+    });
   });
 
   it.each([
@@ -78,7 +98,9 @@ describe('the item editor draft', () => {
 
   it('names the item in the day finding, or "This item" without a name', () => {
     expect(findings(named({ useWindow: true, windowDays: [] }))).toEqual(['Zinger needs at least one day']);
-    expect(findings(named({ name: '', useWindow: true, windowDays: [] }))).toContain('This item needs at least one day');
+    expect(findings(named({ name: '', useWindow: true, windowDays: [] }))).toContain(
+      'This item needs at least one day',
+    );
   });
 
   it('reads a hold and judges it against now', () => {
@@ -139,7 +161,12 @@ describe('the item editor draft', () => {
 describe('add-on groups in the editor', () => {
   it('adds a group, then options with their prices', () => {
     const group = newGroup('Sauces', 1_700_000_000_000_000);
-    expect(group).toMatchObject({ id: 'ADD-1700000000000000', required: false, maxSelectable: 1, options: [] });
+    expect(group).toMatchObject({
+      id: 'ADD-1700000000000000',
+      required: false,
+      maxSelectable: 1,
+      options: [],
+    });
     const [withMint] = withOption([group], group.id, 'Mint', '0.5');
     const [withTwo] = withOption([withMint], group.id, 'Chilli', 'free');
     expect(withTwo.options.map((option) => [option.name, option.price.cents])).toEqual([

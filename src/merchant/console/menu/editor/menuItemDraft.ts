@@ -40,8 +40,26 @@ export interface ItemEditorState {
 
 export const defaultEmoji = '🍽️';
 export const emojiChoices = [
-  '🍽️', '🍛', '🍕', '🍔', '🌯', '🥗', '🍗', '🥟', '🍟', '🥞',
-  '🍚', '🍜', '🍩', '🍮', '🍦', '☕', '🧊', '🥤', '🫓', '🍤',
+  '🍽️',
+  '🍛',
+  '🍕',
+  '🍔',
+  '🌯',
+  '🥗',
+  '🍗',
+  '🥟',
+  '🍟',
+  '🥞',
+  '🍚',
+  '🍜',
+  '🍩',
+  '🍮',
+  '🍦',
+  '☕',
+  '🧊',
+  '🥤',
+  '🫓',
+  '🍤',
 ] as const;
 export const maxDraftTags = 5;
 /** A hold switched on with no date starts this far ahead. */
@@ -175,7 +193,8 @@ export function editorFindings(
   if (state.useSoldOut) {
     const hold = holdOf(state);
     if (hold === undefined) findings.push(ComplianceIssue.blocking('soldOut', holdUnreadMessage));
-    else if (!(hold.getTime() > now.getTime())) findings.push(ComplianceIssue.blocking('soldOut', holdPastMessage));
+    else if (!(hold.getTime() > now.getTime()))
+      findings.push(ComplianceIssue.blocking('soldOut', holdPastMessage));
   }
   return findings;
 }
