@@ -40,10 +40,10 @@ export function visibleItems(
   });
 }
 
-/** The name of the item's section, when it has one that exists, else "Unfiled". */
-export function groupOf(item: MenuItem, sectionById: (id: string) => MenuSection | undefined): string {
+/** The name of the item's section among the outlet's own, else "Unfiled" (none, deleted, or another outlet's). */
+export function groupOf(item: MenuItem, sections: readonly MenuSection[]): string {
   if (item.sectionId === '') return unfiledGroup;
-  return sectionById(item.sectionId)?.name ?? unfiledGroup;
+  return sections.find((section) => section.id === item.sectionId)?.name ?? unfiledGroup;
 }
 
 export interface ItemGroup {

@@ -88,7 +88,7 @@ export function useMenuTab({ store, merchantId, onChanged }: KitchenTabProps): M
   const sections = catalog.sectionsFor(merchantId);
   const categories = catalog.activeCategories;
   const issuesOf = (item: MenuItem) => catalog.itemIssuesFor(item);
-  const groupNameOf = (item: MenuItem) => groupOf(item, (id) => catalog.section(id));
+  const groupNameOf = (item: MenuItem) => groupOf(item, sections);
   const visible = visibleItems(items, selectedSection, search);
   const groups: MenuGroup[] = groupItems(visible, groupNameOf).map((group) => ({
     ...group,
