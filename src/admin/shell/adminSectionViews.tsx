@@ -25,7 +25,7 @@ export const adminSectionViews: Record<string, AdminSectionView> = {
 
   outlets: lazy(() => import('../console/AdminConsoleSection').then((m) => ({ default: m.OutletsSection }))),
 
-  catalog: interim(AdminSection.catalog),
+  catalog: lazy(() => import('../catalog/AdminCatalogWorkspace').then((m) => ({ default: m.AdminCatalogWorkspace }))),
 
   support: lazy(() => import('../support/AdminSupportWorkspace').then((m) => ({ default: m.AdminSupportWorkspace }))),
 
