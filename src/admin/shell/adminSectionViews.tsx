@@ -37,7 +37,7 @@ export const adminSectionViews: Record<string, AdminSectionView> = {
 
   content: lazy(() => import('../content/AdminContentWorkspace').then((m) => ({ default: m.AdminContentWorkspace }))),
 
-  appControl: interim(AdminSection.appControl),
+  appControl: lazy(() => import('../appControl/AdminAppControlWorkspace').then((m) => ({ default: m.AdminAppControlWorkspace }))),
 
   safety: interim(AdminSection.safety),
 

@@ -89,7 +89,8 @@ export function SegmentedTabs<T>({
     const container = row.current;
     const tab = container?.children[selectedIndex] as HTMLElement | undefined;
     if (!scrolls || !container || !tab) return;
-    const start = tab.offsetLeft - container.offsetLeft;
+    // Measured on screen, so the tab's place in the scrolled row holds whatever its offset parent is.
+    const start = tab.getBoundingClientRect().left - container.getBoundingClientRect().left + container.scrollLeft;
     const end = start + tab.offsetWidth;
     if (start < container.scrollLeft) container.scrollLeft = start;
     else if (end > container.scrollLeft + container.clientWidth) container.scrollLeft = end - container.clientWidth;
