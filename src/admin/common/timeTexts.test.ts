@@ -45,3 +45,14 @@ describe('clock texts', () => {
     expect(_clockLabel(morning)).toBe('Karachi · 09:05:42');
   });
 });
+
+describe('_stamp', () => {
+  it.each([
+    [new Date(2026, 0, 1, 0, 0, 59), '01/01 00:00'],
+    [new Date(2026, 8, 9, 7, 3), '09/09 07:03'],
+    [new Date(2026, 9, 10, 12, 30), '10/10 12:30'],
+    [new Date(2027, 11, 31, 23, 59, 59), '31/12 23:59'],
+  ])('%s reads %s: day, month, hour and minute of the local time, no year', (time, text) => {
+    expect(_stamp(time)).toBe(text);
+  });
+});
