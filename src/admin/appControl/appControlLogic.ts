@@ -4,7 +4,8 @@ import type { AppTarget } from '../../ops/appControl/appTarget';
 import type { ConfigChange } from '../../ops/appControl/configChange';
 import type { ConfigField, ConfigValue } from '../../ops/appControl/configField';
 import { ConfigKind } from '../../ops/appControl/configKind';
-import { doubleText, readDecimal } from '../../ops/appControl/configValueText';
+import { doubleText } from '../../core/numberText';
+import { readDecimal } from '../../ops/appControl/configValueText';
 import { _stamp } from '../common/timeTexts';
 
 /** "s" unless the count is 1. */
