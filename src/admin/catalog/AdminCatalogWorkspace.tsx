@@ -7,6 +7,7 @@ import RuleRounded from '@mui/icons-material/RuleRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import { StatGrid } from '../../consoles/orderViews';
 import type { MerchantCatalogStore } from '../../ops/catalog/merchantCatalogStore';
+import { platform } from '../../platform';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppPageBody } from '../../ui/components/AppPageBody';
 import { MetricTile } from '../../ui/components/MetricTile';
@@ -63,10 +64,13 @@ function menuCards(catalog: MerchantCatalogStore, names: ReadonlyMap<string, str
 /**
  * The back office's menu catalogue: the platform's shelves and categories, partners' category
  * requests, the storefront review queue and every menu's compliance. It holds no catalogue data:
- * every build reads the catalogue store afresh, for the shell's current time.
+ * every build reads the catalogue store afresh, and the clock once.
  */
-export function AdminCatalogWorkspace({ store, role, recorder, memberName, now }: AdminSectionProps) {
+export function AdminCatalogWorkspace({ store, role, recorder, memberName }: AdminSectionProps) {
   const view = useCatalogWorkspace({ store, role, recorder, memberName });
+  // Every count of days below is for this one instant. The shell's own time can predate the
+  // catalogue's seed, which is made when the catalogue is first read.
+  const now = platform.clock.now();
   const catalog = store.catalog;
   const taxonomy = catalog.taxonomy;
   const active = taxonomy.filter((category) => category.isActive).length;
