@@ -17,7 +17,7 @@ import {
 import { RideStatus } from '../rideStatus';
 import { installTestRepositories, setUpTestBackend, tearDownTestBackend, type TestBackend } from '../testSupport';
 import { insufficientBalanceMessage } from './walletPart';
-import { insufficientWalletMessage } from './ridePart';
+import { insufficientWalletMessage, rideNotActiveMessage } from './ridePart';
 
 let backend: TestBackend;
 const start = new Date(2026, 2, 7, 14, 0, 0).getTime();
@@ -338,10 +338,10 @@ describe('RidePart.completeRide', () => {
     expect(db().activeOrder.status).toBe('idle');
   });
 
-  it('does nothing without a ride in the session', async () => {
+  it('changes nothing and says so without a ride in the session', async () => {
     const wallet = await walletWith(100);
     const watcher = new RideWatcher();
-    await ride().completeRide('RIDE-0000001');
+    await expect(ride().completeRide('RIDE-0000001')).rejects.toThrow(rideNotActiveMessage);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(watcher.statuses).toEqual([]);
     expect(wallet.balance).toEqual(Money.fromDollars(100));
@@ -525,6 +525,42 @@ describe('RidePart: one ride never acts on another', () => {
     await ride().requestRide(rideRequest());
     await vi.advanceTimersByTimeAsync(600);
     expect(db().activeOrder.status).toBe('searching');
+  });
+
+  it.each([
+    ['completing', (id: string) => ride().completeRide(id)],
+    ['cancelling', (id: string) => ride().cancelRide(id, 'Changed my mind')],
+  ])('refuses %s an earlier ride by its id and leaves the newer one and the wallet alone', async (_case, act) => {
+    const wallet = await walletWith(1000);
+    await ride().requestRide(rideRequest({ paymentMethod: 'Wallet' }));
+    const earlier = sessionRecord().id as string;
+    await vi.advanceTimersByTimeAsync(1000);
+    await ride().requestRide(rideRequest({ paymentMethod: 'Wallet', vehicleId: 'Bike' }));
+    const newer = sessionRecord();
+    await vi.advanceTimersByTimeAsync(timeline.arriving + 3000);
+    const watcher = new RideWatcher();
+
+    await expect(act(earlier)).rejects.toThrow(rideNotActiveMessage);
+    expect(db().activeOrder).toEqual({ status: 'arriving', type: 'ride', data: newer });
+    expect(wallet.balance).toEqual(Money.fromDollars(1000));
+    expect(db().orders.map((entry) => entry.status)).toEqual(['Searching', 'Searching']);
+    expect(storedSession()?.status_index).toBe(RideStatus.arriving);
+    // The newer ride's driver drives on.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(watcher.positions.length).toBeGreaterThan(0);
+    expect(watcher.statuses).not.toContain('cancelled');
+  });
+
+  it('refuses to cancel a ride that has completed, keeping its fare and its history', async () => {
+    const wallet = await walletWith(1000);
+    await ride().requestRide(rideRequest({ paymentMethod: 'Wallet' }));
+    await vi.advanceTimersByTimeAsync(timeline.inProgress);
+    const id = sessionRecord().id as string;
+    await ride().completeRide(id);
+    await expect(ride().cancelRide(id, 'Changed my mind')).rejects.toThrow(rideNotActiveMessage);
+    expect(db().activeOrder.status).toBe('completed');
+    expect(db().orders[0].status).toBe('Completed');
+    expect(wallet.balance).toEqual(Money.fromDollars(750));
   });
 
   it('gives two rides requested in the same millisecond different ids, never one the history has', async () => {

@@ -13,6 +13,8 @@ import { dollarsToCents, realValue, strictPosition } from '../ride/rideValues';
 import { RideStatus, rideSnapshotStatus, rideStatusFromIndex } from '../rideStatus';
 
 export const insufficientWalletMessage = 'Insufficient Wallet Balance. Please top up.';
+/** The answer to completing or cancelling a ride that is not, or no longer, the one under way. */
+export const rideNotActiveMessage = 'That ride is no longer active.';
 /** The late-cancellation fee in dollars, once the driver is on the way or waiting. */
 export const cancellationFee = 5.0;
 
@@ -100,7 +102,9 @@ export class RidePart extends RideExtras {
   /**
    * Ends the ride in the session. A ride paid by wallet or card is charged first; when the
    * charge fails the call fails with its message and the ride goes on as it was, so the customer
-   * can top up and finish it or cancel it. A ride already completed is not charged again.
+   * can top up and finish it or cancel it. A ride already completed is not charged again. An id
+   * that is not the session's ride (a screen left over from an earlier ride) changes and charges
+   * nothing and fails with `rideNotActiveMessage`.
    */
   completeRide(rideId: string): Promise<void> {
     return this.settle(() => this.finishRide(rideId));
@@ -108,7 +112,9 @@ export class RidePart extends RideExtras {
 
   /**
    * Cancels the ride in the session, with the late fee while the driver is on the way or
-   * waiting. When the fee cannot be charged the call fails and the ride goes on unchanged.
+   * waiting. When the fee cannot be charged the call fails and the ride goes on unchanged. An id
+   * that is not the session's ride, or a ride already completed, changes and charges nothing and
+   * fails with `rideNotActiveMessage`.
    */
   cancelRide(rideId: string, reason: string): Promise<void> {
     return this.settle(() => this.withdrawRide(rideId, reason));
@@ -262,7 +268,8 @@ export class RidePart extends RideExtras {
     const index = stops.findIndex((stop) => isBackendRecord(stop) && stop.is_completed === false);
     if (index < 0) {
       const rideId = record.id === undefined || record.id === null ? 'unknown_ride' : valueText(record.id);
-      this.completeRide(rideId).catch((error: unknown) => {
+      // The drive completes the very ride it carried, whatever id that record has.
+      this.settle(() => this.completeRecord(record, rideId)).catch((error: unknown) => {
         // The ride waits at the drop-off; the customer can finish it after a top-up or cancel it.
         printDiagnostic(`Ride Payment Error: ${errorText(error)}`);
       });
@@ -311,14 +318,23 @@ export class RidePart extends RideExtras {
     return run;
   }
 
-  private async finishRide(rideId: string): Promise<void> {
-    const { status, data: record } = this.db.rideSession;
-    if (record === null) {
-      stopDriverMovement(this.db);
-      return;
-    }
+  /** The session's ride when it is the one named, else nothing. */
+  private sessionRide(rideId: string): BackendRecord | null {
+    const record = this.db.rideSession.data;
+    return record !== null && record.id !== undefined && valueText(record.id) === rideId ? record : null;
+  }
+
+  private finishRide(rideId: string): Promise<void> {
+    const record = this.sessionRide(rideId);
+    if (record === null) return Promise.reject(new Error(rideNotActiveMessage));
+    return this.completeRecord(record, rideId);
+  }
+
+  /** Charges and completes a ride while the session still holds it. */
+  private async completeRecord(record: BackendRecord, rideId: string): Promise<void> {
+    if (this.db.rideSession.data !== record) return;
     // Charged and completed already: a second completion changes nothing.
-    if (status === RideStatus.completed) return;
+    if (this.db.rideSession.status === RideStatus.completed) return;
     const generation = this.generation;
     const method = record.payment_method;
     if (method === 'Wallet' || method === 'Card') {
@@ -343,7 +359,9 @@ export class RidePart extends RideExtras {
   }
 
   private async withdrawRide(rideId: string, reason: string): Promise<void> {
-    const { status, data: record } = this.db.rideSession;
+    const record = this.sessionRide(rideId);
+    const status = this.db.rideSession.status;
+    if (record === null || status === RideStatus.completed) throw new Error(rideNotActiveMessage);
     const generation = this.generation;
     if (status === RideStatus.arriving || status === RideStatus.arrived) {
       await this.db.wallet.deductMoney('Cancellation Fee', WalletTransactionType.ridePayment, cancellationFee);
