@@ -207,7 +207,7 @@ test.describe('requesting', () => {
     const ride = await planTrip(page, toDolmen);
     await ride.tier('Bike').click();
     await ride.request.click();
-    await expect(page.getByRole('heading', { name: 'Finding a captain' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Finding your captain...' })).toBeVisible();
 
     await expect.poll(async () => (await storedHistory(page)).length).toBe(1);
     const [entry] = await storedHistory(page);
@@ -260,7 +260,7 @@ test.describe('requesting', () => {
     await signIn.password.fill('buyerpass907');
     await signIn.login.click();
     // Back from the sign-in with success, the request runs again from its first check.
-    await expect(page.getByRole('heading', { name: 'Finding a captain' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Finding your captain...' })).toBeVisible();
     await expect.poll(async () => (await storedHistory(page))[0]?.storeName).toBe('Ride (RideMini)');
   });
 
@@ -317,7 +317,7 @@ test.describe('requesting', () => {
 
     await ride.request.click();
     await enterPinOnKeypad(page, '2468');
-    await expect(page.getByRole('heading', { name: 'Finding a captain' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Finding your captain...' })).toBeVisible();
     await expect
       .poll(async () => (await storedHistory(page))[0]?.details)
       .toMatchObject({ payment_method: 'Wallet' });

@@ -111,6 +111,43 @@ export async function fixClock(page: Page, at: string | Date) {
   heldClocks.add(page);
 }
 
+/** Installs the page's clock at a moment; it runs as usual until `holdClock` stops it. */
+export async function installClock(page: Page, at: string | Date) {
+  await page.clock.install({ time: new Date(at) });
+}
+
+/**
+ * Stops a clock put in place by `installClock` a second ahead of the page's time (timers due
+ * within it fire); from then on the page's timers run only when the test moves time on.
+ */
+export async function holdClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(new Date(now + 1000));
+  heldClocks.add(page);
+}
+
+export interface SkipUntilOptions {
+  stepMs?: number;
+  maxMs?: number;
+  /** Until the thing shows (the default), or until it has gone (a dialog's exit, under a held clock). */
+  state?: 'visible' | 'hidden';
+}
+
+/**
+ * Moves a held clock on in steps until the thing shows, or has gone: for states the page
+ * reaches after a number of timed steps (a simulated drive, an exit transition).
+ */
+export async function skipTimeUntil(
+  page: Page,
+  marker: Locator,
+  { stepMs = 500, maxMs = 120_000, state = 'visible' }: SkipUntilOptions = {},
+) {
+  const reached = async () => (await marker.isVisible()) === (state === 'visible');
+  for (let spent = 0; spent < maxMs && !(await reached()); spent += stepMs) await skipTime(page, stepMs);
+  if (state === 'visible') await expect(marker).toBeVisible();
+  else await expect(marker).toBeHidden();
+}
+
 /**
  * Waits for a screen that loads as a chunk of its own. React reveals it after a short throttle
  * timer, so a held clock is moved on in small steps until it shows.

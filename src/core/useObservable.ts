@@ -40,13 +40,17 @@ export function useObservable(observable: Observable): void {
   useVersion(observable, listenToObservable);
 }
 
-/** Calls `handler` for every event of the stream while the component is mounted. */
-export function useStream<T>(stream: BroadcastStream<T>, handler: (event: T) => void): void {
+/**
+ * Calls `handler` for every event of the stream while the component is mounted; no stream
+ * (a screen that starts following later) listens to nothing.
+ */
+export function useStream<T>(stream: BroadcastStream<T> | null, handler: (event: T) => void): void {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
+    if (stream === null) return undefined;
     const subscription = stream.listen((event) => latest.current(event));
     return () => subscription.cancel();
   }, [stream]);

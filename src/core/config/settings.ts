@@ -29,6 +29,8 @@ export const settings = {
   appVersion: read('VITE_APP_VERSION', '1.4.2'),
   /** The number the customer app dials from Help until the back office publishes another. */
   supportPhone: read('VITE_SUPPORT_PHONE', '+1 800 555 0142'),
+  /** The demo captain's number the ride screens' "Call" dials, in international form without the "+". */
+  rideContactPhone: read('VITE_RIDE_CONTACT_PHONE', '923001234567'),
   /** The operator's support mailbox, the address outbound support replies come from. */
   supportEmail: read('VITE_SUPPORT_EMAIL', 'support@vantiro.app'),
   /** Wallet PINs refused as too obvious, comma-separated. */
