@@ -134,17 +134,19 @@ export interface SkipUntilOptions {
 }
 
 /**
- * Moves a held clock on in steps until the thing shows, or has gone: for states the page
- * reaches after a number of timed steps (a simulated drive, an exit transition).
+ * Moves a held clock on in steps until the thing shows, or has gone, or the check holds: for
+ * states the page reaches after a number of timed steps (a simulated drive, an exit transition).
  */
 export async function skipTimeUntil(
   page: Page,
-  marker: Locator,
+  marker: Locator | (() => Promise<boolean>),
   { stepMs = 500, maxMs = 120_000, state = 'visible' }: SkipUntilOptions = {},
 ) {
-  const reached = async () => (await marker.isVisible()) === (state === 'visible');
+  const reached =
+    typeof marker === 'function' ? marker : async () => (await marker.isVisible()) === (state === 'visible');
   for (let spent = 0; spent < maxMs && !(await reached()); spent += stepMs) await skipTime(page, stepMs);
-  if (state === 'visible') await expect(marker).toBeVisible();
+  if (typeof marker === 'function') expect(await marker()).toBe(true);
+  else if (state === 'visible') await expect(marker).toBeVisible();
   else await expect(marker).toBeHidden();
 }
 

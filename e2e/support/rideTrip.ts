@@ -41,7 +41,7 @@ export function tripScreens(page: Page) {
       title: page.getByRole('heading', { name: 'Report Safety Issue' }),
       issue: (name: string) => page.getByRole('radiogroup', { name: 'What went wrong?' }).getByRole('radio', { name }),
       details: page.getByRole('textbox', { name: 'Additional Details (Optional)' }),
-      submit: page.getByRole('button', { name: /^(Submit Report|Sending report)$/ }),
+      submit: page.getByRole('button', { name: 'Submit Report' }),
       received: page.getByRole('dialog', { name: 'Report Received' }),
     },
     finish: {
@@ -52,7 +52,7 @@ export function tripScreens(page: Page) {
       tips: page.getByRole('group', { name: 'Add a Tip (Optional)' }),
       tip: (dollars: number) =>
         page.getByRole('group', { name: 'Add a Tip (Optional)' }).getByRole('button', { name: `$${dollars}`, exact: true }),
-      submit: page.getByRole('button', { name: /^(Submit Review|Submitting review)$/ }),
+      submit: page.getByRole('button', { name: 'Submit Review' }),
     },
     bar: (text: string | RegExp) => page.locator('[data-message-bar]').filter({ hasText: text }),
   };
@@ -99,4 +99,10 @@ export async function walletTitles(page: Page): Promise<string[]> {
   const text = await readPreference(page, 'wallet.ledger.v1');
   if (typeof text !== 'string') return [];
   return (JSON.parse(text) as { title: string; created_at: string }[]).map((entry) => entry.title);
+}
+
+/** The state the stored ride session is in (1 searching … 5 in progress), or nothing without one. */
+export async function storedRideState(page: Page): Promise<number | null> {
+  const text = await readPreference(page, 'active_ride_session_v4');
+  return typeof text === 'string' ? ((JSON.parse(text) as { status_index: number }).status_index ?? null) : null;
 }

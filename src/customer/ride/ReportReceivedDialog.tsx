@@ -1,5 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { useRoute } from '../../ui/navigation';
 import { fontFamily, rem } from '../../ui/theme/typography';
@@ -11,21 +14,25 @@ export const reportReceivedTitle = 'Report Received';
 export function ReportReceivedDialog() {
   const route = useRoute();
   return (
-    <Box sx={{ padding: '24px 24px 12px', display: 'flex', flexDirection: 'column', alignItems: 'center', fontFamily }}>
-      <CheckCircleRounded aria-hidden sx={{ fontSize: 50, color: TripColors.green }} />
-      <Box component="h2" sx={{ margin: '12px 0 6px', fontSize: rem(18), fontWeight: 700, color: TripColors.nearBlack }}>
-        {reportReceivedTitle}
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '24px' }}>
+        <CheckCircleRounded aria-hidden sx={{ fontSize: 50, color: TripColors.green }} />
       </Box>
-      <Box sx={{ fontSize: rem(13), lineHeight: 1.5, color: TripColors.mutedText, textAlign: 'center' }}>
-        Our safety team will review this immediately and contact you if needed.
-      </Box>
-      <Button
-        variant="text"
-        onClick={() => route.pop(true)}
-        sx={{ marginTop: '12px', alignSelf: 'flex-end', color: TripColors.brand, fontWeight: 700 }}
+      <DialogTitle
+        sx={{ textAlign: 'center', fontFamily, fontSize: rem(18), fontWeight: 700, color: TripColors.nearBlack, padding: '12px 24px 6px' }}
       >
-        Okay
-      </Button>
-    </Box>
+        {reportReceivedTitle}
+      </DialogTitle>
+      <DialogContent>
+        <Box sx={{ fontFamily, fontSize: rem(13), lineHeight: 1.5, color: TripColors.mutedText, textAlign: 'center' }}>
+          Our safety team will review this immediately and contact you if needed.
+        </Box>
+      </DialogContent>
+      <DialogActions sx={{ padding: '0 16px 12px' }}>
+        <Button variant="text" onClick={() => route.pop(true)} sx={{ color: TripColors.brand, fontWeight: 700 }}>
+          Okay
+        </Button>
+      </DialogActions>
+    </>
   );
 }

@@ -160,6 +160,8 @@ export function RideFinishScreen() {
         ) : null}
 
         <ButtonBase
+          aria-label="Submit Review"
+          aria-busy={finish.submitting}
           onClick={finish.submit}
           disabled={finish.submitting}
           sx={{
@@ -174,7 +176,7 @@ export function RideFinishScreen() {
           }}
         >
           {finish.submitting ? (
-            <CircularProgress aria-label="Submitting review" size={24} thickness={3.7} sx={{ color: '#ffffff' }} />
+            <CircularProgress aria-hidden size={24} thickness={3.7} sx={{ color: '#ffffff' }} />
           ) : (
             'Submit Review'
           )}

@@ -134,6 +134,8 @@ export function SafetyReportScreen({ rideId }: SafetyReportScreenProps) {
         }}
       >
         <ButtonBase
+          aria-label="Submit Report"
+          aria-busy={report.submitting}
           onClick={report.submit}
           disabled={report.submitting}
           sx={{
@@ -149,7 +151,7 @@ export function SafetyReportScreen({ rideId }: SafetyReportScreenProps) {
             fontWeight: 700,
           }}
         >
-          {report.submitting ? <CircularProgress aria-label="Sending report" size={24} thickness={3.7} sx={{ color: '#ffffff' }} /> : 'Submit Report'}
+          {report.submitting ? <CircularProgress aria-hidden size={24} thickness={3.7} sx={{ color: '#ffffff' }} /> : 'Submit Report'}
         </ButtonBase>
       </Box>
     </Box>

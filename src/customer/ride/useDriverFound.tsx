@@ -5,6 +5,7 @@ import { MockDatabase } from '../../backend/mockDatabase';
 import type { DriverPosition } from '../../backend/mockDatabaseState';
 import { settings } from '../../core/config/settings';
 import { platform } from '../../platform';
+import { messageCenter } from '../../ui/feedback/messageCenter';
 import { MapController, type MapPoint } from '../../ui/map';
 import { useAlive, useNavigator, useRoute } from '../../ui/navigation';
 import { CancelRideDialog, cancelRideTitle } from './CancelRideDialog';
@@ -106,6 +107,14 @@ export function useDriverFound(wide: boolean): DriverFound {
   const [panel, panelRef] = useBoxSize();
   const arrived = useRef(false);
   const movedOn = useRef(false);
+  /** The arrival notice, put away once the screen has gone: by then the trip has moved on. */
+  const arrivalBar = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (arrivalBar.current !== null) messageCenter.close(arrivalBar.current);
+    },
+    [],
+  );
   const latest = useRef(view);
   useEffect(() => {
     latest.current = view;
@@ -155,7 +164,7 @@ export function useDriverFound(wide: boolean): DriverFound {
       if (status === 'arrived' && !arrived.current) {
         arrived.current = true;
         setView((now) => (now === null ? now : { ...now, arrived: true, chip: DriverFoundTexts.arrived }));
-        RideMessages.success(DriverFoundTexts.arrivedNotice, panel.height);
+        arrivalBar.current = RideMessages.success(DriverFoundTexts.arrivedNotice, panel.height);
       } else if (status === 'in_progress') {
         moveOn();
       }
