@@ -16,8 +16,23 @@ import {
 import { signInAsDemo } from './support/customer';
 import { landingPage } from './support/landing';
 import { answerNetwork, type GeocodeFixture, type NetworkFixtures } from './support/network';
-import { dolmenMall, openRideTab, planTrip, quietAfternoon, rideScreen, saddar, tenKmRoute } from './support/ride';
-import { deviceCalls, storedHistory, storedRideState, stubDeviceActions, tripScreens, walletTitles } from './support/rideTrip';
+import {
+  dolmenMall,
+  openRideTab,
+  planTrip,
+  quietAfternoon,
+  rideScreen,
+  saddar,
+  tenKmRoute,
+} from './support/ride';
+import {
+  deviceCalls,
+  storedHistory,
+  storedRideState,
+  stubDeviceActions,
+  tripScreens,
+  walletTitles,
+} from './support/rideTrip';
 import { tripChat } from './support/tripChat';
 import { enterPinOnKeypad, seedWalletPin } from './support/wallet';
 
@@ -61,7 +76,9 @@ async function untilDriverFound(page: Page) {
   return trip;
 }
 
-test('a ride from the request to the review: the captain found, arriving, the trip and the finish', async ({ page }) => {
+test('a ride from the request to the review: the captain found, arriving, the trip and the finish', async ({
+  page,
+}) => {
   await stubDeviceActions(page);
   await signInAsDemo(page);
   await openApp(page, 'customer');
@@ -117,11 +134,16 @@ test('a ride from the request to the review: the captain found, arriving, the tr
   await expect(ride.vehicleChoice).toBeVisible();
   const [entry] = await storedHistory(page);
   expect(entry.status).toBe('Completed');
-  const ratings = JSON.parse((await readPreference(page, 'store_ratings')) as string) as Record<string, unknown>;
+  const ratings = JSON.parse((await readPreference(page, 'store_ratings')) as string) as Record<
+    string,
+    unknown
+  >;
   expect(ratings).toEqual({ [entry.id as string]: { total: 4, count: 1 } });
 });
 
-test('"Cancel Request" withdraws the request and leaves the booking as it was, without a fee', async ({ page }) => {
+test('"Cancel Request" withdraws the request and leaves the booking as it was, without a fee', async ({
+  page,
+}) => {
   await signInAsDemo(page, { wallet: 100 });
   await openApp(page, 'customer');
   const ride = await requestRide(page);
@@ -137,7 +159,9 @@ test('"Cancel Request" withdraws the request and leaves the booking as it was, w
   await expect(trip.found.title).toHaveCount(0);
 });
 
-test('a ride cancelled once the captain is on the way costs the fee and returns to the Ride tab', async ({ page }) => {
+test('a ride cancelled once the captain is on the way costs the fee and returns to the Ride tab', async ({
+  page,
+}) => {
   await signInAsDemo(page, { wallet: 100 });
   await openApp(page, 'customer');
   const ride = await requestRide(page);
@@ -145,7 +169,9 @@ test('a ride cancelled once the captain is on the way costs the fee and returns 
   await skipTimeUntil(page, trip.found.eta.filter({ hasText: / min$/ }));
 
   await trip.found.cancel.click();
-  await expect(trip.found.cancelDialog).toContainText('Driver is on the way. Cancelling now will incur a $5 penalty fee.');
+  await expect(trip.found.cancelDialog).toContainText(
+    'Driver is on the way. Cancelling now will incur a $5 penalty fee.',
+  );
   await trip.found.cancelDialog.getByRole('button', { name: 'Keep Ride' }).click();
   await skipTimeUntil(page, trip.found.cancelDialog, { stepMs: 50, state: 'hidden' });
   await trip.found.cancel.click();
@@ -163,7 +189,9 @@ test('with an empty wallet, a late cancel and the completion of a card ride are 
 }) => {
   await signInAsDemo(page, { wallet: 0 });
   await seedPreferences(page, {
-    user_saved_cards_v1: pref(JSON.stringify([{ type: 'Visa', number: '4242424242424242', expiry: '12/29', id: 'card_1' }])),
+    user_saved_cards_v1: pref(
+      JSON.stringify([{ type: 'Visa', number: '4242424242424242', expiry: '12/29', id: 'card_1' }]),
+    ),
   });
   await openApp(page, 'customer');
   await openRideTab(page);
@@ -198,10 +226,20 @@ test('with an empty wallet, a late cancel and the completion of a card ride are 
   await expect(trip.finish.title).toHaveCount(0);
 });
 
-const tariqRoad: GeocodeFixture = { display_name: 'Tariq Road, PECHS, Karachi, Sindh, Pakistan', lat: '24.8702', lon: '67.0592' };
-const bahadurabad: GeocodeFixture = { display_name: 'Bahadurabad, Karachi, Sindh, Pakistan', lat: '24.8826', lon: '67.0694' };
+const tariqRoad: GeocodeFixture = {
+  display_name: 'Tariq Road, PECHS, Karachi, Sindh, Pakistan',
+  lat: '24.8702',
+  lon: '67.0592',
+};
+const bahadurabad: GeocodeFixture = {
+  display_name: 'Bahadurabad, Karachi, Sindh, Pakistan',
+  lat: '24.8826',
+  lon: '67.0694',
+};
 
-test('a trip with two stops heads for each in turn, then the drop-off, and finishes after it', async ({ page }) => {
+test('a trip with two stops heads for each in turn, then the drop-off, and finishes after it', async ({
+  page,
+}) => {
   // Four legs of the simulated drive, each followed step by step.
   test.slow();
   await signInAsDemo(page);
@@ -240,13 +278,17 @@ test('a trip with two stops heads for each in turn, then the drop-off, and finis
   await expect(donePins).toHaveCount(1);
   await skipTimeUntil(page, trip.tracking.leg.filter({ hasText: 'Heading to Dropoff' }), { stepMs: 1000 });
   await expect(donePins).toHaveCount(2);
-  await skipTimeUntil(page, trip.tracking.leg.filter({ hasText: 'Arriving at Destination' }), { stepMs: 1000 });
+  await skipTimeUntil(page, trip.tracking.leg.filter({ hasText: 'Arriving at Destination' }), {
+    stepMs: 1000,
+  });
   await expect(donePins).toHaveCount(3);
   await skipTimeUntil(page, trip.finish.title);
   expect((await storedHistory(page))[0].status).toBe('Completed');
 });
 
-test('on the trip: share, SOS and the safety toolkit, and a safety report that is received', async ({ page }) => {
+test('on the trip: share, SOS and the safety toolkit, and a safety report that is received', async ({
+  page,
+}) => {
   await stubDeviceActions(page);
   await signInAsDemo(page);
   await openApp(page, 'customer');
@@ -256,10 +298,12 @@ test('on the trip: share, SOS and the safety toolkit, and a safety report that i
 
   await trip.tracking.share.click();
   await trip.tracking.sos.click();
-  await expect.poll(() => deviceCalls(page)).toEqual({
-    shared: ['🚗 Track my ride (Honda CD 70) driven by Faraz Lodhi'],
-    dialled: ['tel:15'],
-  });
+  await expect
+    .poll(() => deviceCalls(page))
+    .toEqual({
+      shared: ['🚗 Track my ride (Honda CD 70) driven by Faraz Lodhi'],
+      dialled: ['tel:15'],
+    });
 
   const toolkit = trip.tracking.toolkit;
   const choose = async (row: string) => {
@@ -276,7 +320,10 @@ test('on the trip: share, SOS and the safety toolkit, and a safety report that i
   await choose('Share Trip Status');
   await choose('Call Police (15)');
   expect(await deviceCalls(page)).toEqual({
-    shared: ['🚗 Track my ride (Honda CD 70) driven by Faraz Lodhi', '🚗 Track my ride (Honda CD 70) driven by Faraz Lodhi'],
+    shared: [
+      '🚗 Track my ride (Honda CD 70) driven by Faraz Lodhi',
+      '🚗 Track my ride (Honda CD 70) driven by Faraz Lodhi',
+    ],
     dialled: ['tel:15', 'tel:15'],
   });
 
@@ -304,7 +351,10 @@ test('on the trip: share, SOS and the safety toolkit, and a safety report that i
   await expect(trip.tracking.leg).toBeVisible();
 });
 
-test('the chat with the captain works online and offline, and the trip moves on beneath it', async ({ page, context }) => {
+test('the chat with the captain works online and offline, and the trip moves on beneath it', async ({
+  page,
+  context,
+}) => {
   await signInAsDemo(page);
   await openApp(page, 'customer');
   await requestRide(page);
@@ -325,7 +375,9 @@ test('the chat with the captain works online and offline, and the trip moves on 
   await expect(chat.offlineNotice).toHaveText('1 message waiting to send.');
   await context.setOffline(false);
   await expect(chat.offlineNotice).toBeHidden();
-  await expect(chat.message('Where are you?').locator('xpath=ancestor::li').getByRole('img', { name: 'Sent' })).toBeVisible();
+  await expect(
+    chat.message('Where are you?').locator('xpath=ancestor::li').getByRole('img', { name: 'Sent' }),
+  ).toBeVisible();
 
   // Meanwhile the captain arrives and starts the trip: the tracking screen takes the driver-found
   // screen's place under the chat, which stays open.
@@ -347,7 +399,10 @@ test('a wallet ride offers a tip that the PIN guards; with too little left the t
   const ride = await planTrip(page, toDolmen);
   await ride.tier('Bike').click();
   await ride.payment.click();
-  await ride.sheet('Select Payment').getByRole('radio', { name: /^Wallet/ }).click();
+  await ride
+    .sheet('Select Payment')
+    .getByRole('radio', { name: /^Wallet/ })
+    .click();
   await ride.request.click();
   await enterPinOnKeypad(page, '2468');
   const trip = tripScreens(page);
@@ -387,7 +442,9 @@ test('a wallet ride offers a tip that the PIN guards; with too little left the t
   expect(titles).not.toContain('Tip for Driver');
 });
 
-test("at desktop width the trip's maps fill the window and its cards and panels keep a phone's width", async ({ page }) => {
+test("at desktop width the trip's maps fill the window and its cards and panels keep a phone's width", async ({
+  page,
+}) => {
   await signInAsDemo(page);
   await openApp(page, 'customer', { viewport: { width: 1280, height: 800 } });
   await landingPage(page).siteLink('Ride').click();

@@ -28,7 +28,10 @@ export function tripScreens(page: Page) {
     },
     tracking: {
       /** The leg under way, the top card's title. */
-      leg: page.getByRole('heading', { level: 1, name: /^(Heading to|On the way|Arriving at|Connecting|Waiting)/ }),
+      leg: page.getByRole('heading', {
+        level: 1,
+        name: /^(Heading to|On the way|Arriving at|Connecting|Waiting)/,
+      }),
       estimate: page.getByTestId('trip-card-subtitle'),
       panel: safety,
       safety: safety.getByRole('button', { name: 'Safety', exact: true }),
@@ -39,7 +42,8 @@ export function tripScreens(page: Page) {
     },
     report: {
       title: page.getByRole('heading', { name: 'Report Safety Issue' }),
-      issue: (name: string) => page.getByRole('radiogroup', { name: 'What went wrong?' }).getByRole('radio', { name }),
+      issue: (name: string) =>
+        page.getByRole('radiogroup', { name: 'What went wrong?' }).getByRole('radio', { name }),
       details: page.getByRole('textbox', { name: 'Additional Details (Optional)' }),
       submit: page.getByRole('button', { name: 'Submit Report' }),
       received: page.getByRole('dialog', { name: 'Report Received' }),
@@ -48,10 +52,13 @@ export function tripScreens(page: Page) {
       title: page.getByRole('heading', { name: 'You arrived!' }),
       bill: page.getByRole('region', { name: 'Bill' }),
       star: (stars: number) => page.getByRole('radio', { name: stars === 1 ? '1 star' : `${stars} stars` }),
-      compliment: (name: string) => page.getByRole('group', { name: 'Compliments' }).getByRole('button', { name }),
+      compliment: (name: string) =>
+        page.getByRole('group', { name: 'Compliments' }).getByRole('button', { name }),
       tips: page.getByRole('group', { name: 'Add a Tip (Optional)' }),
       tip: (dollars: number) =>
-        page.getByRole('group', { name: 'Add a Tip (Optional)' }).getByRole('button', { name: `$${dollars}`, exact: true }),
+        page
+          .getByRole('group', { name: 'Add a Tip (Optional)' })
+          .getByRole('button', { name: `$${dollars}`, exact: true }),
       submit: page.getByRole('button', { name: 'Submit Review' }),
     },
     bar: (text: string | RegExp) => page.locator('[data-message-bar]').filter({ hasText: text }),
@@ -85,7 +92,9 @@ export async function stubDeviceActions(page: Page): Promise<void> {
 
 /** What the stubbed device was asked for so far. */
 export async function deviceCalls(page: Page): Promise<{ shared: string[]; dialled: string[] }> {
-  return page.evaluate(() => (window as unknown as { __deviceCalls: { shared: string[]; dialled: string[] } }).__deviceCalls);
+  return page.evaluate(
+    () => (window as unknown as { __deviceCalls: { shared: string[]; dialled: string[] } }).__deviceCalls,
+  );
 }
 
 /** The stored order history, newest first. */
@@ -104,5 +113,7 @@ export async function walletTitles(page: Page): Promise<string[]> {
 /** The state the stored ride session is in (1 searching … 5 in progress), or nothing without one. */
 export async function storedRideState(page: Page): Promise<number | null> {
   const text = await readPreference(page, 'active_ride_session_v4');
-  return typeof text === 'string' ? ((JSON.parse(text) as { status_index: number }).status_index ?? null) : null;
+  return typeof text === 'string'
+    ? ((JSON.parse(text) as { status_index: number }).status_index ?? null)
+    : null;
 }

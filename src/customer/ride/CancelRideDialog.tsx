@@ -14,7 +14,15 @@ export function CancelRideDialog() {
   const route = useRoute();
   return (
     <>
-      <DialogTitle sx={{ fontFamily, fontSize: rem(19), fontWeight: 700, color: TripColors.nearBlack, paddingBottom: '8px' }}>
+      <DialogTitle
+        sx={{
+          fontFamily,
+          fontSize: rem(19),
+          fontWeight: 700,
+          color: TripColors.nearBlack,
+          paddingBottom: '8px',
+        }}
+      >
         {cancelRideTitle}
       </DialogTitle>
       <DialogContent>

@@ -17,7 +17,16 @@ import { useDriverFound, type FoundView } from './useDriverFound';
 /** The pickup's pin over a brand-orange disc that swells and shrinks back every 2 seconds. */
 function PickupPulse() {
   return (
-    <Box sx={{ position: 'relative', width: 60, height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: 60,
+        height: 60,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Box
         sx={{
           position: 'absolute',
@@ -25,7 +34,10 @@ function PickupPulse() {
           borderRadius: '50%',
           backgroundColor: 'rgba(255, 95, 0, 0.3)',
           animation: 'vantiro-pickup-pulse 2s ease-in-out infinite',
-          '@keyframes vantiro-pickup-pulse': { from: { transform: 'scale(0.8)' }, to: { transform: 'scale(1.2)' } },
+          '@keyframes vantiro-pickup-pulse': {
+            from: { transform: 'scale(0.8)' },
+            to: { transform: 'scale(1.2)' },
+          },
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       />
@@ -75,13 +87,29 @@ export function DriverFoundScreen() {
   const { view } = found;
   if (view === null) {
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: TripColors.canvas }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: TripColors.canvas,
+        }}
+      >
         <CircularProgress aria-label="Loading" sx={{ color: TripColors.brand }} />
       </Box>
     );
   }
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: TripColors.canvas }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        backgroundColor: TripColors.canvas,
+      }}
+    >
       <TripMap
         layers={mapLayers(view)}
         center={view.pickup}

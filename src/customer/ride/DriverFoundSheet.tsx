@@ -47,16 +47,35 @@ function ActionButton({
 /** The driver's photo in a circle, or a person when there is none or it fails. */
 function DriverPhoto({ url }: { url: string }) {
   const fallback = (
-    <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <PersonRounded aria-hidden sx={{ fontSize: 27.5, color: '#9aa1ae' }} />
     </Box>
   );
   return (
-    <Box sx={{ width: 55, height: 55, flexShrink: 0, borderRadius: '50%', overflow: 'hidden', backgroundColor: TripColors.fill }}>
+    <Box
+      sx={{
+        width: 55,
+        height: 55,
+        flexShrink: 0,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        backgroundColor: TripColors.fill,
+      }}
+    >
       {url === '' ? (
         fallback
       ) : (
-        <AppNetworkImage url={url} fit="cover" fallbackIcon={PersonRounded} fallback={fallback} cacheWidth={110} cacheHeight={110} alt="" />
+        <AppNetworkImage
+          url={url}
+          fit="cover"
+          fallbackIcon={PersonRounded}
+          fallback={fallback}
+          cacheWidth={110}
+          cacheHeight={110}
+          alt=""
+        />
       )}
     </Box>
   );
@@ -74,7 +93,16 @@ export interface DriverFoundSheetProps {
 }
 
 /** The sheet of the driver-found screen: the ride PIN, the driver card and what to do. */
-export function DriverFoundSheet({ otp, card, arrived, cancelling, onCall, onChat, onStartRide, onCancel }: DriverFoundSheetProps) {
+export function DriverFoundSheet({
+  otp,
+  card,
+  arrived,
+  cancelling,
+  onCall,
+  onChat,
+  onStartRide,
+  onCancel,
+}: DriverFoundSheetProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', fontFamily }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
@@ -85,7 +113,13 @@ export function DriverFoundSheet({ otp, card, arrived, cancelling, onCall, onCha
           <Box
             aria-labelledby="ride-pin-label"
             data-testid="ride-pin"
-            sx={{ fontSize: rem(24), fontWeight: 700, color: TripColors.brand, letterSpacing: '2px', lineHeight: 1.3 }}
+            sx={{
+              fontSize: rem(24),
+              fontWeight: 700,
+              color: TripColors.brand,
+              letterSpacing: '2px',
+              lineHeight: 1.3,
+            }}
           >
             {otp}
           </Box>
@@ -113,7 +147,14 @@ export function DriverFoundSheet({ otp, card, arrived, cancelling, onCall, onCha
         <DriverPhoto url={card.image} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
-            sx={{ fontSize: rem(16), fontWeight: 700, color: TripColors.nearBlack, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            sx={{
+              fontSize: rem(16),
+              fontWeight: 700,
+              color: TripColors.nearBlack,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {card.name}
           </Box>
@@ -125,8 +166,20 @@ export function DriverFoundSheet({ otp, card, arrived, cancelling, onCall, onCha
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: '15px', marginTop: '18px' }}>
-        <ActionButton icon={PhoneRounded} label="Call" background={TripColors.fill} foreground="#000000" onClick={onCall} />
-        <ActionButton icon={ChatBubbleRounded} label="Chat" background={TripColors.brand} foreground="#ffffff" onClick={onChat} />
+        <ActionButton
+          icon={PhoneRounded}
+          label="Call"
+          background={TripColors.fill}
+          foreground="#000000"
+          onClick={onCall}
+        />
+        <ActionButton
+          icon={ChatBubbleRounded}
+          label="Chat"
+          background={TripColors.brand}
+          foreground="#ffffff"
+          onClick={onChat}
+        />
       </Box>
       {arrived ? (
         <ButtonBase

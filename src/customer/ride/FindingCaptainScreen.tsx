@@ -69,10 +69,30 @@ export function FindingCaptainScreen() {
   const { vehicleLabel, passengerName, cancelling, cancel, panel, panelRef } = useFindingCaptain();
   return (
     <Box
-      sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: RideColors.mapBackdrop }}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        backgroundColor: RideColors.mapBackdrop,
+      }}
     >
-      <TripMap layers={AppMap.base()} center={defaultMapCenter} zoom={15.5} interactive={false} panelSpace={wide ? 0 : panel.height} />
-      <Box sx={{ position: 'absolute', inset: 0, zIndex: 1, backgroundColor: TripColors.dim, pointerEvents: 'none' }} />
+      <TripMap
+        layers={AppMap.base()}
+        center={defaultMapCenter}
+        zoom={15.5}
+        interactive={false}
+        panelSpace={wide ? 0 : panel.height}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: 1,
+          backgroundColor: TripColors.dim,
+          pointerEvents: 'none',
+        }}
+      />
       <Box sx={{ position: 'absolute', inset: 0, zIndex: 2, pointerEvents: 'none' }}>
         <VehicleBadge icon={vehicleIcon(vehicleLabel)} />
       </Box>

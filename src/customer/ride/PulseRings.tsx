@@ -41,8 +41,22 @@ export function PulseRings() {
         overflow: 'visible',
       }}
     >
-      <Box component="circle" cx={center} cy={center} r={baseRadius} fill={TripColors.brand} sx={ring('vantiro-pulse-inner', 0.3, 1)} />
-      <Box component="circle" cx={center} cy={center} r={baseRadius} fill={TripColors.brand} sx={ring('vantiro-pulse-outer', 0.15, 2)} />
+      <Box
+        component="circle"
+        cx={center}
+        cy={center}
+        r={baseRadius}
+        fill={TripColors.brand}
+        sx={ring('vantiro-pulse-inner', 0.3, 1)}
+      />
+      <Box
+        component="circle"
+        cx={center}
+        cy={center}
+        r={baseRadius}
+        fill={TripColors.brand}
+        sx={ring('vantiro-pulse-outer', 0.15, 2)}
+      />
     </Box>
   );
 }

@@ -19,17 +19,36 @@ export function ReportReceivedDialog() {
         <CheckCircleRounded aria-hidden sx={{ fontSize: 50, color: TripColors.green }} />
       </Box>
       <DialogTitle
-        sx={{ textAlign: 'center', fontFamily, fontSize: rem(18), fontWeight: 700, color: TripColors.nearBlack, padding: '12px 24px 6px' }}
+        sx={{
+          textAlign: 'center',
+          fontFamily,
+          fontSize: rem(18),
+          fontWeight: 700,
+          color: TripColors.nearBlack,
+          padding: '12px 24px 6px',
+        }}
       >
         {reportReceivedTitle}
       </DialogTitle>
       <DialogContent>
-        <Box sx={{ fontFamily, fontSize: rem(13), lineHeight: 1.5, color: TripColors.mutedText, textAlign: 'center' }}>
+        <Box
+          sx={{
+            fontFamily,
+            fontSize: rem(13),
+            lineHeight: 1.5,
+            color: TripColors.mutedText,
+            textAlign: 'center',
+          }}
+        >
           Our safety team will review this immediately and contact you if needed.
         </Box>
       </DialogContent>
       <DialogActions sx={{ padding: '0 16px 12px' }}>
-        <Button variant="text" onClick={() => route.pop(true)} sx={{ color: TripColors.brand, fontWeight: 700 }}>
+        <Button
+          variant="text"
+          onClick={() => route.pop(true)}
+          sx={{ color: TripColors.brand, fontWeight: 700 }}
+        >
           Okay
         </Button>
       </DialogActions>

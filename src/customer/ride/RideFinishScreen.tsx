@@ -15,8 +15,22 @@ const columnWidth = 480;
 
 function BillRow({ label, amount, total = false }: { label: string; amount: number; total?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: '12px', padding: '4px 0' }}>
-      <Box sx={{ fontSize: rem(total ? 16 : 14), fontWeight: total ? 700 : 400, color: total ? TripColors.nearBlack : TripColors.mutedText }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'baseline',
+        justifyContent: 'space-between',
+        gap: '12px',
+        padding: '4px 0',
+      }}
+    >
+      <Box
+        sx={{
+          fontSize: rem(total ? 16 : 14),
+          fontWeight: total ? 700 : 400,
+          color: total ? TripColors.nearBlack : TripColors.mutedText,
+        }}
+      >
         {label}
       </Box>
       <Box
@@ -93,13 +107,19 @@ export function RideFinishScreen() {
             alignItems: 'center',
             justifyContent: 'center',
             animation: 'vantiro-finish-check 800ms cubic-bezier(0.34, 1.56, 0.64, 1) both',
-            '@keyframes vantiro-finish-check': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } },
+            '@keyframes vantiro-finish-check': {
+              from: { transform: 'scale(0)' },
+              to: { transform: 'scale(1)' },
+            },
             '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
           }}
         >
           <CheckRounded aria-hidden sx={{ fontSize: 60, color: TripColors.green }} />
         </Box>
-        <Box component="h1" sx={{ margin: '20px 0 4px', fontSize: rem(24), fontWeight: 700, color: TripColors.nearBlack }}>
+        <Box
+          component="h1"
+          sx={{ margin: '20px 0 4px', fontSize: rem(24), fontWeight: 700, color: TripColors.nearBlack }}
+        >
           You arrived!
         </Box>
         <Box sx={{ fontSize: rem(14), color: TripColors.mutedText }}>Hope you enjoyed your ride.</Box>
@@ -123,12 +143,20 @@ export function RideFinishScreen() {
           <BillRow label={`Total (${finish.paymentMethod})`} amount={bill.total} total />
         </Box>
 
-        <Box component="h2" id="captain-rating" sx={{ margin: '28px 0 10px', fontSize: rem(16), fontWeight: 700, color: TripColors.nearBlack }}>
+        <Box
+          component="h2"
+          id="captain-rating"
+          sx={{ margin: '28px 0 10px', fontSize: rem(16), fontWeight: 700, color: TripColors.nearBlack }}
+        >
           How was your Captain?
         </Box>
         <StarRating value={finish.rating} onChange={finish.rate} labelledBy="captain-rating" />
 
-        <Box role="group" aria-label="Compliments" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', marginTop: '20px' }}>
+        <Box
+          role="group"
+          aria-label="Compliments"
+          sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', marginTop: '20px' }}
+        >
           {RideMockData.compliments.map((compliment) => (
             <ToggleChip
               key={compliment}
@@ -142,10 +170,18 @@ export function RideFinishScreen() {
 
         {finish.tipsOffered ? (
           <>
-            <Box component="h2" id="ride-tip" sx={{ margin: '28px 0 10px', fontSize: rem(14), fontWeight: 700, color: TripColors.nearBlack }}>
+            <Box
+              component="h2"
+              id="ride-tip"
+              sx={{ margin: '28px 0 10px', fontSize: rem(14), fontWeight: 700, color: TripColors.nearBlack }}
+            >
               Add a Tip (Optional)
             </Box>
-            <Box role="group" aria-labelledby="ride-tip" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
+            <Box
+              role="group"
+              aria-labelledby="ride-tip"
+              sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}
+            >
               {RideMockData.tipAmounts.map((amount) => (
                 <ToggleChip
                   key={amount}

@@ -19,16 +19,21 @@ import { TripMap } from './TripMap';
 import { TripPanel } from './TripPanel';
 import { useRideTracking, type TrackingView } from './useRideTracking';
 
-const stopPins: Record<StopPinKind, { color: string; icon: SvgIconComponent; pin: number; marker: number }> = {
-  done: { color: TripColors.doneStop, icon: CheckRounded, pin: 24, marker: 30 },
-  dropoff: { color: TripColors.brand, icon: FlagRounded, pin: 32, marker: 40 },
-  stop: { color: TripColors.nearBlack, icon: StopRounded, pin: 26, marker: 34 },
-};
+const stopPins: Record<StopPinKind, { color: string; icon: SvgIconComponent; pin: number; marker: number }> =
+  {
+    done: { color: TripColors.doneStop, icon: CheckRounded, pin: 24, marker: 30 },
+    dropoff: { color: TripColors.brand, icon: FlagRounded, pin: 32, marker: 40 },
+    stop: { color: TripColors.nearBlack, icon: StopRounded, pin: 26, marker: 34 },
+  };
 
 function mapLayers({ trip, bearing }: TrackingView): MapLayer[] {
   const layers: MapLayer[] = [...AppMap.base()];
   if (trip.target !== null) layers.push(AppMap.routeLayer([trip.driver, trip.target], { key: 'leg' }));
-  layers.push(AppMap.marker(AppMap.pin(TripColors.nearBlack, TripOriginRounded, 28), trip.pickup, 34, { key: 'pickup' }));
+  layers.push(
+    AppMap.marker(AppMap.pin(TripColors.nearBlack, TripOriginRounded, 28), trip.pickup, 34, {
+      key: 'pickup',
+    }),
+  );
   trip.stops.forEach((stop, index) => {
     const kind = stopPinKind(index, trip.stops);
     const look = stopPins[kind];
@@ -45,9 +50,14 @@ function mapLayers({ trip, bearing }: TrackingView): MapLayer[] {
   });
   // The arrow icon is turned by the heading less a quarter turn.
   layers.push(
-    AppMap.marker(AppMap.vehiclePin(NavigationRounded, 40, { rotationDegrees: bearing - 90 }), trip.driver, 48, {
-      key: 'driver',
-    }),
+    AppMap.marker(
+      AppMap.vehiclePin(NavigationRounded, 40, { rotationDegrees: bearing - 90 }),
+      trip.driver,
+      48,
+      {
+        key: 'driver',
+      },
+    ),
   );
   return layers;
 }
@@ -97,7 +107,15 @@ export function RideTrackingScreen() {
   const tracking = useRideTracking();
   const { view } = tracking;
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: TripColors.canvas }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        backgroundColor: TripColors.canvas,
+      }}
+    >
       <TripMap
         layers={mapLayers(view)}
         center={view.trip.driver}
@@ -126,8 +144,20 @@ export function RideTrackingScreen() {
             foreground={TripColors.safety}
             onClick={tracking.openSafetyToolkit}
           />
-          <SafetyButton icon={ShareRounded} label="Share" background={TripColors.fill} foreground="#000000" onClick={tracking.share} />
-          <SafetyButton icon={SosRounded} label="SOS" background={TripColors.sosSoft} foreground={TripColors.sos} onClick={tracking.callPolice} />
+          <SafetyButton
+            icon={ShareRounded}
+            label="Share"
+            background={TripColors.fill}
+            foreground="#000000"
+            onClick={tracking.share}
+          />
+          <SafetyButton
+            icon={SosRounded}
+            label="SOS"
+            background={TripColors.sosSoft}
+            foreground={TripColors.sos}
+            onClick={tracking.callPolice}
+          />
         </Box>
         <Box sx={{ height: '1px', backgroundColor: TripColors.border, margin: '14px 0 6px' }} />
         <ButtonBase

@@ -36,7 +36,9 @@ describe('SafetyReportScreen', () => {
     expect(await screen.findByText('Error: The report could not be sent')).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Report Received' })).not.toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'Wrong Route Taken' })).toBeChecked();
-    expect(screen.getByRole('textbox', { name: 'Additional Details (Optional)' })).toHaveValue('Took the long way round');
+    expect(screen.getByRole('textbox', { name: 'Additional Details (Optional)' })).toHaveValue(
+      'Took the long way round',
+    );
     expect(screen.getByRole('button', { name: 'Submit Report' })).toBeEnabled();
 
     fireEvent.click(screen.getByRole('button', { name: 'Submit Report' }));

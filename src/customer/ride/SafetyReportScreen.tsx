@@ -27,7 +27,16 @@ export function SafetyReportScreen({ rideId }: SafetyReportScreenProps) {
   const [bar, barRef] = useBoxSize();
   const report = useSafetyReport(rideId, () => bar.height);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff', fontFamily }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#ffffff',
+        fontFamily,
+      }}
+    >
       <Box
         component="header"
         sx={{
@@ -40,10 +49,17 @@ export function SafetyReportScreen({ rideId }: SafetyReportScreenProps) {
           flexShrink: 0,
         }}
       >
-        <IconButton aria-label="Close" onClick={report.close} sx={{ position: 'absolute', left: 8, color: TripColors.nearBlack }}>
+        <IconButton
+          aria-label="Close"
+          onClick={report.close}
+          sx={{ position: 'absolute', left: 8, color: TripColors.nearBlack }}
+        >
           <CloseRounded />
         </IconButton>
-        <Box component="h1" sx={{ margin: 0, fontSize: rem(18), fontWeight: 700, color: TripColors.nearBlack }}>
+        <Box
+          component="h1"
+          sx={{ margin: 0, fontSize: rem(18), fontWeight: 700, color: TripColors.nearBlack }}
+        >
           Report Safety Issue
         </Box>
       </Box>
@@ -67,7 +83,11 @@ export function SafetyReportScreen({ rideId }: SafetyReportScreenProps) {
             </Box>
           </Box>
 
-          <Box component="h2" id="safety-issue-heading" sx={{ margin: '22px 0 6px', fontSize: rem(16), fontWeight: 700, color: TripColors.nearBlack }}>
+          <Box
+            component="h2"
+            id="safety-issue-heading"
+            sx={{ margin: '22px 0 6px', fontSize: rem(16), fontWeight: 700, color: TripColors.nearBlack }}
+          >
             What went wrong?
           </Box>
           <RadioGroup
@@ -96,7 +116,13 @@ export function SafetyReportScreen({ rideId }: SafetyReportScreenProps) {
           <Box
             component="label"
             htmlFor="safety-details"
-            sx={{ display: 'block', margin: '20px 0 8px', fontSize: rem(14), fontWeight: 600, color: TripColors.nearBlack }}
+            sx={{
+              display: 'block',
+              margin: '20px 0 8px',
+              fontSize: rem(14),
+              fontWeight: 600,
+              color: TripColors.nearBlack,
+            }}
           >
             Additional Details (Optional)
           </Box>
@@ -151,7 +177,11 @@ export function SafetyReportScreen({ rideId }: SafetyReportScreenProps) {
             fontWeight: 700,
           }}
         >
-          {report.submitting ? <CircularProgress aria-hidden size={24} thickness={3.7} sx={{ color: '#ffffff' }} /> : 'Submit Report'}
+          {report.submitting ? (
+            <CircularProgress aria-hidden size={24} thickness={3.7} sx={{ color: '#ffffff' }} />
+          ) : (
+            'Submit Report'
+          )}
         </ButtonBase>
       </Box>
     </Box>

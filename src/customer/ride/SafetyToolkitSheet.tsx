@@ -24,7 +24,10 @@ export function SafetyToolkitSheet() {
   const route = useRoute();
   return (
     <Box sx={{ padding: '0 20px 24px', fontFamily }}>
-      <Box component="h2" sx={{ margin: '0 0 8px', fontSize: rem(20), fontWeight: 700, color: TripColors.sos }}>
+      <Box
+        component="h2"
+        sx={{ margin: '0 0 8px', fontSize: rem(20), fontWeight: 700, color: TripColors.sos }}
+      >
         {safetyToolkitTitle}
       </Box>
       {rows.map(({ choice, icon: Icon, color, label }, index) => (

@@ -2,7 +2,10 @@ import Box from '@mui/material/Box';
 import { AppMap, type AppMapProps } from '../../ui/map';
 import { TripColors } from './tripColors';
 
-export type TripMapProps = Pick<AppMapProps, 'layers' | 'center' | 'zoom' | 'interactive' | 'controller' | 'onReady'> & {
+export type TripMapProps = Pick<
+  AppMapProps,
+  'layers' | 'center' | 'zoom' | 'interactive' | 'controller' | 'onReady'
+> & {
   /** Room the bottom panel takes, kept clear of the map's credit. */
   panelSpace: number;
 };

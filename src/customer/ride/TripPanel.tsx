@@ -60,7 +60,14 @@ export function PanelHandle() {
   return (
     <Box
       aria-hidden
-      sx={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 999, backgroundColor: '#d3d8e0', marginBottom: '14px' }}
+      sx={{
+        alignSelf: 'center',
+        width: 40,
+        height: 4,
+        borderRadius: 999,
+        backgroundColor: '#d3d8e0',
+        marginBottom: '14px',
+      }}
     />
   );
 }

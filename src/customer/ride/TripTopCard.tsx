@@ -21,7 +21,15 @@ export interface TripTopCardProps {
 }
 
 /** The card at the top of the trip maps, with the passenger badge under it. */
-export function TripTopCard({ wide, leading, title, subtitle, subtitleAccent = false, trailing, passenger }: TripTopCardProps) {
+export function TripTopCard({
+  wide,
+  leading,
+  title,
+  subtitle,
+  subtitleAccent = false,
+  trailing,
+  passenger,
+}: TripTopCardProps) {
   return (
     <Box
       sx={{
@@ -36,7 +44,12 @@ export function TripTopCard({ wide, leading, title, subtitle, subtitleAccent = f
         pointerEvents: 'none',
       }}
     >
-      <EntranceMotion from="above" distance={24} durationMs={800} sx={{ width: '100%', pointerEvents: 'auto' }}>
+      <EntranceMotion
+        from="above"
+        distance={24}
+        durationMs={800}
+        sx={{ width: '100%', pointerEvents: 'auto' }}
+      >
         <Box
           sx={{
             display: 'flex',

@@ -69,10 +69,29 @@ describe('driver found', () => {
   });
 
   it('fills every missing value of the driver card, and writes the rating with its decimal point', () => {
-    expect(driverCard({})).toEqual({ name: 'Captain', image: '', rating: '4.5', vehicle: 'Car • White', plate: '---' });
+    expect(driverCard({})).toEqual({
+      name: 'Captain',
+      image: '',
+      rating: '4.5',
+      vehicle: 'Car • White',
+      plate: '---',
+    });
     expect(
-      driverCard({ name: 'Sami', image: 'https://x/p.png', rating: 5, vehicle_model: 'Yaris', vehicle_color: 'Grey', vehicle_number: 'AVC-808' }),
-    ).toEqual({ name: 'Sami', image: 'https://x/p.png', rating: '5.0', vehicle: 'Yaris • Grey', plate: 'AVC-808' });
+      driverCard({
+        name: 'Sami',
+        image: 'https://x/p.png',
+        rating: 5,
+        vehicle_model: 'Yaris',
+        vehicle_color: 'Grey',
+        vehicle_number: 'AVC-808',
+      }),
+    ).toEqual({
+      name: 'Sami',
+      image: 'https://x/p.png',
+      rating: '5.0',
+      vehicle: 'Yaris • Grey',
+      plate: 'AVC-808',
+    });
     expect(driverCard({ rating: 4.8 }).rating).toBe('4.8');
   });
 });
@@ -90,24 +109,46 @@ describe('ride tracking', () => {
     const record = {
       pickup: { address: 'Saddar', lat: 24.86, lng: 67.0 },
       driver: { location: { lat: 24.87, lng: 67.01 } },
-      stops: [stop('Tariq Road', 24.87, 67.05), stop('Bahadurabad', 24.88, 67.06), stop('Clifton', 24.8, 67.03)],
+      stops: [
+        stop('Tariq Road', 24.87, 67.05),
+        stop('Bahadurabad', 24.88, 67.06),
+        stop('Clifton', 24.8, 67.03),
+      ],
     };
     let trip = trackedTripOf(record);
     expect(trip).toMatchObject({ driver: { lat: 24.87, lng: 67.01 }, target: { lat: 24.87, lng: 67.05 } });
     const texts = [trip.legText];
     for (const done of [1, 2, 3]) {
-      trip = withStops(trip, tripStops(record.stops.map((entry, index) => ({ ...entry, is_completed: index < done }))));
+      trip = withStops(
+        trip,
+        tripStops(record.stops.map((entry, index) => ({ ...entry, is_completed: index < done }))),
+      );
       texts.push(trip.legText);
     }
-    expect(texts).toEqual(['Heading to Stop 1', 'Heading to Stop 2', 'Heading to Dropoff', 'Arriving at Destination']);
+    expect(texts).toEqual([
+      'Heading to Stop 1',
+      'Heading to Stop 2',
+      'Heading to Dropoff',
+      'Arriving at Destination',
+    ]);
     expect(trip.target).toEqual({ lat: 24.8, lng: 67.03 });
   });
 
   it.each([
     ['no record', null, LegTexts.waiting, null],
     ['a record without pickup', { stops: [stop('Clifton', 24.8, 67.03)] }, LegTexts.waiting, null],
-    ['no intermediate stops', { pickup: { lat: 24.86, lng: 67 }, stops: [stop('Clifton', 24.8, 67.03)] }, 'Heading to Dropoff', { lat: 24.8, lng: 67.03 }],
-    ['a drop-off in place of stops', { pickup: { lat: 24.86, lng: 67 }, stops: [], dropoff: { address: 'Clifton', lat: 24.8, lng: 67.03 } }, 'On the way to Dropoff', { lat: 24.8, lng: 67.03 }],
+    [
+      'no intermediate stops',
+      { pickup: { lat: 24.86, lng: 67 }, stops: [stop('Clifton', 24.8, 67.03)] },
+      'Heading to Dropoff',
+      { lat: 24.8, lng: 67.03 },
+    ],
+    [
+      'a drop-off in place of stops',
+      { pickup: { lat: 24.86, lng: 67 }, stops: [], dropoff: { address: 'Clifton', lat: 24.8, lng: 67.03 } },
+      'On the way to Dropoff',
+      { lat: 24.8, lng: 67.03 },
+    ],
     ['neither stops nor a drop-off', { pickup: { lat: 24.86, lng: 67 } }, LegTexts.connecting, null],
   ])('starts a trip with %s', (_case, record, legText, target) => {
     expect(trackedTripOf(record)).toMatchObject({ legText, target });
@@ -120,8 +161,15 @@ describe('ride tracking', () => {
   });
 
   it('turns a drop-off-only trip to "Arriving at Destination" once a record brings its own empty stops', () => {
-    const trip = trackedTripOf({ pickup: { lat: 24.86, lng: 67 }, stops: [], dropoff: { lat: 24.8, lng: 67.03 } });
-    expect(withStops(trip, tripStops([]))).toMatchObject({ legText: LegTexts.arriving, target: { lat: 24.8, lng: 67.03 } });
+    const trip = trackedTripOf({
+      pickup: { lat: 24.86, lng: 67 },
+      stops: [],
+      dropoff: { lat: 24.8, lng: 67.03 },
+    });
+    expect(withStops(trip, tripStops([]))).toMatchObject({
+      legText: LegTexts.arriving,
+      target: { lat: 24.8, lng: 67.03 },
+    });
   });
 
   it('marks completed stops as done and keeps the flag on the drop-off until it is reached', () => {

@@ -16,7 +16,8 @@ export function rideRecordOf(snapshot: unknown): BackendRecord | null {
 
 /** A ride snapshot's status trimmed and in lower case; nothing for a parcel's or one without status. */
 export function rideStatusOf(snapshot: unknown): string | null {
-  if (!isBackendRecord(snapshot) || snapshot.type !== 'ride' || typeof snapshot.status !== 'string') return null;
+  if (!isBackendRecord(snapshot) || snapshot.type !== 'ride' || typeof snapshot.status !== 'string')
+    return null;
   return snapshot.status.trim().toLowerCase();
 }
 
@@ -139,7 +140,13 @@ export interface TrackedTrip {
 /** The trip as the ride record first gives it. */
 export function trackedTripOf(record: BackendRecord | null): TrackedTrip {
   if (record === null || !isBackendRecord(record.pickup)) {
-    return { pickup: defaultMapCenter, driver: defaultMapCenter, stops: [], target: null, legText: LegTexts.waiting };
+    return {
+      pickup: defaultMapCenter,
+      driver: defaultMapCenter,
+      stops: [],
+      target: null,
+      legText: LegTexts.waiting,
+    };
   }
   const pickup = pointOf(record.pickup);
   const location = driverOf(record)?.location;
@@ -148,7 +155,11 @@ export function trackedTripOf(record: BackendRecord | null): TrackedTrip {
   const stops = tripStops(record.stops);
   if (stops.length > 0) return withStops(start, stops);
   if (!isBackendRecord(record.dropoff)) return start;
-  const dropoff = { address: textOr(record.dropoff.address, ''), point: pointOf(record.dropoff), completed: false };
+  const dropoff = {
+    address: textOr(record.dropoff.address, ''),
+    point: pointOf(record.dropoff),
+    completed: false,
+  };
   return { ...start, stops: [dropoff], target: dropoff.point, legText: LegTexts.onTheWay };
 }
 

@@ -3,14 +3,18 @@ import { lazyPage } from '../common/lazyPage';
 // Each trip screen loads as a chunk of its own the first time it shows, so the hand-over from one
 // to the next is a synchronous replace that never waits on the network.
 
-export const LazyDriverFoundScreen = lazyPage(() => import('./DriverFoundScreen').then((module) => module.DriverFoundScreen));
+export const LazyDriverFoundScreen = lazyPage(() =>
+  import('./DriverFoundScreen').then((module) => module.DriverFoundScreen),
+);
 
 /** The ride in progress, as the driver-found screen hands over to it and Activity opens it. */
 export const LazyRideTrackingScreen = lazyPage(() =>
   import('./RideTrackingScreen').then((module) => module.RideTrackingScreen),
 );
 
-export const LazyRideFinishScreen = lazyPage(() => import('./RideFinishScreen').then((module) => module.RideFinishScreen));
+export const LazyRideFinishScreen = lazyPage(() =>
+  import('./RideFinishScreen').then((module) => module.RideFinishScreen),
+);
 
 export const LazySafetyReportScreen = lazyPage(
   () => import('./SafetyReportScreen').then((module) => module.SafetyReportScreen),

@@ -68,8 +68,11 @@ function loadView(): FoundView {
     record,
     card: driverCard(driver ?? placeholderDriver),
     pickup: placeholder ? defaultMapCenter : pointOf(record?.pickup, defaultMapCenter),
-    driver: placeholder || location === undefined ? defaultDriverPoint : pointOf(location, defaultDriverPoint),
-    pickupAddress: isBackendRecord(record?.pickup) ? textOr(record.pickup.address, fetchingLocation) : fetchingLocation,
+    driver:
+      placeholder || location === undefined ? defaultDriverPoint : pointOf(location, defaultDriverPoint),
+    pickupAddress: isBackendRecord(record?.pickup)
+      ? textOr(record.pickup.address, fetchingLocation)
+      : fetchingLocation,
     otp: textOr(record?.otp, '----'),
     passenger: passengerBadgeName(record),
     chip: DriverFoundTexts.connecting,
@@ -150,7 +153,12 @@ export function useDriverFound(wide: boolean): DriverFound {
       const point = { lat: position.lat, lng: position.lng };
       setView((now) => {
         if (now === null) return now;
-        const km = MockDatabase.instance.calculateDistance(point.lat, point.lng, now.pickup.lat, now.pickup.lng);
+        const km = MockDatabase.instance.calculateDistance(
+          point.lat,
+          point.lng,
+          now.pickup.lat,
+          now.pickup.lng,
+        );
         return { ...now, driver: point, chip: now.arrived ? now.chip : pickupChipText(km) };
       });
     },
@@ -181,7 +189,12 @@ export function useDriverFound(wide: boolean): DriverFound {
   const chat = useCallback(() => {
     const card = latest.current?.card;
     void navigator.push(
-      <DriverChatScreen driverName={card?.name ?? 'Captain'} driverImage={card?.image ?? ''} tripId={demoTripChatId} phone="" />,
+      <DriverChatScreen
+        driverName={card?.name ?? 'Captain'}
+        driverImage={card?.image ?? ''}
+        tripId={demoTripChatId}
+        phone=""
+      />,
     );
   }, [navigator]);
 

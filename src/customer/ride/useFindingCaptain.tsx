@@ -63,7 +63,10 @@ export function useFindingCaptain(): FindingCaptain {
         stopPolling();
         setListening(false);
         if (routeId !== null) {
-          navigator.replaceEntry(routeId, <LazyDriverFoundScreen />, { transition: 'fade', durationMs: handOverFadeMs });
+          navigator.replaceEntry(routeId, <LazyDriverFoundScreen />, {
+            transition: 'fade',
+            durationMs: handOverFadeMs,
+          });
         }
         return;
       }

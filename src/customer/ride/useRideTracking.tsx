@@ -145,7 +145,9 @@ export function useRideTracking(): RideTracking {
   }, []);
 
   const openSafetyToolkit = useCallback(async () => {
-    const choice = await navigator.showSheet<SafetyChoice>(<SafetyToolkitSheet />, { label: safetyToolkitTitle });
+    const choice = await navigator.showSheet<SafetyChoice>(<SafetyToolkitSheet />, {
+      label: safetyToolkitTitle,
+    });
     if (!alive()) return;
     if (choice === 'report') {
       void navigator.push(<LazySafetyReportScreen rideId={textOr(current.current?.record?.id, 'unknown')} />);
@@ -161,12 +163,14 @@ export function useRideTracking(): RideTracking {
     if (completingNow.current) return;
     completingNow.current = true;
     setCompleting(true);
-    MockDatabase.instance.ride.completeRide(textOr(current.current?.record?.id, 'unknown')).catch((error: unknown) => {
-      if (!alive()) return;
-      completingNow.current = false;
-      setCompleting(false);
-      RideMessages.error(`Error: ${errorText(error)}`, panel.height);
-    });
+    MockDatabase.instance.ride
+      .completeRide(textOr(current.current?.record?.id, 'unknown'))
+      .catch((error: unknown) => {
+        if (!alive()) return;
+        completingNow.current = false;
+        setCompleting(false);
+        RideMessages.error(`Error: ${errorText(error)}`, panel.height);
+      });
   }, [alive, panel.height]);
 
   return {
