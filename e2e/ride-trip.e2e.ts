@@ -269,14 +269,14 @@ test('a trip with two stops heads for each in turn, then the drop-off, and finis
   await untilDriverFound(page);
 
   // The back end starts the trip by itself 5 s after the captain has arrived.
-  await skipTimeUntil(page, trip.tracking.leg);
+  await skipTimeUntil(page, trip.tracking.leg, { stepMs: 1000 });
   await expect(trip.tracking.leg).toHaveText('Heading to Stop 1');
   const donePins = page.locator('[data-stop="done"]');
   await expect(donePins).toHaveCount(0);
   await expect(page.locator('[data-stop="dropoff"]')).toHaveCount(1);
-  await skipTimeUntil(page, trip.tracking.leg.filter({ hasText: 'Heading to Stop 2' }), { stepMs: 1000 });
+  await skipTimeUntil(page, trip.tracking.leg.filter({ hasText: 'Heading to Stop 2' }), { stepMs: 2000 });
   await expect(donePins).toHaveCount(1);
-  await skipTimeUntil(page, trip.tracking.leg.filter({ hasText: 'Heading to Dropoff' }), { stepMs: 1000 });
+  await skipTimeUntil(page, trip.tracking.leg.filter({ hasText: 'Heading to Dropoff' }), { stepMs: 2000 });
   await expect(donePins).toHaveCount(2);
   await skipTimeUntil(page, trip.tracking.leg.filter({ hasText: 'Arriving at Destination' }), {
     stepMs: 1000,
