@@ -48,10 +48,10 @@ function mapLayers({ trip, bearing }: TrackingView): MapLayer[] {
       ),
     );
   });
-  // The arrow icon is turned by the heading less a quarter turn.
+  // The arrow icon points north at rest, so turning it by the heading points it along the route.
   layers.push(
     AppMap.marker(
-      AppMap.vehiclePin(NavigationRounded, 40, { rotationDegrees: bearing - 90 }),
+      AppMap.vehiclePin(NavigationRounded, 40, { rotationDegrees: bearing }),
       trip.driver,
       48,
       {
