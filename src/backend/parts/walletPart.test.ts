@@ -6,8 +6,11 @@ import { LocalStoragePreferences, preferencePrefix, usePreferencesStore } from '
 import { AccountKeys } from '../account/accountKeys';
 import { SignInResult, UserManager } from '../account/userManager';
 import { BackendKeys } from '../backendKeys';
+import { CartItem } from '../cart/cartItem';
+import { CartManager } from '../cart/cartManager';
 import { MockDatabase } from '../mockDatabase';
 import { ParcelRequest } from '../parcel/parcelRequest';
+import { PaymentManager } from '../payments/paymentManager';
 import { rideRequest, RideWatcher } from '../ride/rideTestFixtures';
 import { RideMockData } from '../ride/rideMockData';
 import { RideStatus } from '../rideStatus';
@@ -249,6 +252,38 @@ describe('WalletPart.deleteAccount', () => {
     expect(db().activeOrder).toEqual({ status: 'idle', type: 'none', data: null });
     expect(db().activeFoodOrder).toEqual({ status: 'idle', data: null });
     expect(db().legacyWalletBalance).toBe(0);
+  });
+
+  it('empties the basket, forgets the saved payment methods and goes back to cash', async () => {
+    const { paymentMethods } = await installTestRepositories();
+    const payments = PaymentManager.instance;
+    await payments.addNewCard('4242 4242 4242 4242', '12/30', '123');
+    await payments.linkWallet('JazzCash');
+    expect(payments.selectedMethodId.value).toMatch(/^pm_/);
+    const cart = CartManager.instance;
+    cart.addToCart(CartItem.fromMap({ id: 'i1', name: 'Biryani', price: 8, storeId: 'r1', qty: 2 }));
+
+    await finish(wallet().deleteAccount());
+    expect(cart.items.value).toEqual([]);
+    expect(cart.currentStoreId.value).toBeNull();
+    expect(paymentMethods.methods).toEqual([]);
+    expect(payments.savedCards.value).toEqual([]);
+    expect(payments.linkedWallets.value.map((method) => method.id)).toEqual(['wallet']);
+    expect(payments.selectedMethodId.value).toBe('cash');
+    expect(backend.prefs.keys()).toEqual([]);
+
+    // The next saved card is the only one written: nothing deleted comes back with it.
+    await payments.addNewCard('5555 5555 5555 4444', '11/29', '456');
+    expect(paymentMethods.methods.map((method) => method.brand)).toEqual(['MasterCard']);
+  });
+
+  it('resets the basket and the payment choice also before start-up has built the wallet', async () => {
+    const payments = PaymentManager.instance;
+    payments.selectMethod('wallet');
+    CartManager.instance.addToCart(CartItem.fromMap({ id: 'i1', name: 'Tea', price: 1, storeId: 'r1', qty: 1 }));
+    await finish(wallet().deleteAccount());
+    expect(CartManager.instance.items.value).toEqual([]);
+    expect(payments.selectedMethodId.value).toBe('cash');
   });
 
   it('stops a ride in progress so that nothing of it is written back', async () => {

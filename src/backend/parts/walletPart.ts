@@ -8,9 +8,11 @@ import { AccountKeys } from '../account/accountKeys';
 import { UserManager } from '../account/userManager';
 import { BackendKeys } from '../backendKeys';
 import { isBackendRecord } from '../backendRecord';
+import { CartManager } from '../cart/cartManager';
 import { delay } from '../delay';
 import type { MockDatabase } from '../mockDatabase';
 import { idleActiveOrder, idleFoodOrder } from '../mockDatabaseState';
+import { PaymentManager } from '../payments/paymentManager';
 import { RideMockData } from '../ride/rideMockData';
 import { containerRepositories } from '../serviceAccess';
 
@@ -160,7 +162,9 @@ export class WalletPart {
 
   /**
    * Deletes everything of the account: the ride and food simulations stop first, so no late step
-   * writes the deleted account's data back; then the app's keys and the wallet are cleared.
+   * writes the deleted account's data back; then the app's keys and the wallet are cleared. The
+   * basket, the saved payment methods and the payment choice go too: they live in memory beside
+   * their stored copies, and would otherwise offer (and write back) what was just deleted.
    */
   async deleteAccount(): Promise<void> {
     const prefs = this.db.prefs;
@@ -169,7 +173,13 @@ export class WalletPart {
     this.db.food.haltForAccountDeletion();
     this.forgetAccountData();
     await prefs.clear();
-    await this.walletRepository?.clear();
+    const repositories = containerRepositories();
+    await repositories?.wallet.clear();
+    await repositories?.paymentMethods.clear();
+    await CartManager.instance.clearCart();
+    const payments = PaymentManager.instance;
+    if (repositories) payments.refresh();
+    payments.selectMethod('cash');
   }
 
   /** The in-memory state of a fresh install, apart from the demo places and profile. */

@@ -166,3 +166,28 @@ describe('PaymentMethodsRepository load', () => {
     expect(repository.methods).toEqual([saved]);
   });
 });
+
+describe('PaymentMethodsRepository clear', () => {
+  it('forgets the methods, removes the stored list, and the next save writes only what came after', async () => {
+    const { repository, store } = await loaded();
+    await repository.addCard(visa, '12/30', '123');
+    await repository.linkMobileWallet('Easy Pay', 57409);
+    await repository.clear();
+    expect(repository.methods).toEqual([]);
+    expect(await store.read(paymentMethodsKey)).toBeNull();
+
+    const card = value(await repository.addCard(masterCardEndingAlike, '11/29', '456'));
+    expect(card.isDefault).toBe(true);
+    const stored = JSON.parse((await store.read(paymentMethodsKey)) ?? '[]') as { id: string }[];
+    expect(stored.map((method) => method.id)).toEqual([card.id]);
+  });
+
+  it('leaves nothing stored when an add was still being written as it cleared', async () => {
+    const { repository, store } = await loaded();
+    const adding = repository.addCard(visa, '12/30', '123');
+    await repository.clear();
+    await adding;
+    expect(repository.methods).toEqual([]);
+    expect(await store.read(paymentMethodsKey)).toBeNull();
+  });
+});

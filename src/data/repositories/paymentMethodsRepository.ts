@@ -73,6 +73,15 @@ export class PaymentMethodsRepository {
     );
   }
 
+  /**
+   * Forgets every saved method, in memory and in the store. An add still queued writes its
+   * list before the removal, so nothing of the old list is written back after it.
+   */
+  async clear(): Promise<void> {
+    this.list = Object.freeze([]);
+    await this.writes.run(() => this.store.delete(paymentMethodsKey));
+  }
+
   // The list holds the new method before the write, and writes are queued, so overlapping adds
   // all land and the last text stored holds every method.
   private async append(method: PaymentMethod): Promise<Result<PaymentMethod>> {
