@@ -7,7 +7,7 @@ import { ChatColors } from './chatColors';
 import { ChatComposer } from './ChatComposer';
 import { MessageBubble } from './MessageBubble';
 import { OfflineNotice } from './OfflineNotice';
-import { QuickReplies } from './QuickReplies';
+import { QuickReplies } from '../common/QuickReplies';
 import { TripChatAppBar } from './TripChatAppBar';
 import { emptyChatTexts, quickReplies } from './tripChatLogic';
 import { TypingRow } from './TypingRow';

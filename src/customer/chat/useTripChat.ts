@@ -5,6 +5,7 @@ import type { ChatRole } from '../../ops/chat/chatRole';
 import { maxChatBodyLength, rideChatStore } from '../../ops/chat/rideChatStore';
 import { platform } from '../../platform';
 import { useAlive, useRoute } from '../../ui/navigation';
+import { scrollToEnd } from '../common/scrollToEnd';
 import { CounterpartReply } from './counterpartReply';
 import { showChatNotice } from './showChatNotice';
 import { chatSubtitle, chatTexts, counterpartRoleOf, messageRows, ownSenderName } from './tripChatLogic';
@@ -19,32 +20,11 @@ export interface TripChatSide {
 
 const scrollMs = 250;
 
-function prefersLessMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 /** Brings the end of the list into view once the next frame has laid it out. */
-function scrollToEnd(list: RefObject<HTMLElement | null>, alive: () => boolean): void {
+function scrollListToEnd(list: RefObject<HTMLElement | null>, alive: () => boolean): void {
   requestAnimationFrame(() => {
     const element = list.current;
-    if (!element || !alive() || typeof element.scrollTo !== 'function') return;
-    const from = element.scrollTop;
-    const distance = element.scrollHeight - element.clientHeight - from;
-    if (distance <= 0) return;
-    if (prefersLessMotion()) {
-      element.scrollTop = from + distance;
-      return;
-    }
-    const start = performance.now();
-    const step = (now: number) => {
-      if (!alive()) return;
-      const progress = Math.min(1, (now - start) / scrollMs);
-      // Ease-out: quick at first, settling on the last message.
-      const eased = 1 - (1 - progress) ** 3;
-      element.scrollTop = from + distance * eased;
-      if (progress < 1) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
+    if (element && alive()) scrollToEnd(element, scrollMs, alive);
   });
 }
 
@@ -109,7 +89,7 @@ export function useTripChat({ tripId, role, counterpartName, counterpartPhone, v
 
   // On opening and after every change the store announces.
   useEffect(() => {
-    scrollToEnd(listRef, alive);
+    scrollListToEnd(listRef, alive);
   }, [alive, version]);
 
   const editComposer = useCallback(

@@ -17,8 +17,7 @@ import { CartPreviewSheet } from './interim/CartPreviewSheet';
 import { LocationConfirmSheet } from './interim/LocationConfirmSheet';
 import { MyBookingsScreen } from './interim/MyBookingsScreen';
 import { ParcelScreen } from './interim/ParcelScreen';
-import { SupportChatScreen } from './interim/SupportChatScreen';
-import { WalletScreen } from './QuickActions';
+import { SupportChatScreen, WalletScreen } from './QuickActions';
 
 afterEach(() => {
   tearDownHomeTest();

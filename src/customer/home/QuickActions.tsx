@@ -14,10 +14,12 @@ import { rem } from '../../ui/theme/typography';
 import { lazyPage } from '../common/lazyPage';
 import { HomeColors } from './homeColors';
 import { MyBookingsScreen } from './interim/MyBookingsScreen';
-import { SupportChatScreen } from './interim/SupportChatScreen';
 
-/** The wallet loads as a chunk of its own when first opened. */
+/** The wallet and the support chat load as chunks of their own when first opened. */
 export const WalletScreen = lazyPage(() => import('../wallet/WalletScreen').then((m) => m.WalletScreen));
+export const SupportChatScreen = lazyPage(() =>
+  import('../support/SupportChatScreen').then((m) => m.SupportChatScreen),
+);
 
 interface QuickAction {
   label: string;

@@ -13,7 +13,7 @@ import { SupportButton } from './SupportButton';
 import { TopNav } from './TopNav';
 
 // The chat window loads only when it is first opened.
-const ChatWindow = lazy(() => import('../interim/ChatWindow').then((m) => ({ default: m.ChatWindow })));
+const ChatWindow = lazy(() => import('../../support/ChatWindow').then((m) => ({ default: m.ChatWindow })));
 
 export interface HomeWebViewProps {
   /** The shell's tab handler: the services open behind its loader. */

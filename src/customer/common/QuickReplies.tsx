@@ -1,12 +1,18 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
+import { AppColors } from '../../ui/theme/colors';
 import { AppRadii } from '../../ui/theme/radii';
 import { rem } from '../../ui/theme/typography';
-import { ChatColors } from './chatColors';
 
 /** One-tap messages in a sideways-scrolling row. */
-export function QuickReplies({ replies, onPick }: { replies: readonly string[]; onPick: (text: string) => void }) {
+export function QuickReplies({
+  replies,
+  onPick,
+}: {
+  replies: readonly string[];
+  onPick: (text: string) => void;
+}) {
   return (
     <Box
       role="group"
@@ -28,9 +34,9 @@ export function QuickReplies({ replies, onPick }: { replies: readonly string[]; 
             flexShrink: 0,
             padding: '7px 14px',
             borderRadius: AppRadii.round,
-            border: `1px solid ${alpha(ChatColors.brand, 0.35)}`,
-            backgroundColor: ChatColors.brandTint,
-            color: ChatColors.brand,
+            border: `1px solid ${alpha(AppColors.brand, 0.35)}`,
+            backgroundColor: AppColors.brandSoft,
+            color: AppColors.brand,
             fontSize: rem(13),
             fontWeight: 500,
             lineHeight: 1.3,
