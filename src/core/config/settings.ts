@@ -33,6 +33,8 @@ export const settings = {
   rideContactPhone: read('VITE_RIDE_CONTACT_PHONE', '923001234567'),
   /** The operator's support mailbox, the address outbound support replies come from. */
   supportEmail: read('VITE_SUPPORT_EMAIL', 'support@vantiro.app'),
+  /** Where the privacy policy sends questions about personal data. */
+  privacyContactEmail: read('VITE_PRIVACY_CONTACT_EMAIL', 'privacy@vantiro.app'),
   /** Wallet PINs refused as too obvious, comma-separated. */
   walletPinDenyList: read('VITE_WALLET_PIN_DENY_LIST', '0000,1234,123456'),
   /** The back-office staff's work e-mail domain (demo team, invitations without an e-mail). */

@@ -84,6 +84,18 @@ function framedPaper(frame: DialogFrame) {
   } as const;
 }
 
+const framelessPaper = {
+  margin: '10px',
+  width: 'auto',
+  minWidth: 0,
+  maxWidth: 'none',
+  maxHeight: 'calc(100% - 20px)',
+  backgroundColor: 'transparent',
+  backgroundImage: 'none',
+  boxShadow: 'none',
+  overflow: 'visible',
+} as const;
+
 function DialogLayer({ entry, navigator, zIndex }: { entry: NavEntry; navigator: AppNavigator; zIndex: number }) {
   const frame = entry.options.frame;
   const keyboard = useKeyboardInset();
@@ -94,16 +106,15 @@ function DialogLayer({ entry, navigator, zIndex }: { entry: NavEntry; navigator:
       onClose={() => {
         if (entry.dismissible) navigator.popEntry(entry.id);
       }}
-      aria-label={entry.options.label}
       slotProps={{
         transition: { onExited: () => navigator.finishLeaving(entry.id) },
-        ...(frame === undefined
-          ? {}
-          : {
-              paper: { sx: framedPaper(frame) },
-              // The keyboard's cover is taken off the room, so the buttons stay above it.
-              container: { sx: { paddingBottom: `${keyboard}px`, boxSizing: 'border-box' } },
-            }),
+        // The label names the dialog itself (a title inside it, when there is one, names it first).
+        paper: {
+          'aria-label': entry.options.label,
+          sx: entry.options.frameless ? framelessPaper : frame === undefined ? undefined : framedPaper(frame),
+        },
+        // The keyboard's cover is taken off a long form's room, so its buttons stay above it.
+        ...(frame === undefined ? {} : { container: { sx: { paddingBottom: `${keyboard}px`, boxSizing: 'border-box' } } }),
       }}
     >
       <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>

@@ -48,6 +48,8 @@ export interface DialogOptions {
   label?: string;
   /** The size of a long form; the theme's dialog card otherwise. */
   frame?: DialogFrame;
+  /** No card of the dialog's own around the content (which brings its own), 10 pixels from the edges. */
+  frameless?: boolean;
 }
 
 export interface NavEntry {

@@ -7,7 +7,7 @@ import type { AppNavigator } from '../../../ui/navigation';
 const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   driver: lazy(() => import('../../../consoles/driver/DriverAppScreen')),
   merchant: lazy(() => import('../../../merchant/MerchantAppShell')),
-  account: lazy(() => import('../interim/AccountScreen').then((m) => ({ default: m.AccountScreen }))),
+  account: lazy(() => import('../../account/AccountScreen').then((m) => ({ default: m.AccountScreen }))),
   workspace: lazy(() => import('../../../admin/AdminLoginScreen')),
 };
 

@@ -1,0 +1,40 @@
+import { lazyPage } from '../common/lazyPage';
+
+// Every page the hub and the settings list open loads as a chunk of its own when first shown.
+
+export const ProfileScreen = lazyPage(() => import('./ProfileScreen').then((m) => m.ProfileScreen));
+export const SettingsScreen = lazyPage(() => import('./SettingsScreen').then((m) => m.SettingsScreen));
+export const DriverRegistrationScreen = lazyPage(() =>
+  import('./DriverRegistrationScreen').then((m) => m.DriverRegistrationScreen),
+);
+export const FoodPartnershipScreen = lazyPage(() =>
+  import('./FoodPartnershipScreen').then((m) => m.FoodPartnershipScreen),
+);
+export const SavedAddressesScreen = lazyPage(() =>
+  import('./SavedAddressesScreen').then((m) => m.SavedAddressesScreen),
+);
+export const ChangePasswordScreen = lazyPage(() =>
+  import('./ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+);
+export const TermsConditionsScreen = lazyPage(() =>
+  import('./TermsConditionsScreen').then((m) => m.TermsConditionsScreen),
+);
+export const PrivacyPolicyScreen = lazyPage(() =>
+  import('./PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+);
+export const DeleteAccountScreen = lazyPage(() =>
+  import('./DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+);
+export const WalletScreen = lazyPage(() => import('../wallet/WalletScreen').then((m) => m.WalletScreen));
+export const PaymentMethodsScreen = lazyPage(() =>
+  import('../wallet/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
+);
+export const MyBookingsScreen = lazyPage(() =>
+  import('../home/interim/MyBookingsScreen').then((m) => m.MyBookingsScreen),
+);
+export const PromotionsScreen = lazyPage(() =>
+  import('../home/interim/PromotionsScreen').then((m) => m.PromotionsScreen),
+);
+export const WorkspaceScreen = lazyPage(() =>
+  import('../home/interim/WorkspaceScreen').then((m) => m.WorkspaceScreen),
+);

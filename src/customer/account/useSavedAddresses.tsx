@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { UserManager } from '../../backend/account/userManager';
+import { MockDatabase } from '../../backend/mockDatabase';
+import { confirmAction } from '../../ui/feedback/confirmAction';
+import { useAlive, useNavigator } from '../../ui/navigation';
+import { Tone } from '../../ui/theme/tone';
+import { showAccountMessage } from './accountMessages';
+import { AddPlaceDialog, type NewPlace } from './AddPlaceDialog';
+import { savedPlaceView } from './savedPlaceKind';
+
+/**
+ * The saved places, read from the back end's list at every drawing and changed only through it.
+ * While an add or a delete runs the page shows a spinner alone, so no second one can start.
+ */
+export function useSavedAddresses() {
+  const [db] = useState(() => MockDatabase.instance);
+  const navigator = useNavigator();
+  const alive = useAlive();
+  const [loading, setLoading] = useState(false);
+
+  const run = async (work: () => Promise<void>, failure: string) => {
+    setLoading(true);
+    try {
+      await work();
+    } catch {
+      if (alive()) showAccountMessage('error', failure, 4000);
+    } finally {
+      if (alive()) setLoading(false);
+    }
+  };
+
+  const add = async () => {
+    const place = await navigator.showDialog<NewPlace>(<AddPlaceDialog />, { label: 'Add New Location' });
+    if (place === undefined || !alive()) return;
+    // The new place carries where the customer is now, not a position looked up for the text.
+    const user = UserManager.instance;
+    await run(
+      () => db.wallet.addAddress(place.label, place.address, user.latitude.value, user.longitude.value),
+      'Could not save this place. Please try again.',
+    );
+  };
+
+  const remove = async (index: number) => {
+    const confirmed = await confirmAction(navigator, {
+      title: 'Delete Location?',
+      message: 'Are you sure you want to remove this saved address?',
+      confirmLabel: 'Delete',
+      cancelLabel: 'Cancel',
+      confirmTone: Tone.danger,
+    });
+    if (!confirmed || !alive()) return;
+    await run(() => db.wallet.deleteAddress(index), 'Could not remove this place. Please try again.');
+  };
+
+  return {
+    loading,
+    places: db.savedAddresses.map(savedPlaceView),
+    add: () => void add(),
+    remove: (index: number) => void remove(index),
+  };
+}
