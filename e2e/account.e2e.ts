@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, pref, readPreference, seedPreferences, snapshot, writePreferences } from './support/app';
-import { accountPages } from './support/account';
-import { demoCustomer, signInAsDemo } from './support/customer';
+import { accountPages, seedPassword } from './support/account';
+import { basketKey, demoCustomer, seedBasket, signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
+import { landingPage } from './support/landing';
 import { answerNetwork } from './support/network';
+import { supportChat } from './support/supportChat';
+import { paymentMethodsKey, seedPaymentMethods, walletLedgerKey } from './support/wallet';
 
 test.beforeEach(async ({ page }) => {
   await answerNetwork(page);
@@ -66,6 +69,7 @@ test('a guest sees the guest hub; signed in, the account entries; logging out br
 
   await account.entry('Log out').click();
   await expect(account.loggingOut).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/account-logging-out.png' });
   // A tap outside does not close it.
   await page.mouse.click(8, 8);
   await expect(account.loggingOut).toBeVisible();
@@ -228,4 +232,189 @@ test('with reduced motion the settings list comes in without moving', async ({ p
     () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
   );
   expect(moving).toBe(0);
+});
+
+test('a saved place is added with the current location and deleted after asking', async ({ page }) => {
+  await seedPreferences(page, { saved_lat: pref(24.8138, 'double'), saved_lng: pref(67.03, 'double') });
+  const account = await openSettings(page);
+  await account.settingsEntry('Saved Locations').click();
+  await expect(account.places).toHaveCount(2);
+  await expect(account.places.first()).toContainText('Home');
+
+  await account.addPlace.click();
+  const add = page.getByRole('dialog', { name: 'Add New Location' });
+  await add.getByRole('textbox', { name: "Label (e.g. Mom's House)" }).fill('Gym');
+  // Without an address, Save keeps the dialog open and changes nothing.
+  await add.getByRole('button', { name: 'Save' }).click();
+  await expect(add).toBeVisible();
+  await add.getByRole('textbox', { name: 'Address' }).fill('Block 2, Clifton');
+  await snapshot(page, 'account-add-place');
+  await add.getByRole('button', { name: 'Save' }).click();
+  await expect(add).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'Saving your places' })).toBeVisible();
+  await expect(account.places).toHaveCount(3);
+  await expect(account.places.last()).toContainText('GymBlock 2, Clifton');
+  await expect(account.places.last().locator('[data-kind]')).toHaveAttribute('data-kind', 'other');
+  const stored = JSON.parse(String(await readPreference(page, 'user_saved_addresses_v2'))) as unknown[];
+  expect(stored.at(-1)).toEqual({ type: 'Gym', address: 'Block 2, Clifton', lat: 24.8138, lng: 67.03 });
+
+  await account.deletePlace('Home').click();
+  const ask = page.getByRole('dialog', { name: 'Delete Location?' });
+  await expect(ask).toContainText('Are you sure you want to remove this saved address?');
+  await ask.getByRole('button', { name: 'Cancel' }).click();
+  await expect(account.places).toHaveCount(3);
+  for (const label of ['Home', 'Work', 'Gym']) {
+    await account.deletePlace(label).click();
+    await page.getByRole('dialog', { name: 'Delete Location?' }).getByRole('button', { name: 'Delete' }).click();
+    await expect(account.deletePlace(label)).toHaveCount(0);
+  }
+  await expect(page.getByText('No saved locations')).toBeVisible();
+  await expect(account.addPlace).toBeVisible();
+  expect(await readPreference(page, 'user_saved_addresses_v2')).toBe('[]');
+});
+
+test('the password change refuses what it must, then replaces the password and closes', async ({ page }) => {
+  await seedPassword(page, 'old-secret');
+  const account = await openSettings(page);
+  await account.settingsEntry('Change Password').click();
+  await expect(account.heading('Change Password')).toBeVisible();
+
+  await account.resetPassword.click();
+  await expect(account.message).toHaveText('Please fill all fields');
+  await account.passwordField('Current Password').fill('wrong-one');
+  await account.passwordField('New Password').fill('short');
+  await account.passwordField('Confirm Password').fill('short');
+  await account.resetPassword.click();
+  await expect(account.message).toHaveText('Password must be at least 6 characters');
+  await account.passwordField('New Password').fill('New-secret');
+  await account.passwordField('Confirm Password').fill('new-secret');
+  await account.resetPassword.click();
+  await expect(account.message).toHaveText('New passwords do not match');
+
+  // Each eye shows its own field only.
+  await account.eye('New Password').click();
+  await expect(account.passwordField('New Password')).toHaveAttribute('type', 'text');
+  await expect(account.passwordField('Current Password')).toHaveAttribute('type', 'password');
+  await expect(account.passwordField('Confirm Password')).toHaveAttribute('type', 'password');
+  await expect(account.eye('New Password')).toHaveAttribute('aria-pressed', 'true');
+
+  await account.passwordField('Confirm Password').fill('New-secret');
+  await account.resetPassword.click();
+  await expect(account.resetPassword).toBeDisabled();
+  await expect(account.message).toHaveText('Incorrect Current Password');
+  await expect(account.resetPassword).toBeEnabled();
+  await expect(account.passwordField('New Password')).toHaveValue('New-secret');
+  const before = await readPreference(page, 'userPassword');
+
+  await account.passwordField('Current Password').fill('old-secret');
+  await account.resetPassword.click();
+  await expect(account.message).toHaveText('Password Updated Successfully!');
+  await expect(account.heading('Settings')).toBeVisible();
+  const after = String(await readPreference(page, 'userPassword'));
+  expect(after).not.toBe(before);
+  expect(after).not.toContain('New-secret');
+});
+
+test('deleting the account erases what the device held and ends on the sign-in screen with nothing behind it', async ({
+  page,
+}) => {
+  await seedBasket(page, [{ id: 'b1', name: 'Chicken Biryani', price: 8, qty: 2, storeId: 'r1' }]);
+  await seedPaymentMethods(page, [{ id: 'pm_visa', kind: 'card', label: 'Card', last4: '4242', brand: 'Visa', expiry: '08/29' }]);
+  const account = await openSettings(page);
+  await account.settingsEntry('Delete Account').click();
+  await expect(account.deleteAccount).toBeDisabled();
+  await account.acknowledge.check();
+  await expect(account.deleteAccount).toBeEnabled();
+  await account.acknowledge.uncheck();
+  await expect(account.deleteAccount).toBeDisabled();
+  await account.acknowledge.check();
+  await snapshot(page, 'account-delete-confirmed');
+
+  await account.deleteAccount.click();
+  await expect(account.deleteAccount).toBeDisabled();
+  await expect(account.message).toHaveText('Account deleted successfully.');
+  await expect(account.heading('Sign in')).toBeVisible();
+  await expect(page.locator('[data-route-id]')).toHaveCount(1);
+  await expect(account.back).toHaveCount(0);
+  await expect(customerHome(page).tabBar).toHaveCount(0);
+  for (const key of [basketKey, paymentMethodsKey, walletLedgerKey, 'userName', 'user_saved_addresses_v2'])
+    expect(await readPreference(page, key)).toBeNull();
+  expect(await readPreference(page, 'isLoggedIn')).toBe(false);
+
+  // A fresh start is a guest's, with an empty basket.
+  await page.reload();
+  const hub = await openAccountTab(page);
+  await expect(hub.greeting).toBeVisible();
+  await expect(customerHome(page).basketBadge).toHaveCount(0);
+});
+
+test('the partner forms start on their first type, keep one chosen, and send nothing anywhere', async ({ page }) => {
+  const account = await openAccountTab(page);
+  await account.link('Register as a Captain').click();
+  const vehicles = page.getByRole('radiogroup', { name: 'Vehicle type' });
+  await expect(vehicles.getByRole('radio', { checked: true })).toHaveAccessibleName('Car');
+  await vehicles.getByRole('radio', { name: 'Bike' }).click();
+  await vehicles.getByRole('radio', { name: 'Bike' }).click();
+  await expect(vehicles.getByRole('radio', { checked: true })).toHaveAccessibleName('Bike');
+  await page.keyboard.press('ArrowRight');
+  await expect(vehicles.getByRole('radio', { checked: true })).toHaveAccessibleName('Rickshaw');
+  await account.field('CNIC Number').fill('42101-1234567-1');
+  await account.field('Full Name').fill('Ahmed Raza');
+  await snapshot(page, 'account-captain-form');
+  await page.getByRole('button', { name: 'START MY PARTNERSHIP' }).click();
+  await expect(account.message).toHaveText("Nothing was sent: the app can't receive applications yet.");
+  const stored = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(stored).not.toContain('42101-1234567-1');
+  expect(stored).not.toContain('Ahmed Raza');
+
+  await account.back.click();
+  await account.link('Register as a Captain').click();
+  await expect(vehicles.getByRole('radio', { checked: true })).toHaveAccessibleName('Car');
+  await expect(account.field('CNIC Number')).toHaveValue('');
+  await account.back.click();
+
+  await account.link('Become a Food Partner').click();
+  const partners = page.getByRole('radiogroup', { name: 'Partner type' });
+  await expect(partners.getByRole('radio', { checked: true })).toHaveAccessibleName('Restaurant');
+  await partners.getByRole('radio', { name: 'Home Chef' }).click();
+  await expect(partners.getByRole('radio', { checked: true })).toHaveAccessibleName('Home Chef');
+  await snapshot(page, 'account-food-partner-form');
+  await page.getByRole('button', { name: 'LAUNCH MY STORE' }).click();
+  await expect(account.message).toHaveText("Nothing was sent: the app can't receive applications yet.");
+});
+
+test('on a desktop-wide window the landing page opens the hub as a page, in a centred column with its pages', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await openApp(page, 'customer', { viewport: { width: 1280, height: 800 } });
+  await landingPage(page).signIn.click();
+  const account = accountPages(page);
+  await expect(account.name).toHaveText(demoCustomer.name);
+  const column = await account.hub.locator(':scope > div').boundingBox();
+  expect(column && { left: column.x, width: column.width }).toEqual({ left: 340, width: 600 });
+  await snapshot(page, 'account-wide');
+
+  await account.entry('Help center').click();
+  await expect(account.chat).toBeVisible();
+  await snapshot(page, 'account-wide-help-center');
+  await supportChat(page, account.chat).minimise.click();
+
+  for (const [open, shown, name] of [
+    [account.viewProfile, account.heading('My Profile'), 'account-wide-profile'],
+    [account.entry('Settings'), account.heading('Settings'), 'account-wide-settings'],
+    [
+      account.link('Register as a Captain'),
+      page.getByRole('button', { name: 'START MY PARTNERSHIP' }),
+      'account-wide-captain-form',
+    ],
+  ] as const) {
+    await open.click();
+    await expect(shown).toBeVisible();
+    await snapshot(page, name);
+    await account.back.click();
+    await expect(account.hub).toBeVisible();
+  }
+  await account.back.click();
+  await expect(landingPage(page).root).toBeVisible();
 });

@@ -4,7 +4,8 @@ import { pref, seedPreferences } from './app';
 
 /** Where things are on the account hub and its pages, so each test reads as what the customer sees. */
 export function accountPages(page: Page) {
-  const hub = page.getByTestId('account-hub');
+  // The Account tab stays mounted (hidden) under a hub pushed as a page of its own.
+  const hub = page.getByTestId('account-hub').filter({ visible: true });
   const dialog = page.getByRole('dialog');
   return {
     hub,

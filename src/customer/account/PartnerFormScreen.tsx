@@ -15,8 +15,7 @@ import { PartnerTextField } from './PartnerTextField';
 import { PartnerTypeSelector } from './PartnerTypeSelector';
 
 /** Said by both submit buttons: nothing in the system receives an application yet. */
-export const notSentMessage =
-  'Applications cannot be sent from the app yet. Nothing you entered was sent or saved.';
+export const notSentMessage = "Nothing was sent: the app can't receive applications yet.";
 
 function FormSection({
   title,
@@ -171,7 +170,7 @@ export function PartnerFormScreen({ form }: { form: PartnerFormConfig }) {
           sx={{
             position: 'relative',
             marginTop: '-50px',
-            padding: '26px 20px 24px',
+            padding: '26px 18px 24px',
             borderRadius: '30px',
             backgroundColor: PartnerFormColors.card,
             boxShadow: '0 18px 40px rgba(0, 0, 0, 0.3)',

@@ -11,7 +11,7 @@ const fieldLook = {
   borderRadius: '14px',
   backgroundColor: PartnerFormColors.field,
   color: PartnerFormColors.text,
-  fontSize: rem(14.5),
+  fontSize: rem(14),
 } as const;
 
 /**

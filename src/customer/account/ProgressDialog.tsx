@@ -10,7 +10,7 @@ import { AccountColors } from './accountColors';
 export type ProgressOutcome = { failure: string } | null;
 
 /**
- * A small box with a spinner and a line, shown while `task` runs (once, however often the view
+ * A small white box (for a frameless dialog) with a spinner and a line, shown while `task` runs (once, however often the view
  * mounts) and closing itself when it ends, with its outcome.
  */
 export function ProgressDialog({ label, task }: { label: string; task: () => Promise<void> }) {
@@ -34,6 +34,8 @@ export function ProgressDialog({ label, task }: { label: string; task: () => Pro
         gap: '15px',
         padding: '20px',
         minWidth: 160,
+        borderRadius: '16px',
+        backgroundColor: AccountColors.card,
       }}
     >
       <CircularProgress aria-hidden size={36} sx={{ color: AccountColors.brand }} />

@@ -133,7 +133,7 @@ export const foodPartnerForm: PartnerFormConfig = {
       title: 'Business Information',
       icon: StoreOutlined,
       fields: [
-        { label: 'Business Name', hint: "e.g. Karachi Biryani House or Ammi's Kitchen", icon: StoreOutlined },
+        { label: 'Business Name', hint: "e.g. Biryani Hub or Ammi's Kitchen", icon: StoreOutlined },
         {
           label: 'Business Address',
           hint: 'Complete address of your kitchen/shop',

@@ -35,7 +35,7 @@ export function useAccountHub() {
   const logOut = async () => {
     const outcome = await navigator.showDialog<ProgressOutcome>(
       <ProgressDialog label="Logging out..." task={() => user.logout()} />,
-      { dismissible: false, label: 'Logging out...' },
+      { dismissible: false, label: 'Logging out...', frameless: true },
     );
     if (outcome && alive()) showAccountMessage('error', outcome.failure, 4000);
   };
