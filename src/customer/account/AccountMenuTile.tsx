@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
+import { TintedIcon } from '../common/TintedIcon';
 import { AccountColors } from './accountColors';
 
 export interface AccountMenuTileProps {
@@ -45,20 +45,7 @@ export function AccountMenuTile({
         '&.Mui-focusVisible': { outline: `2px solid ${AccountColors.brand}`, outlineOffset: 2 },
       }}
     >
-      <Box
-        sx={{
-          width: 42,
-          height: 42,
-          flexShrink: 0,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: alpha(colour, 0.1),
-        }}
-      >
-        <Icon aria-hidden sx={{ fontSize: 20, color: colour }} />
-      </Box>
+      <TintedIcon icon={Icon} color={colour} size={42} round />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
           sx={{

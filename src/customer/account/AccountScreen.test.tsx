@@ -18,7 +18,9 @@ afterEach(() => {
 });
 
 it('closes the "Logging out..." dialog and shows the error when signing out fails, staying signed in', async () => {
-  vi.spyOn(UserManager.instance, 'logout').mockRejectedValue(new Error('Could not reach the device storage.'));
+  vi.spyOn(UserManager.instance, 'logout').mockRejectedValue(
+    new Error('Could not reach the device storage.'),
+  );
   const navigator = new AppNavigator(<AccountScreen />);
   render(
     <>

@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import type { SvgIconComponent } from '@mui/icons-material';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
 import FavoriteBorderRounded from '@mui/icons-material/FavoriteBorderRounded';
 import HeadsetMicRounded from '@mui/icons-material/HeadsetMicRounded';
@@ -19,6 +20,86 @@ import { AccountMenuTile } from './AccountMenuTile';
 import { customerAppVersion } from './appVersion';
 import { EarnWithUsCard } from './EarnWithUsCard';
 import { useAccountHub } from './useAccountHub';
+
+type Hub = ReturnType<typeof useAccountHub>;
+
+interface Entry {
+  title: string;
+  subtitle: string;
+  icon: SvgIconComponent;
+  accent: string;
+  open: (hub: Hub) => () => void;
+}
+
+/** The signed-in customer's own entries. */
+const accountEntries: readonly Entry[] = [
+  {
+    title: 'My Activity',
+    subtitle: 'Ride & Food history',
+    icon: HistoryRounded,
+    accent: AccountColors.blue,
+    open: (hub) => hub.activity,
+  },
+  {
+    title: 'Wallet',
+    subtitle: 'Balance & Payment methods',
+    icon: AccountBalanceWalletRounded,
+    accent: AccountColors.green,
+    open: (hub) => hub.wallet,
+  },
+  {
+    title: 'Favorites',
+    subtitle: 'Your saved places & food',
+    icon: FavoriteBorderRounded,
+    accent: AccountColors.red,
+    open: (hub) => hub.favorites,
+  },
+  {
+    title: 'Settings',
+    subtitle: 'Profile, Address & Security',
+    icon: SettingsRounded,
+    accent: AccountColors.slate,
+    open: (hub) => hub.settings,
+  },
+];
+
+/** Everyone's entries. */
+const generalEntries: readonly Entry[] = [
+  {
+    title: 'Promotions',
+    subtitle: 'Deals & Discounts',
+    icon: LocalOfferRounded,
+    accent: AccountColors.orange,
+    open: (hub) => hub.promotions,
+  },
+  {
+    title: 'Business workspace',
+    subtitle: 'Driver, kitchen & admin consoles',
+    icon: StorefrontRounded,
+    accent: AccountColors.teal,
+    open: (hub) => hub.workspace,
+  },
+  {
+    title: 'Help center',
+    subtitle: 'Get support',
+    icon: HeadsetMicRounded,
+    accent: AccountColors.purple,
+    open: (hub) => hub.helpCenter,
+  },
+];
+
+function Entries({ entries, hub }: { entries: readonly Entry[]; hub: Hub }) {
+  return entries.map(({ title, subtitle, icon, accent, open }) => (
+    <AccountMenuTile
+      key={title}
+      title={title}
+      subtitle={subtitle}
+      icon={icon}
+      accent={accent}
+      onTap={open(hub)}
+    />
+  ));
+}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const heading = useId();
@@ -81,34 +162,7 @@ export function AccountScreen() {
             {hub.signedIn ? (
               <>
                 <Section title="MY ACCOUNT">
-                  <AccountMenuTile
-                    title="My Activity"
-                    subtitle="Ride & Food history"
-                    icon={HistoryRounded}
-                    accent={AccountColors.blue}
-                    onTap={hub.activity}
-                  />
-                  <AccountMenuTile
-                    title="Wallet"
-                    subtitle="Balance & Payment methods"
-                    icon={AccountBalanceWalletRounded}
-                    accent={AccountColors.green}
-                    onTap={hub.wallet}
-                  />
-                  <AccountMenuTile
-                    title="Favorites"
-                    subtitle="Your saved places & food"
-                    icon={FavoriteBorderRounded}
-                    accent={AccountColors.red}
-                    onTap={hub.favorites}
-                  />
-                  <AccountMenuTile
-                    title="Settings"
-                    subtitle="Profile, Address & Security"
-                    icon={SettingsRounded}
-                    accent={AccountColors.slate}
-                    onTap={hub.settings}
-                  />
+                  <Entries entries={accountEntries} hub={hub} />
                 </Section>
                 <Box
                   component="hr"
@@ -117,27 +171,7 @@ export function AccountScreen() {
               </>
             ) : null}
             <Section title="GENERAL">
-              <AccountMenuTile
-                title="Promotions"
-                subtitle="Deals & Discounts"
-                icon={LocalOfferRounded}
-                accent={AccountColors.orange}
-                onTap={hub.promotions}
-              />
-              <AccountMenuTile
-                title="Business workspace"
-                subtitle="Driver, kitchen & admin consoles"
-                icon={StorefrontRounded}
-                accent={AccountColors.teal}
-                onTap={hub.workspace}
-              />
-              <AccountMenuTile
-                title="Help center"
-                subtitle="Get support"
-                icon={HeadsetMicRounded}
-                accent={AccountColors.purple}
-                onTap={hub.helpCenter}
-              />
+              <Entries entries={generalEntries} hub={hub} />
             </Section>
             <Box sx={{ marginTop: '24px' }}>
               <EarnWithUsCard onCaptain={hub.captain} onFoodPartner={hub.foodPartner} />

@@ -8,6 +8,29 @@ import { AccountPage } from './AccountPage';
 import { HiddenPasswordField } from './HiddenPasswordField';
 import { useChangePassword } from './useChangePassword';
 
+type Form = ReturnType<typeof useChangePassword>;
+
+const fields = [
+  {
+    label: 'Current Password',
+    autoComplete: 'current-password',
+    value: (form: Form) => form.current,
+    change: (form: Form) => form.setCurrent,
+  },
+  {
+    label: 'New Password',
+    autoComplete: 'new-password',
+    value: (form: Form) => form.next,
+    change: (form: Form) => form.setNext,
+  },
+  {
+    label: 'Confirm Password',
+    autoComplete: 'new-password',
+    value: (form: Form) => form.confirmation,
+    change: (form: Form) => form.setConfirmation,
+  },
+] as const;
+
 /** Replaces the account's password, checked against the current one. */
 export function ChangePasswordScreen() {
   const form = useChangePassword();
@@ -28,24 +51,15 @@ export function ChangePasswordScreen() {
         }}
         sx={{ display: 'flex', flexDirection: 'column', gap: '20px', marginTop: '30px' }}
       >
-        <HiddenPasswordField
-          label="Current Password"
-          value={form.current}
-          onChange={form.setCurrent}
-          autoComplete="current-password"
-        />
-        <HiddenPasswordField
-          label="New Password"
-          value={form.next}
-          onChange={form.setNext}
-          autoComplete="new-password"
-        />
-        <HiddenPasswordField
-          label="Confirm Password"
-          value={form.confirmation}
-          onChange={form.setConfirmation}
-          autoComplete="new-password"
-        />
+        {fields.map(({ label, autoComplete, value, change }) => (
+          <HiddenPasswordField
+            key={label}
+            label={label}
+            value={value(form)}
+            onChange={change(form)}
+            autoComplete={autoComplete}
+          />
+        ))}
         <ButtonBase
           type="submit"
           disabled={form.busy}

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
+import { TintedIcon } from '../common/TintedIcon';
 import { AccountColors } from './accountColors';
 import { placeKindLooks, type SavedPlaceView } from './savedPlaceKind';
 
@@ -23,20 +23,7 @@ export function SavedPlaceCard({ place, onDelete }: { place: SavedPlaceView; onD
         boxShadow: AppShadows.shadowMd,
       }}
     >
-      <Box
-        sx={{
-          width: 50,
-          height: 50,
-          flexShrink: 0,
-          borderRadius: '14px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: alpha(tint, 0.12),
-        }}
-      >
-        <Icon aria-hidden sx={{ fontSize: 24, color: tint }} />
-      </Box>
+      <TintedIcon icon={Icon} color={tint} size={50} tint={0.12} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
           component="h2"

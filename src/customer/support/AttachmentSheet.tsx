@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import DescriptionRounded from '@mui/icons-material/DescriptionRounded';
 import ImageRounded from '@mui/icons-material/ImageRounded';
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import { useRoute } from '../../ui/navigation';
 import { rem } from '../../ui/theme/typography';
+import { TintedIcon } from '../common/TintedIcon';
 import type { AttachmentKind } from './supportChatLogic';
 import { SupportColors } from './supportColors';
 
@@ -31,19 +31,7 @@ export function AttachmentSheet() {
           onClick={() => route.pop(kind)}
           sx={{ flexDirection: 'column', gap: '8px', padding: '8px 14px', borderRadius: '16px' }}
         >
-          <Box
-            sx={{
-              width: 56,
-              height: 56,
-              borderRadius: '50%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: alpha(color, 0.12),
-            }}
-          >
-            <Icon aria-hidden sx={{ fontSize: 26, color }} />
-          </Box>
+          <TintedIcon icon={Icon} color={color} size={56} tint={0.12} round />
           <Box component="span" sx={{ fontSize: rem(13), fontWeight: 600, color: SupportColors.ink }}>
             {label}
           </Box>

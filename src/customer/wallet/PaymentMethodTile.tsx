@@ -8,7 +8,7 @@ import { platform } from '../../platform';
 import { AppNetworkImage } from '../../ui/images/AppNetworkImage';
 import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
-import { TintedIcon } from './TintedIcon';
+import { TintedIcon } from '../common/TintedIcon';
 import { WalletColors } from './walletColors';
 
 export interface PaymentMethodTileProps {

@@ -19,7 +19,7 @@ import { AddCardSheet } from './AddCardSheet';
 import { PaymentMethodTile } from './PaymentMethodTile';
 import { cardLogoUrl, mobileWalletProviders } from './paymentProviders';
 import { usePaymentMethods } from './usePaymentMethods';
-import { TintedIcon } from './TintedIcon';
+import { TintedIcon } from '../common/TintedIcon';
 import { WalletColors } from './walletColors';
 import { WalletPage } from './WalletPage';
 

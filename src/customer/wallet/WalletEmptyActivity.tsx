@@ -3,7 +3,7 @@ import SavingsRounded from '@mui/icons-material/SavingsRounded';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
-import { TintedIcon } from './TintedIcon';
+import { TintedIcon } from '../common/TintedIcon';
 import { WalletColors } from './walletColors';
 
 /** What the dashboard shows while the wallet has no entry at all. */

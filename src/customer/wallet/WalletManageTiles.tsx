@@ -8,7 +8,7 @@ import GppGoodRounded from '@mui/icons-material/GppGoodRounded';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
-import { TintedIcon } from './TintedIcon';
+import { TintedIcon } from '../common/TintedIcon';
 import { WalletColors } from './walletColors';
 
 function Tile({

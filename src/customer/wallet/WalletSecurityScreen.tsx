@@ -12,7 +12,7 @@ import { AppShadows } from '../../ui/theme/shadows';
 import { Tone } from '../../ui/theme/tone';
 import { rem } from '../../ui/theme/typography';
 import { useWalletSecurity } from './useWalletSecurity';
-import { TintedIcon } from './TintedIcon';
+import { TintedIcon } from '../common/TintedIcon';
 import { WalletColors } from './walletColors';
 import { WalletPage } from './WalletPage';
 

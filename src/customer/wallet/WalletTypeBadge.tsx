@@ -1,5 +1,5 @@
 import type { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
-import { TintedIcon } from './TintedIcon';
+import { TintedIcon } from '../common/TintedIcon';
 import { WalletVisuals } from './walletVisuals';
 
 export interface WalletTypeBadgeProps {

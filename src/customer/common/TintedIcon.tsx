@@ -12,7 +12,7 @@ export interface TintedIconProps {
   round?: boolean;
 }
 
-/** The wallet pages' icon on a tile of its own colour. */
+/** An icon on a tile (or disc) of its own colour, as the wallet, account and support pages draw them. */
 export function TintedIcon({ icon: Icon, color, size = 44, tint = 0.1, round = false }: TintedIconProps) {
   return (
     <Box
