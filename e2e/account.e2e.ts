@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, pref, readPreference, seedPreferences, snapshot, writePreferences } from './support/app';
+import { openApp, pref, readPreference, seedPreferences, snapshot } from './support/app';
 import { accountPages, seedPassword } from './support/account';
 import { basketKey, demoCustomer, seedBasket, signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
+import { signInByEmail, signInScreen } from './support/customerSignIn';
 import { landingPage } from './support/landing';
 import { answerNetwork } from './support/network';
 import { supportChat } from './support/supportChat';
@@ -24,7 +25,7 @@ async function openAccountTab(page: Page) {
 test('a guest sees the guest hub; signed in, the account entries; logging out brings the guest hub back on the same tab', async ({
   page,
 }) => {
-  let account = await openAccountTab(page);
+  const account = await openAccountTab(page);
   await expect(account.greeting).toBeVisible();
   await expect(account.section('MY ACCOUNT')).toHaveCount(0);
   await expect(account.section('GENERAL').getByRole('button')).toHaveText([
@@ -36,20 +37,12 @@ test('a guest sees the guest hub; signed in, the account entries; logging out br
   await expect(account.entry('Log out')).toHaveCount(0);
   await snapshot(page, 'account-guest');
 
-  // The guest header leads to sign-in.
+  // The guest header leads to sign-in, which starts a fresh home signed in.
   await account.signIn.click();
-  await expect(account.hub).toBeHidden();
-  await account.back.click();
-  await expect(account.greeting).toBeVisible();
-
-  // Signed in (as a sign-in stores the account), the hub shows the account.
-  await writePreferences(page, {
-    isLoggedIn: pref(true),
-    userName: pref(demoCustomer.name),
-    userEmail: pref(demoCustomer.email),
-  });
-  await page.reload();
-  account = await openAccountTab(page);
+  await expect(signInScreen(page).title).toBeVisible();
+  await signInByEmail(page, demoCustomer.email, 'buyerpass907');
+  await expect(customerHome(page).dashboard).toBeVisible();
+  await customerHome(page).tab('Account').click();
   await expect(account.name).toHaveText(demoCustomer.name);
   const sections = account.hub.getByRole('region');
   await expect(sections).toHaveCount(3);
@@ -333,7 +326,7 @@ test('deleting the account erases what the device held and ends on the sign-in s
   await account.deleteAccount.click();
   await expect(account.deleteAccount).toBeDisabled();
   await expect(account.message).toHaveText('Account deleted successfully.');
-  await expect(account.heading('Sign in')).toBeVisible();
+  await expect(signInScreen(page).title).toBeVisible();
   await expect(page.locator('[data-route-id]')).toHaveCount(1);
   await expect(account.back).toHaveCount(0);
   await expect(customerHome(page).tabBar).toHaveCount(0);

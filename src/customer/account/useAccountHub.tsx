@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { UserManager } from '../../backend/account/userManager';
 import { useObservableValue } from '../../core/useObservable';
 import { useAlive, useNavigator } from '../../ui/navigation';
-import { LoginScreen } from '../home/interim/LoginScreen';
+import { LazyLoginScreen } from './LazyLoginScreen';
 import { showAccountMessage } from './accountMessages';
 import {
   DriverRegistrationScreen,
@@ -44,7 +44,7 @@ export function useAccountHub() {
     signedIn,
     name,
     photo,
-    signIn: open(<LoginScreen returnToCaller={false} />),
+    signIn: open(<LazyLoginScreen returnToCaller={false} />),
     profile: open(<ProfileScreen />),
     activity: open(<MyBookingsScreen />),
     wallet: open(<WalletScreen />),

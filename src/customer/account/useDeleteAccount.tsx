@@ -3,7 +3,7 @@ import { UserManager } from '../../backend/account/userManager';
 import { errorText, printDiagnostic } from '../../backend/diagnostics';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { useAlive, useNavigator } from '../../ui/navigation';
-import { LoginScreen } from '../home/interim/LoginScreen';
+import { LazyLoginScreen } from './LazyLoginScreen';
 import { showAccountMessage } from './accountMessages';
 
 /**
@@ -32,7 +32,7 @@ export function useDeleteAccount() {
     }
     if (!alive()) return;
     showAccountMessage('plain', 'Account deleted successfully.', 2000);
-    navigator.resetTo(<LoginScreen returnToCaller={false} />);
+    navigator.resetTo(<LazyLoginScreen returnToCaller={false} />);
   };
 
   return {
