@@ -1,11 +1,9 @@
 import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { rem } from '../../ui/theme/typography';
 import { AccountColors } from './accountColors';
+import { PasswordEyeButton } from './PasswordEyeButton';
 
 export interface HiddenPasswordFieldProps {
   /** The caption above the field, which also names it. */
@@ -44,19 +42,11 @@ export function HiddenPasswordField({ label, value, onChange, autoComplete }: Hi
         fullWidth
         inputProps={{ spellCheck: false, autoCapitalize: 'none' }}
         endAdornment={
-          <IconButton
-            aria-label={`Show ${label}`}
-            aria-pressed={!hidden}
-            onClick={() => setHidden((now) => !now)}
-            edge="end"
-            sx={{ color: AccountColors.faint }}
-          >
-            {hidden ? (
-              <VisibilityOffOutlined sx={{ fontSize: 20 }} />
-            ) : (
-              <VisibilityOutlined sx={{ fontSize: 20 }} />
-            )}
-          </IconButton>
+          <PasswordEyeButton
+            visible={!hidden}
+            onToggle={() => setHidden((now) => !now)}
+            label={`Show ${label}`}
+          />
         }
         sx={{
           height: 56,
@@ -68,6 +58,7 @@ export function HiddenPasswordField({ label, value, onChange, autoComplete }: Hi
           color: AccountColors.ink,
           transition: 'border-color 150ms ease',
           '&.Mui-focused': { borderColor: AccountColors.brand },
+          '& .MuiIconButton-root': { color: AccountColors.faint },
         }}
       />
     </Box>

@@ -2,11 +2,22 @@ import IconButton from '@mui/material/IconButton';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 
-/** Shows or hides a password; an open eye while it is shown. */
-export function PasswordEyeButton({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
+/**
+ * Shows or hides a password; an open eye while it is shown. A page with several password fields
+ * names each button after its field.
+ */
+export function PasswordEyeButton({
+  visible,
+  onToggle,
+  label = 'Show password',
+}: {
+  visible: boolean;
+  onToggle: () => void;
+  label?: string;
+}) {
   return (
     <IconButton
-      aria-label="Show password"
+      aria-label={label}
       aria-pressed={visible}
       onClick={onToggle}
       edge="end"
