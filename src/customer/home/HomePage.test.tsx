@@ -14,9 +14,6 @@ import {
 
 let world: HomeTestWorld;
 
-// The account hub's chunk is large enough that loading it can outlast the first tests' fake time.
-beforeAll(() => import('../account/AccountScreen'));
-
 beforeEach(() => {
   vi.useFakeTimers();
   world = setUpHomeTest();
