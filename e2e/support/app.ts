@@ -106,7 +106,9 @@ export async function goOnline(context: BrowserContext) {
 /** Fixes the page's clock at a moment; timers then run only when the test moves time on. */
 export async function fixClock(page: Page, at: string | Date) {
   const moment = new Date(at);
-  await page.clock.install({ time: moment });
+  // Installed a moment earlier: the installed clock runs until it is paused, and pausing only
+  // moves it forward, so pausing at the installed time itself fails once a millisecond has passed.
+  await page.clock.install({ time: new Date(moment.getTime() - 1000) });
   await page.clock.pauseAt(moment);
   heldClocks.add(page);
 }

@@ -36,5 +36,5 @@ export const PromotionsScreen = lazyPage(() =>
   import('../home/interim/PromotionsScreen').then((m) => m.PromotionsScreen),
 );
 export const WorkspaceScreen = lazyPage(() =>
-  import('../home/interim/WorkspaceScreen').then((m) => m.WorkspaceScreen),
+  import('../../consoles/workspace/WorkspaceScreen').then((m) => m.WorkspaceScreen),
 );
