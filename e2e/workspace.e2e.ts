@@ -270,6 +270,7 @@ test('the Admin tab asks for a back-office sign-in and opens the live console wi
   await expect(admin.consoleTab('Board')).toHaveAttribute('aria-selected', 'true');
   await expect(admin.consoleTab('Fleet')).toHaveCount(0);
   await expect(admin.consoleTab('Outlets')).toHaveCount(0);
+  await expect(view.adminMember).toContainText('Customer Support');
   await snapshot(page, 'workspace-admin-console');
 
   // The member stays signed in while the page is open.

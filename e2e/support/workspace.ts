@@ -26,6 +26,10 @@ export function workspace(page: Page) {
     feed,
     feedLines: feed.getByRole('listitem'),
     tooltip: page.getByRole('tooltip'),
+    /** The seconds the workspace's clock has ticked. */
+    ticks: async () => Number(await root.getAttribute('data-tick')),
+    /** Who runs the Admin tab's console, with the way to sign out. */
+    adminMember: page.getByRole('region', { name: 'Back-office member' }),
     // The customer console's list page
     identity,
     customerName: identity.getByRole('heading', { level: 2 }),

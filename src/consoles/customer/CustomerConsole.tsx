@@ -36,8 +36,8 @@ export function CustomerConsole({ store, now, onChanged }: CustomerConsoleProps)
               order={tracked}
               now={now}
               onBack={actions.backToList}
-              onCancel={() => void actions.cancel(tracked)}
-              onMessage={() => actions.openChat(tracked)}
+              onCancel={actions.cancel}
+              onMessage={actions.openChat}
             />
           ) : (
             <CustomerListPage model={model} actions={actions} now={now} />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { AppCard, Monogram } from '../../ui/components';
 import { AppColors } from '../../ui/theme/colors';
@@ -16,7 +17,12 @@ export interface CustomerIdentityCardProps {
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** Who the console plays: the customer's monogram, name and order counts, and the switch to another. */
-export function CustomerIdentityCard({ name, summary, customers, onSwitch }: CustomerIdentityCardProps) {
+export const CustomerIdentityCard = memo(function CustomerIdentityCard({
+  name,
+  summary,
+  customers,
+  onSwitch,
+}: CustomerIdentityCardProps) {
   return (
     <AppCard padding={16} radius={20} elevation={1} role="region" aria-label="Customer">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -31,4 +37,4 @@ export function CustomerIdentityCard({ name, summary, customers, onSwitch }: Cus
       </Box>
     </AppCard>
   );
-}
+});

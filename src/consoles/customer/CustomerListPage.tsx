@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
@@ -28,6 +28,28 @@ function Section({ id, children }: { id: string; children: ReactNode }) {
   );
 }
 
+/** The trip chats; the inbox follows the chat store itself. */
+const Messages = memo(function Messages({ onOpen }: { onOpen: (tripId: string) => void }) {
+  return (
+    <Section id="customer-messages">
+      <SectionHeader
+        id="customer-messages"
+        title="Messages"
+        subtitle="Your conversations with riders and partners"
+        icon={ChatBubbleOutlineRounded}
+      />
+      <AppCard padding={0} radius={20} elevation={1}>
+        <TripChatInbox
+          viewerRole={ChatRole.customer}
+          emptyTitle="No conversations yet"
+          emptyMessage="Messages with your rider appear here."
+          onOpen={onOpen}
+        />
+      </AppCard>
+    </Section>
+  );
+});
+
 /** What the customer sees on opening the app: who they are, what is under way, their chats and their history. */
 export function CustomerListPage({ model, actions, now }: CustomerListPageProps) {
   const { active, past } = model.orders;
@@ -49,7 +71,7 @@ export function CustomerListPage({ model, actions, now }: CustomerListPageProps)
         />
         {active.length > 0 ? (
           active.map((order) => (
-            <LiveOrderCard key={order.id} order={order} now={now} onTap={() => actions.follow(order.id)} />
+            <LiveOrderCard key={order.id} order={order} now={now} onOpen={actions.follow} />
           ))
         ) : (
           <EmptyState
@@ -61,30 +83,13 @@ export function CustomerListPage({ model, actions, now }: CustomerListPageProps)
         )}
       </Section>
 
-      {model.hasChats ? (
-        <Section id="customer-messages">
-          <SectionHeader
-            id="customer-messages"
-            title="Messages"
-            subtitle="Your conversations with riders and partners"
-            icon={ChatBubbleOutlineRounded}
-          />
-          <AppCard padding={0} radius={20} elevation={1}>
-            <TripChatInbox
-              viewerRole={ChatRole.customer}
-              emptyTitle="No conversations yet"
-              emptyMessage="Messages with your rider appear here."
-              onOpen={(tripId) => actions.openThread(tripId)}
-            />
-          </AppCard>
-        </Section>
-      ) : null}
+      {model.hasChats ? <Messages onOpen={actions.openThread} /> : null}
 
       {past.length > 0 ? (
         <Section id="customer-past">
           <SectionHeader id="customer-past" title="Past orders" icon={ReceiptLongRounded} />
           {past.slice(0, pastOrderLimit).map((order) => (
-            <PastOrderCard key={order.id} order={order} onTap={() => actions.follow(order.id)} />
+            <PastOrderCard key={order.id} order={order} onOpen={actions.follow} />
           ))}
         </Section>
       ) : null}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Divider from '@mui/material/Divider';
 import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
 import { OpsChannel } from '../../ops/orders/opsChannel';
@@ -10,7 +11,7 @@ import { promoLabel } from './customerConsoleLogic';
 const rule = <Divider sx={{ margin: '10px 0', borderColor: AppColors.line }} />;
 
 /** Where the order goes, what is in it and what was paid. */
-export function OrderDetailsCard({ order }: { order: OpsOrder }) {
+export const OrderDetailsCard = memo(function OrderDetailsCard({ order }: { order: OpsOrder }) {
   const lines = order.items;
   return (
     <AppCard padding={16} radius={20} elevation={1} margin="0 0 12px 0" role="region" aria-label="Order details">
@@ -36,4 +37,4 @@ export function OrderDetailsCard({ order }: { order: OpsOrder }) {
       <KeyValueRow label="Payment" value={order.payment} icon={CreditCardRounded} />
     </AppCard>
   );
-}
+});

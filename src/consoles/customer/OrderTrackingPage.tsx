@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
@@ -19,11 +20,11 @@ export interface OrderTrackingPageProps {
   order: OpsOrder;
   now: Date;
   onBack: () => void;
-  onCancel: () => void;
-  onMessage: () => void;
+  onCancel: (order: OpsOrder) => void;
+  onMessage: (order: OpsOrder) => void;
 }
 
-function Footer({ order, onCancel }: { order: OpsOrder; onCancel: () => void }) {
+function Footer({ order, onCancel }: { order: OpsOrder; onCancel: (order: OpsOrder) => void }) {
   switch (trackingFooter(order.stage)) {
     case TrackingFooter.cancel:
       return (
@@ -33,7 +34,7 @@ function Footer({ order, onCancel }: { order: OpsOrder; onCancel: () => void }) 
           filled={false}
           icon={CancelOutlined}
           expand
-          onPressed={onCancel}
+          onPressed={() => onCancel(order)}
         />
       );
     case TrackingFooter.withCourier:
@@ -48,6 +49,17 @@ function Footer({ order, onCancel }: { order: OpsOrder; onCancel: () => void }) 
       return null;
   }
 }
+
+const OrderActivity = memo(function OrderActivity({ order }: { order: OpsOrder }) {
+  return (
+    <>
+      <SectionHeader title="Order activity" />
+      <AppCard padding={16} radius={20} elevation={1} margin="0 0 16px 0">
+        <OrderTimeline order={order} />
+      </AppCard>
+    </>
+  );
+});
 
 /** One order followed live: where it stands, who brings it, what is in it and what happened so far. */
 export function OrderTrackingPage({ order, now, onBack, onCancel, onMessage }: OrderTrackingPageProps) {
@@ -121,10 +133,7 @@ export function OrderTrackingPage({ order, now, onBack, onCancel, onMessage }: O
       {isClosedStage(order.stage) ? null : <PartnerCard order={order} onMessage={onMessage} />}
       <OrderDetailsCard order={order} />
 
-      <SectionHeader title="Order activity" />
-      <AppCard padding={16} radius={20} elevation={1} margin="0 0 16px 0">
-        <OrderTimeline order={order} />
-      </AppCard>
+      <OrderActivity order={order} />
 
       <Footer order={order} onCancel={onCancel} />
     </Box>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
@@ -10,7 +11,7 @@ import { AppText, monoFontFamily, rem } from '../../ui/theme/typography';
 
 export interface PartnerCardProps {
   order: OpsOrder;
-  onMessage: () => void;
+  onMessage: (order: OpsOrder) => void;
 }
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -46,7 +47,7 @@ function Partner({ order }: { order: OpsOrder }) {
 }
 
 /** Who brings the order: still being found, or the partner with the code to quote at the door. */
-export function PartnerCard({ order, onMessage }: PartnerCardProps) {
+export const PartnerCard = memo(function PartnerCard({ order, onMessage }: PartnerCardProps) {
   const searching = !order.hasCourier;
   return (
     <AppCard padding={16} radius={20} elevation={1} margin="0 0 12px 0" role="region" aria-label="Delivery partner">
@@ -77,10 +78,10 @@ export function PartnerCard({ order, onMessage }: PartnerCardProps) {
             filled={false}
             icon={ChatBubbleOutlineRounded}
             expand
-            onPressed={onMessage}
+            onPressed={() => onMessage(order)}
           />
         </>
       ) : null}
     </AppCard>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import type { OpsOrder } from '../../ops/orders/opsOrder';
 import { AppCard } from '../../ui/components';
@@ -9,13 +10,14 @@ import { pastTitle } from './customerConsoleLogic';
 
 export interface PastOrderCardProps {
   order: OpsOrder;
-  onTap: () => void;
+  /** Called with the order's id. */
+  onOpen: (orderId: string) => void;
 }
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** A closed order in the customer's history: what it was, how it ended and what it cost. */
-export function PastOrderCard({ order, onTap }: PastOrderCardProps) {
+export const PastOrderCard = memo(function PastOrderCard({ order, onOpen }: PastOrderCardProps) {
   return (
     <AppCard
       padding={14}
@@ -23,7 +25,7 @@ export function PastOrderCard({ order, onTap }: PastOrderCardProps) {
       elevation={1}
       margin="0 0 8px 0"
       accent={accentForChannel(order.channel)}
-      onTap={onTap}
+      onTap={() => onOpen(order.id)}
       data-order={order.id}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -43,4 +45,4 @@ export function PastOrderCard({ order, onTap }: PastOrderCardProps) {
       </Box>
     </AppCard>
   );
-}
+});

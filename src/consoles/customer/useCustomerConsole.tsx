@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import type { Result } from '../../core/result';
 import { useChanges } from '../../core/useObservable';
 import { lazyPage } from '../../customer/common/lazyPage';
@@ -78,19 +78,31 @@ export function useCustomerConsole({ store, onChanged }: CustomerConsoleProps): 
     );
   };
 
-  const openChat = (order: OpsOrder) => {
-    const thread = chats.threadForOrder(order);
-    void navigator.push(
-      <TripChatScreen
-        tripId={order.id}
-        role={ChatRole.customer}
-        counterpartName={thread.driverName}
-        counterpartAvatar=""
-        vehicle={order.driverVehicle ?? ''}
-        tripLabel={order.id}
-      />,
-    );
-  };
+  // The views that do not depend on the time skip the host's second-by-second rebuilds, so the
+  // callbacks they take keep their identity.
+  const openChat = useCallback(
+    (order: OpsOrder) => {
+      const thread = chats.threadForOrder(order);
+      void navigator.push(
+        <TripChatScreen
+          tripId={order.id}
+          role={ChatRole.customer}
+          counterpartName={thread.driverName}
+          counterpartAvatar=""
+          vehicle={order.driverVehicle ?? ''}
+          tripLabel={order.id}
+        />,
+      );
+    },
+    [chats, navigator],
+  );
+  const openThread = useCallback(
+    (tripId: string) => {
+      const order = store.order(tripId);
+      if (order !== undefined) openChat(order);
+    },
+    [store, openChat],
+  );
 
   const actions: CustomerConsoleActions = {
     // The followed order stays as it is: a switch changes whose list shows, not the selection.
@@ -115,16 +127,17 @@ export function useCustomerConsole({ store, onChanged }: CustomerConsoleProps): 
       report(store.advance(OpsActor.customer, order.id, OpsStage.cancelled, { note: cancelNote }), 'Order cancelled.');
     },
     openChat,
-    openThread: (tripId) => {
-      const order = store.order(tripId);
-      if (order !== undefined) openChat(order);
-    },
+    openThread,
   };
 
   const all = store.orders;
+  const customers = customersOf(all);
+  const customersKey = customers.join('\u0000');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is the list
+  const stableCustomers = useMemo(() => customers, [customersKey]);
   const model: CustomerConsoleModel = {
     customer,
-    customers: customersOf(all),
+    customers: stableCustomers,
     orders: ordersOf(all, customer),
     // A selection the store no longer holds falls back to the list, and is kept.
     tracked: selectedId === undefined ? undefined : store.order(selectedId),

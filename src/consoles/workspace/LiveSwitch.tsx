@@ -7,7 +7,7 @@ import { AppColors } from '../../ui/theme/colors';
 import { AppHaptics } from '../../ui/theme/haptics';
 import { AppRadii } from '../../ui/theme/radii';
 import { Tone, toneSoft, toneStrong } from '../../ui/theme/tone';
-import { AppText } from '../../ui/theme/typography';
+import { AppText, rem } from '../../ui/theme/typography';
 
 export interface LiveSwitchProps {
   live: boolean;
@@ -28,9 +28,10 @@ export function LiveSwitch({ live, onToggle }: LiveSwitchProps) {
         data-live={live}
         sx={{
           ...AppText.label,
+          fontSize: rem(13),
           flexShrink: 0,
-          gap: '4px',
-          padding: '6px 12px 6px 8px',
+          gap: '3px',
+          padding: '5px 10px 5px 6px',
           borderRadius: AppRadii.round,
           color: colour,
           backgroundColor: live ? toneSoft(Tone.success) : AppColors.fillSoft,
@@ -39,7 +40,7 @@ export function LiveSwitch({ live, onToggle }: LiveSwitchProps) {
           '&.Mui-focusVisible': { outline: `2px solid ${alpha(colour, 0.5)}`, outlineOffset: 2 },
         }}
       >
-        <Icon aria-hidden sx={{ fontSize: 18 }} />
+        <Icon aria-hidden sx={{ fontSize: 17 }} />
         {live ? 'Live' : 'Paused'}
       </ButtonBase>
     </Tooltip>

@@ -5,6 +5,7 @@ import { AdminSignInForm } from '../../admin/signIn/AdminSignInForm';
 import { AppPageBody } from '../../ui/components';
 import { AppColors } from '../../ui/theme/colors';
 import { CustomerConsole } from '../customer/CustomerConsole';
+import { AdminMemberBar } from './AdminMemberBar';
 import type { Workspace } from './useWorkspace';
 import { WorkspaceRole } from './workspaceRoles';
 
@@ -63,16 +64,19 @@ export function RoleConsole({ workspace }: { workspace: Workspace }) {
         );
       }
       return (
-        <Suspense key="admin" fallback={<ConsoleLoading />}>
-          <AdminConsole
-            store={store}
-            now={now}
-            onChanged={onChanged}
-            initialTab="board"
-            role={admin.member.role}
-            recorder={admin.recorder}
-          />
-        </Suspense>
+        <Box key="admin" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <AdminMemberBar member={admin.member} onSignOut={workspace.signOut} />
+          <Suspense fallback={<ConsoleLoading />}>
+            <AdminConsole
+              store={store}
+              now={now}
+              onChanged={onChanged}
+              initialTab="board"
+              role={admin.member.role}
+              recorder={admin.recorder}
+            />
+          </Suspense>
+        </Box>
       );
   }
 }

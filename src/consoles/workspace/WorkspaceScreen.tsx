@@ -5,9 +5,6 @@ import { useWorkspace } from './useWorkspace';
 import { roleLabel } from './workspaceRoles';
 import { WorkspaceTopBar } from './WorkspaceTopBar';
 
-/** How many of the newest feed lines the top bar shows. */
-const shownFeedLines = 3;
-
 /**
  * The business workspace: the customer, courier, kitchen and back-office consoles over the one
  * operations store, switched by role tabs, with the one-second clock that rebuilds the page and
@@ -19,13 +16,15 @@ export function WorkspaceScreen() {
   return (
     <Box
       data-testid="business-workspace"
+      // The seconds ticked, for the browser tests that wait for the clock.
+      data-tick={time.ticks}
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: AppColors.canvas }}
     >
       <WorkspaceTopBar
         role={workspace.role}
         badges={workspace.badges}
         live={time.live}
-        feed={time.feed.slice(0, shownFeedLines)}
+        feed={time.feed}
         onBack={workspace.leave}
         onToggleLive={workspace.toggleLive}
         onRole={workspace.chooseRole}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
@@ -14,7 +15,7 @@ export interface WorkspaceTopBarProps {
   role: WorkspaceRole;
   badges: Record<WorkspaceRole, number>;
   live: boolean;
-  /** The newest feed lines to show; none hides the feed. */
+  /** The feed, newest first; empty hides it. */
   feed: readonly string[];
   onBack: () => void;
   onToggleLive: () => void;
@@ -23,8 +24,22 @@ export interface WorkspaceTopBarProps {
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-/** The workspace's head: its title with the way back and the live switch, the role tabs and the event feed. */
-export function WorkspaceTopBar({ role, badges, live, feed, onBack, onToggleLive, onRole }: WorkspaceTopBarProps) {
+/** How many of the newest feed lines show. */
+const shownFeedLines = 3;
+
+/**
+ * The workspace's head: its title with the way back and the live switch, the role tabs and the
+ * event feed. Nothing in it depends on the time, so it skips the rebuilds that change nothing here.
+ */
+export const WorkspaceTopBar = memo(function WorkspaceTopBar({
+  role,
+  badges,
+  live,
+  feed,
+  onBack,
+  onToggleLive,
+  onRole,
+}: WorkspaceTopBarProps) {
   return (
     <Box
       component="header"
@@ -38,17 +53,17 @@ export function WorkspaceTopBar({ role, badges, live, feed, onBack, onToggleLive
         gap: '12px',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <IconButton aria-label="Back" onClick={onBack} sx={{ color: AppColors.ink, marginLeft: '-8px' }}>
           <ArrowBackRounded />
         </IconButton>
         <Box
           aria-hidden
           sx={{
-            width: 40,
-            height: 40,
+            width: 36,
+            height: 36,
             flexShrink: 0,
-            borderRadius: '12px',
+            borderRadius: '11px',
             background: AdminColors.brandGradient,
             boxShadow: '0 6px 14px rgba(255, 95, 0, 0.26)',
             display: 'flex',
@@ -56,7 +71,7 @@ export function WorkspaceTopBar({ role, badges, live, feed, onBack, onToggleLive
             justifyContent: 'center',
           }}
         >
-          <GridViewRounded sx={{ fontSize: 22, color: AppColors.surface }} />
+          <GridViewRounded sx={{ fontSize: 20, color: AppColors.surface }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
@@ -65,7 +80,8 @@ export function WorkspaceTopBar({ role, badges, live, feed, onBack, onToggleLive
           >
             Business workspace
           </Box>
-          <Box sx={{ ...AppText.caption, fontWeight: 400, color: AppColors.inkMuted, ...oneLine }}>
+          {/* Two lines rather than a cut-off on a narrow phone. */}
+          <Box sx={{ ...AppText.caption, fontWeight: 400, lineHeight: 1.3, color: AppColors.inkMuted }}>
             Customer · Driver · Kitchen · Control tower
           </Box>
         </Box>
@@ -79,7 +95,7 @@ export function WorkspaceTopBar({ role, badges, live, feed, onBack, onToggleLive
         countOf={(item) => badges[item]}
         onSelected={onRole}
       />
-      {feed.length > 0 ? <LiveFeed lines={feed} /> : null}
+      {feed.length > 0 ? <LiveFeed lines={feed.slice(0, shownFeedLines)} /> : null}
     </Box>
   );
-}
+});

@@ -17,7 +17,8 @@ export interface KeyValueRowProps {
 export function KeyValueRow({ label, value, emphasised = false, valueTone, icon: Icon }: KeyValueRowProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', padding: '5px 0', gap: '12px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+      {/* The label keeps its own width (wrapping past 60 % of the row); a long value wraps beside it. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', flex: '1 0 auto', maxWidth: '60%' }}>
         {Icon ? <Icon aria-hidden sx={{ fontSize: 15, color: AppColors.inkFaint, marginRight: '8px', flexShrink: 0 }} /> : null}
         <Box
           component="span"
@@ -33,6 +34,8 @@ export function KeyValueRow({ label, value, emphasised = false, valueTone, icon:
           color: valueTone === undefined ? AppColors.ink : toneStrong(valueTone),
           textAlign: 'right',
           overflowWrap: 'anywhere',
+          minWidth: 0,
+          marginLeft: 'auto',
         }}
       >
         {value}

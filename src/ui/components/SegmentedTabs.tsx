@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
@@ -81,8 +81,19 @@ export function SegmentedTabs<T>({
   const strip = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const available = useAvailableWidth(strip);
-  useFontsLoaded();
-  const scrolls = stripNeedsScroll(measureTabs(items, labelOf, countOf, currentTextScale()), available);
+  const fontLoads = useFontsLoaded();
+  // Measured again only when a label or a badge changes (or a font loads): reading the text scale
+  // forces a style recalculation, which a host that rebuilds every second must not pay each time.
+  const labels = items.map(labelOf);
+  const counts = items.map((item) => badgeCount(countOf?.(item)));
+  const measureKey = `${labels.join('\u0000')}|${counts.join(',')}|${fontLoads}`;
+  const widths = useMemo(
+    () => measureTabs(items, labelOf, countOf, currentTextScale()),
+    // The key holds everything the measurement reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [measureKey],
+  );
+  const scrolls = stripNeedsScroll(widths, available);
   const selectedIndex = items.findIndex((item) => item === selected);
 
   useEffect(() => {
