@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
-import { AppCard, Monogram } from '../../ui/components';
+import { AppCard, Monogram, SwapMenuButton } from '../../ui/components';
 import { AppColors } from '../../ui/theme/colors';
 import { Tone } from '../../ui/theme/tone';
 import { AppText } from '../../ui/theme/typography';
-import { CustomerSwitcher } from './CustomerSwitcher';
 
 export interface CustomerIdentityCardProps {
   name: string;
@@ -33,7 +32,18 @@ export const CustomerIdentityCard = memo(function CustomerIdentityCard({
           </Box>
           <Box sx={{ ...AppText.caption, color: AppColors.inkMuted, marginTop: '2px', ...oneLine }}>{summary}</Box>
         </Box>
-        <CustomerSwitcher customers={customers} current={name} onSwitch={onSwitch} />
+        <SwapMenuButton
+          label="Switch customer"
+          choices={customers.map((customer) => ({ key: customer, label: customer }))}
+          current={name}
+          onChoose={onSwitch}
+          sx={{
+            color: AppColors.ink,
+            backgroundColor: AppColors.fill,
+            border: `1px solid ${AppColors.line}`,
+            '&:hover': { backgroundColor: AppColors.line },
+          }}
+        />
       </Box>
     </AppCard>
   );

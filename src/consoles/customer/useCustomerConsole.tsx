@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useReducer, useState } from 'react';
-import type { Result } from '../../core/result';
 import { useChanges } from '../../core/useObservable';
 import { lazyPage } from '../../customer/common/lazyPage';
 import { ChatRole } from '../../ops/chat/chatRole';
@@ -9,7 +8,7 @@ import type { OpsOrder } from '../../ops/orders/opsOrder';
 import { OpsStage } from '../../ops/orders/opsStage';
 import { OrderFlow } from '../../ops/orders/orderFlow';
 import type { OpsStore } from '../../ops/store/opsStoreCore';
-import { confirmAction, showToast } from '../../ui/feedback';
+import { confirmAction, reportResult, showToast } from '../../ui/feedback';
 import { useAlive, useNavigator } from '../../ui/navigation';
 import { Tone } from '../../ui/theme/tone';
 import { cancelMessage, customersOf, ordersOf, startCustomer, type CustomerOrders } from './customerConsoleLogic';
@@ -67,16 +66,6 @@ export function useCustomerConsole({ store, onChanged }: CustomerConsoleProps): 
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  const report = (result: Result<unknown>, message: string) => {
-    result.fold(
-      (failure) => showToast(failure.message, Tone.danger),
-      () => {
-        showToast(message);
-        onChanged();
-        rebuild();
-      },
-    );
-  };
 
   // The views that do not depend on the time skip the host's second-by-second rebuilds, so the
   // callbacks they take keep their identity.
@@ -124,7 +113,11 @@ export function useCustomerConsole({ store, onChanged }: CustomerConsoleProps): 
         tone: Tone.warning,
       });
       if (!confirmed || !alive()) return;
-      report(store.advance(OpsActor.customer, order.id, OpsStage.cancelled, { note: cancelNote }), 'Order cancelled.');
+      const result = store.advance(OpsActor.customer, order.id, OpsStage.cancelled, { note: cancelNote });
+      reportResult(result, 'Order cancelled.', () => {
+        onChanged();
+        rebuild();
+      });
     },
     openChat,
     openThread,

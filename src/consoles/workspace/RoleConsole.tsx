@@ -1,34 +1,16 @@
-import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { AdminSignInForm } from '../../admin/signIn/AdminSignInForm';
+import { lazyPage } from '../../customer/common/lazyPage';
 import { AppPageBody } from '../../ui/components';
-import { AppColors } from '../../ui/theme/colors';
 import { CustomerConsole } from '../customer/CustomerConsole';
 import { AdminMemberBar } from './AdminMemberBar';
 import type { Workspace } from './useWorkspace';
 import { WorkspaceRole } from './workspaceRoles';
 
 // The other sides load as chunks of their own the first time their tab is chosen.
-const DriverConsole = lazy(() => import('../driver/console/DriverConsole'));
-const MerchantConsole = lazy(() => import('../../merchant/console/MerchantConsole'));
-const AdminConsole = lazy(() => import('../../admin/console/AdminConsole').then((m) => ({ default: m.AdminConsole })));
-
-function ConsoleLoading() {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: AppColors.canvas,
-      }}
-    >
-      <CircularProgress aria-label="Loading the console" size={32} />
-    </Box>
-  );
-}
+const DriverConsole = lazyPage(() => import('../driver/console/DriverConsole').then((m) => m.DriverConsole));
+const MerchantConsole = lazyPage(() => import('../../merchant/console/MerchantConsole').then((m) => m.MerchantConsole));
+const AdminConsole = lazyPage(() => import('../../admin/console/AdminConsole').then((m) => m.AdminConsole));
 
 /**
  * The console of the role shown, given the workspace's store, time and refresh. Each is keyed by
@@ -42,17 +24,9 @@ export function RoleConsole({ workspace }: { workspace: Workspace }) {
     case WorkspaceRole.customer:
       return <CustomerConsole key="customer" store={store} now={now} onChanged={onChanged} />;
     case WorkspaceRole.driver:
-      return (
-        <Suspense key="driver" fallback={<ConsoleLoading />}>
-          <DriverConsole store={store} now={now} onChanged={onChanged} />
-        </Suspense>
-      );
+      return <DriverConsole key="driver" store={store} now={now} onChanged={onChanged} />;
     case WorkspaceRole.merchant:
-      return (
-        <Suspense key="merchant" fallback={<ConsoleLoading />}>
-          <MerchantConsole store={store} now={now} onChanged={onChanged} />
-        </Suspense>
-      );
+      return <MerchantConsole key="merchant" store={store} now={now} onChanged={onChanged} />;
     case WorkspaceRole.admin:
       if (admin === undefined) {
         return (
@@ -66,16 +40,14 @@ export function RoleConsole({ workspace }: { workspace: Workspace }) {
       return (
         <Box key="admin" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <AdminMemberBar member={admin.member} onSignOut={workspace.signOut} />
-          <Suspense fallback={<ConsoleLoading />}>
-            <AdminConsole
-              store={store}
-              now={now}
-              onChanged={onChanged}
-              initialTab="board"
-              role={admin.member.role}
-              recorder={admin.recorder}
-            />
-          </Suspense>
+          <AdminConsole
+            store={store}
+            now={now}
+            onChanged={onChanged}
+            initialTab="board"
+            role={admin.member.role}
+            recorder={admin.recorder}
+          />
         </Box>
       );
   }

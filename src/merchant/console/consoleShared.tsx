@@ -2,28 +2,12 @@ import { useId, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { alpha } from '@mui/material/styles';
-import type { Result } from '../../core/result';
-import { showToast } from '../../ui/feedback/showToast';
 import { AppColors } from '../../ui/theme/colors';
 import { AppRadii } from '../../ui/theme/radii';
-import { Tone } from '../../ui/theme/tone';
 import { AppText, rem } from '../../ui/theme/typography';
 
-/**
- * How every kitchen action reports a store result: a refusal shows the store's own message in a
- * danger toast and nothing else happens; a success shows `success` and then runs `onSuccess`
- * (the console's change callback, which lets the host take a new time and redraws the console).
- * Answers whether the action went through.
- */
-export function reportResult<T>(result: Result<T>, success: string, onSuccess: () => void): boolean {
-  if (!result.ok) {
-    showToast(result.failure.message, Tone.danger);
-    return false;
-  }
-  showToast(success, Tone.success);
-  onSuccess();
-  return true;
-}
+// The one routine every console reports a store result with.
+export { reportResult } from '../../ui/feedback/reportResult';
 
 /**
  * `reportResult` for the Store and Menu tabs, whose change callback runs after a refusal too:

@@ -11,4 +11,5 @@ export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { SegmentedTabs, stripNeedsScroll, type SegmentedTabsProps } from './SegmentedTabs';
 export { SlimProgress, type SlimProgressProps } from './SlimProgress';
 export { StatusPill, type StatusPillProps } from './StatusPill';
+export { SwapMenuButton, type SwapChoice, type SwapMenuButtonProps } from './SwapMenuButton';
 export { visuallyHidden } from './visuallyHidden';

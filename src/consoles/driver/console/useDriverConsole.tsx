@@ -14,7 +14,7 @@ import type { DemandHotspot } from '../../../ops/partners/demandHotspot';
 import type { DriverIncentive } from '../../../ops/partners/driverIncentive';
 import type { OpsStore } from '../../../ops/store/opsStoreCore';
 import { platform } from '../../../platform';
-import { confirmAction, showToast } from '../../../ui/feedback';
+import { confirmAction, reportResult, showToast } from '../../../ui/feedback';
 import { useAlive, useNavigator } from '../../../ui/navigation';
 import { Tone } from '../../../ui/theme/tone';
 import { emergencyNumber, raiseEmergency, withdrawEmergency } from './emergencyAlert';
@@ -102,14 +102,10 @@ export function useDriverConsole({ store, onChanged }: DriverConsoleProps): {
 
   /** Success: the step's own toast, then the host moves on; failure: the store's message only. */
   const report = (result: Result<unknown>, message: string) => {
-    result.fold(
-      (failure) => showToast(failure.message, Tone.danger),
-      () => {
-        showToast(message);
-        onChanged();
-        rebuild();
-      },
-    );
+    reportResult(result, message, () => {
+      onChanged();
+      rebuild();
+    });
   };
 
   const setOnline = (online: boolean) => {
