@@ -24,7 +24,15 @@ export function RoleConsole({ workspace }: { workspace: Workspace }) {
     case WorkspaceRole.customer:
       return <CustomerConsole key="customer" store={store} now={now} onChanged={onChanged} />;
     case WorkspaceRole.driver:
-      return <DriverConsole key="driver" store={store} now={now} onChanged={onChanged} />;
+      return (
+        // On a wide page the courier's phone layout stays a readable column, as in the driver app.
+        <Box
+          key="driver"
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', width: '100%', maxWidth: 720, margin: '0 auto' }}
+        >
+          <DriverConsole store={store} now={now} onChanged={onChanged} />
+        </Box>
+      );
     case WorkspaceRole.merchant:
       return <MerchantConsole key="merchant" store={store} now={now} onChanged={onChanged} />;
     case WorkspaceRole.admin:
