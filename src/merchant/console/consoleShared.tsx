@@ -2,12 +2,14 @@ import { useId, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { alpha } from '@mui/material/styles';
+import type { Result } from '../../core/result';
+import { reportResult } from '../../ui/feedback/reportResult';
 import { AppColors } from '../../ui/theme/colors';
 import { AppRadii } from '../../ui/theme/radii';
 import { AppText, rem } from '../../ui/theme/typography';
 
 // The one routine every console reports a store result with.
-export { reportResult } from '../../ui/feedback/reportResult';
+export { reportResult };
 
 /**
  * `reportResult` for the Store and Menu tabs, whose change callback runs after a refusal too:
