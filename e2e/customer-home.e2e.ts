@@ -184,7 +184,7 @@ test.describe('tiles and banner', () => {
     await expect(home.tab('Home')).toHaveAttribute('aria-pressed', 'true');
 
     await home.serviceTile('Deals').click();
-    await expect(home.pageHeading('Deals')).toBeVisible();
+    await expect(home.pageHeading('Mega Deals 🔥')).toBeVisible();
     await page.goBack();
     await expect(home.dashboard).toBeVisible();
   });

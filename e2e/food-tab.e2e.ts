@@ -212,11 +212,11 @@ test('a deal opens its store, and so does a store card; the header opens the fav
   await home.back.click();
 
   await food.favorites.click();
-  await expect(home.pageHeading('My Favorites')).toBeVisible();
+  await expect(home.pageHeading('My Favorites ❤️')).toBeVisible();
   await home.back.click();
 
   await food.offer.click();
-  await expect(home.pageHeading('Welcome Offer')).toBeVisible();
+  await expect(home.pageHeading('50% OFF YOUR FIRST ORDER')).toBeVisible();
   await home.back.click();
 
   await food.addressButton.click();
@@ -252,7 +252,7 @@ test('the flash strip counts down once a second; closed it stays away until the 
   const sheet = page.getByRole('dialog', { name: 'Flash deals' });
   await expect(async () => {
     await skipTime(page, 100);
-    await expect(sheet).toContainText('Flash Deals', { timeout: 250 });
+    await expect(sheet).toContainText('TIME-LIMITED SAVINGS', { timeout: 250 });
   }).toPass();
 });
 

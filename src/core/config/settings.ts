@@ -170,6 +170,11 @@ export const settings = {
     'VITE_FOOD_OFFER_PICTURE_URL',
     'https://images.unsplash.com/photo-1504674900247-0877df9cc836?auto=format&fit=crop&w=900&q=80',
   ),
+  /** The food photograph behind the first-order offer page's header (a dark box shows when it fails). */
+  firstOrderHeaderPictureUrl: read(
+    'VITE_FIRST_ORDER_HEADER_PICTURE_URL',
+    'https://images.unsplash.com/photo-1555939594-58d7cb561ad1?auto=format&fit=crop&w=1200&q=80',
+  ),
   /**
    * The small Pakistani flag beside the phone numbers the customer types: empty for the flag
    * shipped with the app (screens fall back to a plain box when a picture fails).

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { rem } from '../../ui/theme/typography';
 import { isCompactWidth, usePageWidth } from '../common/usePageWidth';
-import { countdownParts, countdownTick, flashCountdownLabel, flashCountdownStartSeconds } from './countdown';
+import { countdownParts, flashCountdownLabel } from './countdown';
 import { clockPulse, CountdownClockFace } from './CountdownClockFace';
 import { FoodColors } from './foodColors';
+import { useFlashCountdown } from './useFlashCountdown';
 
 export interface BottomFlashBannerProps {
   /** Opens the flash-deals sheet. */
@@ -17,21 +17,6 @@ export interface BottomFlashBannerProps {
 
 /** The strip's own compact form starts below this width. */
 export const flashBannerCompactBelow = 380;
-
-/** Counts down from 01:25:00 once a second while the strip lives, stopping at zero. */
-function useFlashCountdown(): number {
-  const [remaining, setRemaining] = useState(flashCountdownStartSeconds);
-  useEffect(() => {
-    const timer = setInterval(() => {
-      setRemaining((current) => {
-        if (current < 1) clearInterval(timer);
-        return countdownTick(current);
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, []);
-  return remaining;
-}
 
 function DigitBox({
   digits,

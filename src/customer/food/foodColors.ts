@@ -18,6 +18,14 @@ export const FoodColors = {
   deepPurple: '#673ab7',
   /** The "Removed from Favorites" bar. */
   darkGrey: '#424242',
+  /** The rating chips of the list pages. */
+  ratingGreen: '#2e7d32',
+  ratingGreenSoft: '#e8f5e9',
+  /** A favourite's filled heart. */
+  heartRed: '#e53935',
+  /** Bars that report success and failure. */
+  success: '#2e7d32',
+  failure: '#d32f2f',
   offer: {
     background: '#23130b',
     shade: '#1c110c',

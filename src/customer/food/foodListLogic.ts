@@ -160,7 +160,10 @@ function firstWithId(lists: readonly (readonly StoreRecord[])[], id: string): St
 }
 
 /** A deal's store: among the restaurants first, then the home chefs; nothing when neither has it. */
-export function dealStore(deal: StoreRecord, catalogue: FoodCatalogue): StoreRecord | null {
+export function dealStore(
+  deal: StoreRecord,
+  catalogue: Pick<FoodCatalogue, 'restaurants' | 'homemadeChefs'>,
+): StoreRecord | null {
   if (deal.storeId === undefined || deal.storeId === null) return null;
   return firstWithId([catalogue.restaurants, catalogue.homemadeChefs], valueText(deal.storeId));
 }
@@ -254,10 +257,11 @@ export interface ScrollPosition {
 export function shouldLoadMore(
   position: ScrollPosition,
   state: { searching: boolean; loading: boolean; visible: number; all: number },
+  threshold: number = loadMoreThreshold,
 ): boolean {
   if (state.searching || state.loading || state.visible >= state.all) return false;
   const maxExtent = position.scrollHeight - position.clientHeight;
-  return position.scrollTop >= maxExtent - loadMoreThreshold;
+  return position.scrollTop >= maxExtent - threshold;
 }
 
 /** The one recommendation row the tab shows, drawn from the order history; empty when there is none. */

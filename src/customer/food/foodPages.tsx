@@ -40,23 +40,15 @@ export const FoodDetailScreen = lazyPage(() => import('./FoodDetailScreen').then
 export const FoodStoreInfo = lazyPage(() => import('./FoodStoreInfo').then((m) => m.FoodStoreInfo));
 export const CartScreen = lazyPage(() => import('../home/interim/CartScreen').then((m) => m.CartScreen));
 export const AllRestaurantsScreen = lazyPage(() =>
-  import('../home/interim/AllRestaurantsScreen').then((m) => m.AllRestaurantsScreen),
+  import('./AllRestaurantsScreen').then((m) => m.AllRestaurantsScreen),
 );
 export const AllHomemadeScreen = lazyPage(() =>
-  import('../home/interim/AllHomemadeScreen').then((m) => m.AllHomemadeScreen),
+  import('./AllHomemadeScreen').then((m) => m.AllHomemadeScreen),
 );
-export const AllDealsScreen = lazyPage(() =>
-  import('../home/interim/AllDealsScreen').then((m) => m.AllDealsScreen),
-);
-export const FavoritesScreen = lazyPage(() =>
-  import('../home/interim/FavoritesScreen').then((m) => m.FavoritesScreen),
-);
-export const FirstOrderScreen = lazyPage(() =>
-  import('../home/interim/FirstOrderScreen').then((m) => m.FirstOrderScreen),
-);
-export const FlashDealsScreen = lazyPage(() =>
-  import('../home/interim/FlashDealsScreen').then((m) => m.FlashDealsScreen),
-);
+export const AllDealsScreen = lazyPage(() => import('./AllDealsScreen').then((m) => m.AllDealsScreen));
+export const FavoritesScreen = lazyPage(() => import('./FavoritesScreen').then((m) => m.FavoritesScreen));
+export const FirstOrderScreen = lazyPage(() => import('./FirstOrderScreen').then((m) => m.FirstOrderScreen));
+export const FlashDealsScreen = lazyPage(() => import('./FlashDealsScreen').then((m) => m.FlashDealsScreen));
 export const LocationConfirmSheet = lazyPage(() =>
   import('../home/interim/LocationConfirmSheet').then((m) => m.LocationConfirmSheet),
 );

@@ -43,6 +43,14 @@ import { showFoodSnackBar } from './foodSnackBar';
 
 /** The simulated wait before the next page of "More to Explore" shows. */
 export const loadMoreWaitMs = 2000;
+/** The flash-deals sheet draws its own rounded page and drag handle. */
+const flashSheetPaper = {
+  background: 'transparent',
+  handleColor: 'transparent',
+  cornerRadius: 24,
+  handle: false,
+};
+
 /** How long "Store info not available" stays. */
 export const storeMissingBarMs = 4000;
 
@@ -252,7 +260,11 @@ export function useFoodTab(): FoodTab {
 
   const openFlashDeals = useCallback(() => {
     void navigator
-      .showSheet(createElement(FlashDealsScreen), { snapHeights: [1], label: 'Flash deals' })
+      .showSheet(createElement(FlashDealsScreen), {
+        snapHeights: [1],
+        label: 'Flash deals',
+        paper: flashSheetPaper,
+      })
       .then(() => {
         if (alive()) setShowFlashBanner(true);
       });

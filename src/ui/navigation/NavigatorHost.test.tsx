@@ -110,4 +110,15 @@ describe('NavigatorHost', () => {
     drag(300, 400);
     expect(getComputedStyle(paper).height).toBe('30dvh');
   });
+
+  it('a sheet whose content draws its own drag handle shows none of its own', async () => {
+    const navigator = new AppNavigator(<Counter />);
+    render(<NavigatorHost navigator={navigator} bindBack={false} />);
+    const paper = { background: 'transparent', handleColor: 'transparent', cornerRadius: 24, handle: false };
+    await act(async () => {
+      void navigator.showSheet(<div>offers</div>, { paper });
+    });
+    expect(screen.getByText('offers')).toBeInTheDocument();
+    expect(screen.queryByTestId('sheet-handle')).not.toBeInTheDocument();
+  });
 });

@@ -66,16 +66,18 @@ export function SheetFrame({ entry, navigator, zIndex }: { entry: NavEntry; navi
         transition: { onExited: () => navigator.finishLeaving(entry.id) },
       }}
     >
-      <Box
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1.5, cursor: 'grab', touchAction: 'none' }}
-      >
+      {paper?.handle === false ? null : (
         <Box
-          data-testid="sheet-handle"
-          sx={{ width: 32, height: 4, borderRadius: 999, bgcolor: paper?.handleColor ?? AppColors.lineStrong }}
-        />
-      </Box>
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1.5, cursor: 'grab', touchAction: 'none' }}
+        >
+          <Box
+            data-testid="sheet-handle"
+            sx={{ width: 32, height: 4, borderRadius: 999, bgcolor: paper?.handleColor ?? AppColors.lineStrong }}
+          />
+        </Box>
+      )}
       <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
         <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
       </Box>

@@ -21,6 +21,8 @@ export interface SheetPaper {
   handleColor: string;
   /** Of the two top corners, in pixels. */
   cornerRadius: number;
+  /** False when the content draws a drag handle of its own, so the sheet draws none. */
+  handle?: boolean;
 }
 
 /** How a pushed page comes in: sliding from the side (the default), fading in, or at once. */

@@ -1,0 +1,50 @@
+import { createElement, useCallback, useState } from 'react';
+import { errorText, printDiagnostic } from '../../backend/diagnostics';
+import { MockDatabase } from '../../backend/mockDatabase';
+import { useAlive, useNavigator, useRoute } from '../../ui/navigation';
+import { collectFavorites } from './favoritesLogic';
+import { liveCatalogue, type StoreRecord } from './foodListLogic';
+import { FoodDetailScreen, RestaurantMenuScreen } from './foodPages';
+
+function favoritesNow(): StoreRecord[] {
+  const wallet = MockDatabase.instance.wallet;
+  return collectFavorites(liveCatalogue(), (id) => wallet.isFavorite(id));
+}
+
+/**
+ * The favourites page's state: the favourite stores and items, collected when the page starts,
+ * after each heart and whenever a page opened from it closes.
+ */
+export function useFavoritesPage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const alive = useAlive();
+  const [records, setRecords] = useState(favoritesNow);
+  const reload = useCallback(() => setRecords(favoritesNow()), []);
+
+  const remove = useCallback(
+    async (id: string) => {
+      try {
+        await MockDatabase.instance.wallet.toggleFavorite(id);
+      } catch (error) {
+        printDiagnostic(`toggleFavorite: ${errorText(error)}`);
+      }
+      if (alive()) reload();
+    },
+    [alive, reload],
+  );
+
+  const open = useCallback(
+    async (record: StoreRecord, isStore: boolean) => {
+      await navigator.push(
+        isStore
+          ? createElement(RestaurantMenuScreen, { store: record })
+          : createElement(FoodDetailScreen, { item: record }),
+      );
+      if (alive()) reload();
+    },
+    [alive, navigator, reload],
+  );
+
+  return { records, remove, open, close: () => route.pop() };
+}
