@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fixClock, openApp, readPreference, skipTime, snapshot, waitForScreen } from './support/app';
-import { customerHome } from './support/customerHome';
-import { foodTab, seedFavorites } from './support/food';
+import { expect, test } from '@playwright/test';
+import { readPreference, skipTime, snapshot, waitForScreen } from './support/app';
+import { openFood, openFoodOnHeldClock, seedFavorites } from './support/food';
 import { itemPage, storeMenu } from './support/foodMenu';
 import {
   dealsPage,
@@ -11,26 +10,8 @@ import {
   seedStoreRatings,
   storeListPage,
 } from './support/foodLists';
-import { landingPage } from './support/landing';
-import { answerNetwork } from './support/network';
 
 const wide = { width: 1280, height: 800 };
-
-/** Opens the customer app on its Food tab, pictures and the animation answered from fixtures. */
-async function openFood(page: Page, viewport?: { width: number; height: number }) {
-  await answerNetwork(page, { pictures: true, animation: 'fixture' });
-  await openApp(page, 'customer', { viewport });
-  if (viewport) {
-    await landingPage(page).siteLink('Food').click();
-  } else {
-    const home = customerHome(page);
-    await expect(home.dashboard).toBeVisible();
-    await home.tab('Food').click();
-  }
-  const food = foodTab(page);
-  await expect(food.search).toBeVisible();
-  return food;
-}
 
 test('Partner Restaurants: promoted, then nearest; a chip keeps its whole tag; a card opens its menu', async ({
   page,
@@ -199,16 +180,7 @@ async function secondsLeft(flash: ReturnType<typeof flashSheet>): Promise<number
 test('the flash-deals sheet counts on its own; a store opens above it, and the sheet is still counting after', async ({
   page,
 }) => {
-  await fixClock(page, '2025-03-01T10:00:00+05:00');
-  await answerNetwork(page, { pictures: true, animation: 'fixture' });
-  await openApp(page, 'customer');
-  const home = customerHome(page);
-  await skipTime(page, 1_100);
-  await expect(home.dashboard).toBeVisible();
-  await home.tab('Food').click();
-  await skipTime(page, 800);
-  const food = foodTab(page);
-  await expect(food.search).toBeVisible();
+  const food = await openFoodOnHeldClock(page);
   // The strip's own clock has run a little: the sheet's starts afresh.
   await skipTime(page, 3_000);
 
@@ -306,7 +278,7 @@ test('a clipboard that refuses the code says so instead of "Code Copied!"', asyn
 
 test('the list pages on a wide screen, for looking at', async ({ page }) => {
   await seedFavorites(page, ['r2', 'hw1', 'r1_1']);
-  const food = await openFood(page, wide);
+  const food = await openFood(page, undefined, wide);
   await food.section('Popular Restaurants').getByRole('button', { name: 'See All' }).click();
   const restaurants = storeListPage(page, 'Partner Restaurants');
   await expect(restaurants.cards).toHaveCount(4);

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fixClock, openApp, readPreference, setLocation, skipTime, snapshot } from './support/app';
+import { expect, test } from '@playwright/test';
+import { openApp, readPreference, setLocation, skipTime, snapshot } from './support/app';
 import { customerHome } from './support/customerHome';
-import { foodTab, seedFavorites, seedOrderHistory } from './support/food';
+import { foodTab, openFood, openFoodOnHeldClock, seedFavorites, seedOrderHistory } from './support/food';
 import { landingPage } from './support/landing';
-import { answerNetwork, type NetworkFixtures } from './support/network';
+import { answerNetwork } from './support/network';
 
 const clifton = { latitude: 24.8138, longitude: 67.03 };
 
@@ -15,33 +15,6 @@ const catalogueSections = [
   'Homemade Goodness',
   'More to Explore',
 ];
-
-/** Opens the customer app on its Food tab, the network answered from fixtures. */
-async function openFood(page: Page, network: NetworkFixtures = { pictures: true, animation: 'fixture' }) {
-  await answerNetwork(page, network);
-  await openApp(page, 'customer');
-  const home = customerHome(page);
-  await expect(home.dashboard).toBeVisible();
-  await home.tab('Food').click();
-  const food = foodTab(page);
-  await expect(food.search).toBeVisible();
-  return food;
-}
-
-/** Opens the Food tab with the page clock held: the dashboard's start and the tab loader are moved past. */
-async function openFoodOnHeldClock(page: Page, network?: NetworkFixtures) {
-  await fixClock(page, '2025-03-01T10:00:00+05:00');
-  await answerNetwork(page, network ?? { pictures: true, animation: 'fixture' });
-  await openApp(page, 'customer');
-  const home = customerHome(page);
-  await skipTime(page, 1_100);
-  await expect(home.dashboard).toBeVisible();
-  await home.tab('Food').click();
-  await skipTime(page, 800);
-  const food = foodTab(page);
-  await expect(food.search).toBeVisible();
-  return food;
-}
 
 async function scrollToEnd(food: ReturnType<typeof foodTab>) {
   await food.scroller.evaluate((list) => list.scrollTo(0, list.scrollHeight));

@@ -1,5 +1,8 @@
-import type { Page } from '@playwright/test';
-import { pref, seedPreferences } from './app';
+import { expect, type Page } from '@playwright/test';
+import { fixClock, openApp, pref, seedPreferences, skipTime } from './app';
+import { customerHome } from './customerHome';
+import { landingPage } from './landing';
+import { answerNetwork, type NetworkFixtures } from './network';
 
 /** Starts the app with these ids marked as favourites, as the hearts store them. */
 export async function seedFavorites(page: Page, ids: readonly string[]): Promise<void> {
@@ -74,4 +77,44 @@ export function foodTab(page: Page) {
     /** The message bar on show. */
     bar: page.locator('[data-message-bar]'),
   };
+}
+
+const foodFixtures: NetworkFixtures = { pictures: true, animation: 'fixture' };
+
+/**
+ * Opens the customer app on its Food tab, the network answered from fixtures: from the tab bar
+ * on a phone, from the landing page's link on a wide page.
+ */
+export async function openFood(
+  page: Page,
+  network: NetworkFixtures = foodFixtures,
+  viewport?: { width: number; height: number },
+) {
+  await answerNetwork(page, network);
+  await openApp(page, 'customer', { viewport });
+  if (viewport !== undefined && viewport.width > 900) {
+    await landingPage(page).siteLink('Food').click();
+  } else {
+    const home = customerHome(page);
+    await expect(home.dashboard).toBeVisible();
+    await home.tab('Food').click();
+  }
+  const food = foodTab(page);
+  await expect(food.search).toBeVisible();
+  return food;
+}
+
+/** Opens the Food tab with the page clock held: the dashboard's start and the tab loader are moved past. */
+export async function openFoodOnHeldClock(page: Page, network: NetworkFixtures = foodFixtures) {
+  await fixClock(page, '2025-03-01T10:00:00+05:00');
+  await answerNetwork(page, network);
+  await openApp(page, 'customer');
+  const home = customerHome(page);
+  await skipTime(page, 1_100);
+  await expect(home.dashboard).toBeVisible();
+  await home.tab('Food').click();
+  await skipTime(page, 800);
+  const food = foodTab(page);
+  await expect(food.search).toBeVisible();
+  return food;
 }

@@ -1,13 +1,10 @@
-import Box from '@mui/material/Box';
 import LocalOfferRounded from '@mui/icons-material/LocalOfferRounded';
-import { rem } from '../../ui/theme/typography';
 import { usePageWidth } from '../common/usePageWidth';
-import { CardGrid, type CardGridLayout } from './CardGrid';
+import type { CardGridLayout } from './CardGrid';
 import { megaDealFields } from './megaDealFields';
 import { DealsAppBar } from './DealsAppBar';
-import { FoodColors } from './foodColors';
-import { ListLoadingRow } from './ListLoadingRow';
 import { MegaDealCard } from './MegaDealCard';
+import { PagedCardPage } from './PagedCardPage';
 import { useAllDeals } from './useAllDeals';
 
 const title = 'Mega Deals 🔥';
@@ -44,42 +41,19 @@ export function AllDealsScreen() {
   });
 
   return (
-    <Box
-      ref={list.scroller}
-      onScroll={list.onScroll}
-      data-testid="deals-scroll"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        backgroundColor: '#fafafa',
-      }}
-    >
-      <DealsAppBar title={title} scroller={list.scroller} />
-      <Box component="main" sx={{ paddingTop: '20px' }}>
-        {cards.length === 0 ? (
-          <Box
-            role="status"
-            sx={{
-              padding: '80px 24px',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: '12px',
-            }}
-          >
-            <LocalOfferRounded aria-hidden sx={{ fontSize: 64, color: FoodColors.placeholderDeep }} />
-            <Box sx={{ fontSize: rem(16), fontWeight: 600, color: FoodColors.grey }}>
-              No deals available nearby
-            </Box>
-          </Box>
-        ) : (
-          <CardGrid layout={gridLayout(width)} cards={cards} entranceMs={500} staggerMs={100} label="Deals" />
-        )}
-        {list.loading ? <ListLoadingRow /> : null}
-        <Box sx={{ height: 40 }} />
-      </Box>
-    </Box>
+    <PagedCardPage
+      list={list}
+      testId="deals-scroll"
+      background="#fafafa"
+      top={<DealsAppBar title={title} scroller={list.scroller} />}
+      gap={20}
+      empty={{ icon: LocalOfferRounded, text: 'No deals available nearby' }}
+      bottomSpace={40}
+      layout={gridLayout(width)}
+      cards={cards}
+      entranceMs={500}
+      staggerMs={100}
+      label="Deals"
+    />
   );
 }

@@ -2,13 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import FastfoodRounded from '@mui/icons-material/FastfoodRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
-import { AppNetworkImage } from '../../ui/images/AppNetworkImage';
 import { rem } from '../../ui/theme/typography';
 import type { FavoriteCardFields } from './favoritesLogic';
 import { FavoriteHeart } from './FavoriteHeart';
 import { FoodColors } from './foodColors';
-import { oneLine } from './listCardFrame';
-import { PictureFallback } from './PictureFallback';
+import { oneLine } from './cardText';
+import { CardPicture } from './CardPicture';
 
 export interface FavoriteCardProps {
   fields: FavoriteCardFields;
@@ -47,14 +46,7 @@ export function FavoriteCard({ fields, onOpen, onRemove }: FavoriteCardProps) {
         }}
       >
         <Box sx={{ width: 90, height: 90, flexShrink: 0, borderRadius: '12px', overflow: 'hidden' }}>
-          <AppNetworkImage
-            url={fields.img}
-            fallbackIcon={FastfoodRounded}
-            cacheHeight={250}
-            placeholder={<PictureFallback />}
-            fallback={<PictureFallback icon={FastfoodRounded} />}
-            lazy
-          />
+          <CardPicture url={fields.img} failedIcon={FastfoodRounded} cacheHeight={250} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
           <Box sx={{ ...oneLine, fontSize: rem(16), fontWeight: 700, color: FoodColors.ink }}>

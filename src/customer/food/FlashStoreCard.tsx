@@ -4,11 +4,10 @@ import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
 import LocalOfferRounded from '@mui/icons-material/LocalOfferRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
-import { AppNetworkImage } from '../../ui/images/AppNetworkImage';
 import { rem } from '../../ui/theme/typography';
 import { FoodColors } from './foodColors';
-import { oneLine } from './listCardFrame';
-import { PictureFallback } from './PictureFallback';
+import { oneLine } from './cardText';
+import { CardPicture } from './CardPicture';
 import type { flashStoreFields } from './promoStoreFields';
 
 export interface FlashStoreCardProps {
@@ -37,14 +36,7 @@ export function FlashStoreCard({ fields, onOpen }: FlashStoreCardProps) {
         }}
       >
         <Box sx={{ position: 'relative', height: 150 }}>
-          <AppNetworkImage
-            url={fields.img}
-            fallbackIcon={BrokenImageRounded}
-            cacheHeight={400}
-            placeholder={<PictureFallback />}
-            fallback={<PictureFallback icon={BrokenImageRounded} />}
-            lazy
-          />
+          <CardPicture url={fields.img} failedIcon={BrokenImageRounded} cacheHeight={400} />
           <Box
             component="span"
             data-badge

@@ -2,11 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import RestaurantRounded from '@mui/icons-material/RestaurantRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
-import { AppNetworkImage } from '../../ui/images/AppNetworkImage';
 import { rem } from '../../ui/theme/typography';
 import { FoodColors } from './foodColors';
-import { oneLine } from './listCardFrame';
-import { PictureFallback } from './PictureFallback';
+import { oneLine } from './cardText';
+import { CardPicture } from './CardPicture';
 import type { participatingStoreFields } from './promoStoreFields';
 
 export interface ParticipatingStoreCardProps {
@@ -35,21 +34,11 @@ export function ParticipatingStoreCard({ fields, onOpen }: ParticipatingStoreCar
         }}
       >
         <Box sx={{ position: 'relative', height: 160 }}>
-          <AppNetworkImage
+          <CardPicture
             url={fields.img}
-            fallbackIcon={RestaurantRounded}
+            failedIcon={RestaurantRounded}
             cacheWidth={600}
-            placeholder={<PictureFallback />}
-            fallback={<PictureFallback icon={RestaurantRounded} />}
-            lazy
-          />
-          <Box
-            aria-hidden
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              background: 'linear-gradient(to top, rgba(0, 0, 0, 0.55), rgba(0, 0, 0, 0) 60%)',
-            }}
+            shade="linear-gradient(to top, rgba(0, 0, 0, 0.55), rgba(0, 0, 0, 0) 60%)"
           />
           <Box
             component="span"

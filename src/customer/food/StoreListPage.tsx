@@ -1,13 +1,10 @@
-import type { ComponentType } from 'react';
-import Box from '@mui/material/Box';
+import type { ComponentType, ReactNode } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { rem } from '../../ui/theme/typography';
 import { usePageWidth } from '../common/usePageWidth';
-import { CardGrid } from './CardGrid';
 import { FoodColors } from './foodColors';
 import type { StoreRecord } from './foodListLogic';
-import { ListLoadingRow } from './ListLoadingRow';
 import { ListPageBar } from './ListPageBar';
+import { PagedCardPage } from './PagedCardPage';
 import type { StoreListCardProps } from './RestaurantListCard';
 import { cardDistance, storeListFields } from './storeListLogic';
 import { useStoreListPage, type StoreListSource } from './useStoreListPage';
@@ -19,7 +16,7 @@ export interface StoreListLook {
   title: string;
   /** The line under the title, from the number of stores selected; none centres the title. */
   countLine?: (count: number) => string;
-  chips: (chip: number, onSelect: (position: number) => void) => React.ReactNode;
+  chips: (chip: number, onSelect: (position: number) => void) => ReactNode;
   /** The grid has as many columns as this width fits into the page's, at least one. */
   columnWidth: number;
   ratio: number;
@@ -33,24 +30,6 @@ export interface StoreListLook {
 /** The grid's outer margin on wide layouts, and from which width on. */
 const wideMargin = 60;
 const wideFrom = 900;
-
-function EmptyList({ icon: Icon, text }: StoreListLook['empty']) {
-  return (
-    <Box
-      role="status"
-      sx={{
-        padding: '80px 24px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: '12px',
-      }}
-    >
-      <Icon aria-hidden sx={{ fontSize: 64, color: FoodColors.placeholderDeep }} />
-      <Box sx={{ fontSize: rem(16), fontWeight: 600, color: FoodColors.grey }}>{text}</Box>
-    </Box>
-  );
-}
 
 /** A paged list page of one catalogue store list, with its chips, its grid of cards and their hearts. */
 export function StoreListPage({ look }: { look: StoreListLook }) {
@@ -84,39 +63,28 @@ export function StoreListPage({ look }: { look: StoreListLook }) {
   });
 
   return (
-    <Box
-      ref={list.scroller}
-      onScroll={list.onScroll}
-      data-testid="store-list-scroll"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        backgroundColor: FoodColors.page,
-      }}
-    >
-      <ListPageBar
-        title={look.title}
-        subtitle={look.countLine?.(list.total)}
-        align={look.countLine ? 'start' : 'center'}
-      />
-      {look.chips(chip, chooseChip)}
-      <Box component="main" sx={{ paddingTop: '8px' }}>
-        {cards.length === 0 ? (
-          <EmptyList {...look.empty} />
-        ) : (
-          <CardGrid
-            layout={layout}
-            cards={cards}
-            entranceMs={look.entranceMs}
-            staggerMs={50}
-            label={look.title}
+    <PagedCardPage
+      list={list}
+      testId="store-list-scroll"
+      background={FoodColors.page}
+      top={
+        <>
+          <ListPageBar
+            title={look.title}
+            subtitle={look.countLine?.(list.total)}
+            align={look.countLine ? 'start' : 'center'}
           />
-        )}
-        {list.loading ? <ListLoadingRow /> : null}
-        <Box sx={{ height: look.bottomSpace }} />
-      </Box>
-    </Box>
+          {look.chips(chip, chooseChip)}
+        </>
+      }
+      gap={8}
+      empty={look.empty}
+      bottomSpace={look.bottomSpace}
+      layout={layout}
+      cards={cards}
+      entranceMs={look.entranceMs}
+      staggerMs={50}
+      label={look.title}
+    />
   );
 }

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { FoodDataStore } from '../../backend/food/foodDataStore';
-import { collectFavorites, favoriteCardFields, itemsOfStores } from './favoritesLogic';
+import { collectFavorites, favoriteCardFields } from './favoritesLogic';
 import type { StoreRecord } from './foodListLogic';
 import { lineStoreId } from './itemPageLogic';
 
 /** Two restaurants and a chef with small menus, one store without a menu and a category without items. */
 function catalogue() {
-  const burger = { id: 'b1', name: 'Burger', price: 5 };
-  const fries = { id: 'b2', name: 'Fries', price: 2 };
-  const cake = { id: 'c1', name: 'Cake', price: 4 };
+  const burger: StoreRecord = { id: 'b1', name: 'Burger', price: 5 };
+  const fries: StoreRecord = { id: 'b2', name: 'Fries', price: 2 };
+  const cake: StoreRecord = { id: 'c1', name: 'Cake', price: 4 };
   return {
     items: { burger, fries, cake },
     restaurants: [
