@@ -314,3 +314,31 @@ test('the list pages on a wide screen, for looking at', async ({ page }) => {
   await expect(flash.countdown).toBeVisible();
   await snapshot(page, 'food-flash-sheet-1280');
 });
+
+test('the list pages whose pictures cannot be had keep their cards, for looking at', async ({ page }) => {
+  await seedFavorites(page, ['r2', 'r1_1']);
+  const food = await openFood(page, { animation: 'fixture' });
+  await food.section('Popular Restaurants').getByRole('button', { name: 'See All' }).click();
+  const restaurants = storeListPage(page, 'Partner Restaurants');
+  await expect(restaurants.cards.first().locator('[data-fallback="missing"]')).toBeVisible();
+  await snapshot(page, 'food-restaurants-390-no-pictures');
+  await restaurants.back.click();
+
+  await food.section('Best Deals').getByRole('button', { name: 'See All' }).click();
+  const deals = dealsPage(page);
+  await expect(deals.cards.first().locator('[data-fallback="missing"]')).toBeVisible();
+  await snapshot(page, 'food-deals-390-no-pictures');
+  await deals.back.click();
+
+  await food.flashBanner.click();
+  const flash = flashSheet(page);
+  await expect(flash.sheet.getByRole('article').first().locator('[data-fallback="missing"]')).toBeVisible();
+  await snapshot(page, 'food-flash-sheet-390-no-pictures');
+  await flash.close.click();
+
+  await food.offer.click();
+  const offer = firstOrderPage(page);
+  await expect(offer.copy).toBeVisible();
+  await expect(offer.stores.getByRole('article').first().locator('[data-fallback="missing"]')).toBeVisible();
+  await snapshot(page, 'food-first-order-390-no-pictures');
+});
