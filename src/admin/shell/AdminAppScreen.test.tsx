@@ -43,7 +43,7 @@ describe('AdminAppScreen', () => {
   it.each([
     ['a member suspended since signing in', () => {
       const signedIn = member('finance@vantiro.app');
-      adminDirectory().setActive(signedIn.id, false);
+      adminDirectory().setActive(signedIn.id, false, auditLog().recorderFor(member('admin@vantiro.app')));
       return signedIn;
     }],
     ['a member the directory does not know', () => ({ ...member('finance@vantiro.app'), id: 'AG-999' })],

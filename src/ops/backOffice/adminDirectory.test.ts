@@ -11,6 +11,8 @@ import { AdminRole } from './adminRole';
 import { AuditLog } from './auditLog';
 import { demoTeam, type TeamSeed } from './demoTeam';
 import { watchChanges } from '../../test/changeEvents';
+import type { AuditRecorder } from './auditRecorder';
+import { refusal } from '../store/opsStoreFixture';
 
 const hasher = new PasswordHasher();
 
@@ -139,17 +141,83 @@ describe('AdminDirectory team changes', () => {
     expect(changes.count).toBe(0);
   });
 
-  it('suspends and restores, emitting only on a real change', async () => {
+  it('suspends and restores for a member holding manageTeam, auditing each, emitting only on a real change', async () => {
     const dir = directory();
+    const { by, log } = recorderAs(dir, 'AG-001');
     const changes = watchChanges(dir.changes);
-    dir.setActive('AG-003', false);
-    dir.setActive('AG-003', false);
-    dir.setActive('AG-404', false);
+    expect(dir.setActive('AG-003', false, by).ok).toBe(true);
+    expect(dir.setActive('AG-003', false, by).ok).toBe(true);
+    expect(refusal(dir.setActive('AG-404', false, by))).toBe('NotFoundFailure: That team member no longer exists.');
     expect(dir.supportAgents.map((member) => member.id)).toEqual(['AG-001', 'AG-004']);
+    expect(dir.setActive('AG-008', true, by).ok).toBe(true);
+    expect(dir.member('AG-008')?.active).toBe(true);
     expect(dir.members).toHaveLength(8);
     dir.markActive('AG-001');
+    expect(log.entries.map((entry) => [entry.action, entry.target, entry.detail, entry.outcome])).toEqual([
+      ['restore_access', 'AG-008 · Zainab Raza', 'Admin access restored', 'applied'],
+      ['suspend_access', 'AG-003 · Bilal Ahmed', 'Admin access suspended', 'applied'],
+      ['suspend_access', 'AG-003 · Bilal Ahmed', 'Admin access suspended', 'applied'],
+    ]);
     await changes.settled();
-    expect(changes.count).toBe(1);
+    expect(changes.count).toBe(2);
+  });
+
+  it('refuses an access change from a member without manageTeam and audits it as blocked', async () => {
+    const dir = directory();
+    const { by, log } = recorderAs(dir, 'AG-002');
+    const changes = watchChanges(dir.changes);
+    expect(refusal(dir.setActive('AG-003', false, by))).toBe(
+      'AuthFailure: Only a Super Admin can suspend or restore admin access.',
+    );
+    expect(dir.member('AG-003')?.active).toBe(true);
+    expect(log.entries).toEqual([
+      expect.objectContaining({ action: 'suspend_access', target: 'AG-003 · Bilal Ahmed', outcome: 'blocked' }),
+    ]);
+    await changes.settled();
+    expect(changes.count).toBe(0);
+  });
+});
+
+describe('AdminDirectory keeps an active Super Admin', () => {
+  const keepOne = 'ValidationFailure: Keep at least one active Super Admin: give another member the role first.';
+
+  it.each([
+    ['demoted', (dir: AdminDirectory, by: AuditRecorder) => dir.assignRole('AG-001', AdminRole.operations, by), 'assign_role'],
+    ['suspended', (dir: AdminDirectory, by: AuditRecorder) => dir.setActive('AG-001', false, by), 'suspend_access'],
+  ])('refuses the only active Super Admin being %s, and audits it as blocked', async (_case, change, action) => {
+    const dir = directory();
+    const { by, log } = recorderAs(dir, 'AG-001');
+    const changes = watchChanges(dir.changes);
+    expect(refusal(change(dir, by))).toBe(keepOne);
+    expect(dir.member('AG-001')).toMatchObject({ role: AdminRole.superAdmin, active: true });
+    expect(log.entries).toEqual([
+      expect.objectContaining({
+        action,
+        target: 'AG-001 · Hamza Qureshi',
+        detail: 'Keep at least one active Super Admin: give another member the role first.',
+        outcome: 'blocked',
+      }),
+    ]);
+    await changes.settled();
+    expect(changes.count).toBe(0);
+  });
+
+  it('lets a Super Admin step down once another is active, and counts a suspended one as none', () => {
+    const dir = directory();
+    const { by } = recorderAs(dir, 'AG-001');
+    // A suspended Super Admin cannot assign roles, so it does not count.
+    expect(dir.assignRole('AG-008', AdminRole.superAdmin, by).ok).toBe(true);
+    expect(refusal(dir.setActive('AG-001', false, by))).toBe(keepOne);
+
+    expect(dir.setActive('AG-008', true, by).ok).toBe(true);
+    expect(dir.assignRole('AG-001', AdminRole.superAdmin, by).ok).toBe(true);
+    expect(dir.setActive('AG-001', false, by).ok).toBe(true);
+    // Now AG-008 is the last one.
+    expect(refusal(dir.assignRole('AG-008', AdminRole.growth, by))).toBe(keepOne);
+    expect(refusal(dir.setActive('AG-008', false, by))).toBe(keepOne);
+    // Restoring and re-assigning the suspended one is always allowed.
+    expect(dir.assignRole('AG-001', AdminRole.finance, by).ok).toBe(true);
+    expect(dir.setActive('AG-001', true, by).ok).toBe(true);
   });
 });
 

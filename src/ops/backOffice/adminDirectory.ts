@@ -1,10 +1,10 @@
-import { AuthFailure, NotFoundFailure } from '../../core/failure';
+import { AuthFailure, NotFoundFailure, ValidationFailure } from '../../core/failure';
 import { err, ok, okUnit, type Result, type Unit } from '../../core/result';
 import { ChangeStream } from '../../core/streams';
 import { passwordHasher, type PasswordHasher } from '../../data/security/passwordHasher';
 import { AdminMemberRecord, type AdminMember } from './adminMember';
 import { AdminPermission } from './adminPermission';
-import type { AdminRole } from './adminRole';
+import { AdminRole } from './adminRole';
 import type { AuditRecorder } from './auditRecorder';
 import { demoTeam, type TeamSeed } from './demoTeam';
 
@@ -12,6 +12,11 @@ import { demoTeam, type TeamSeed } from './demoTeam';
 export const adminSignInRefusal = 'This work email is not assigned active admin access.';
 
 export const roleAssignmentRefusal = 'Only a Super Admin can change role assignments.';
+
+export const accessChangeRefusal = 'Only a Super Admin can suspend or restore admin access.';
+
+/** Role assignment is a Super Admin's alone, so the team never runs without one who can act. */
+export const lastSuperAdminRefusal = 'Keep at least one active Super Admin: give another member the role first.';
 
 /**
  * The back-office team, seeded with the demo team and kept in memory for the run. Each member
@@ -70,6 +75,7 @@ export class AdminDirectory {
   /**
    * Gives a member another role; needs `manageRoles`. The attempt is audited either way,
    * also when the member already holds the role (then nothing changes and nothing is emitted).
+   * The last active Super Admin keeps the role.
    */
   assignRole(id: string, role: AdminRole, by: AuditRecorder): Result<Unit> {
     const member = this.records.find((candidate) => candidate.id === id);
@@ -77,6 +83,10 @@ export class AdminDirectory {
     if (!by.can(AdminPermission.manageRoles)) {
       by.blocked('assign_role', targetOf(member), roleAssignmentRefusal);
       return err(new AuthFailure(roleAssignmentRefusal));
+    }
+    if (role !== AdminRole.superAdmin && this.isLastActiveSuperAdmin(member)) {
+      by.blocked('assign_role', targetOf(member), lastSuperAdminRefusal);
+      return err(new ValidationFailure(lastSuperAdminRefusal));
     }
     const previous = member.role;
     if (previous !== role) {
@@ -87,11 +97,29 @@ export class AdminDirectory {
     return okUnit();
   }
 
-  setActive(id: string, active: boolean): void {
+  /**
+   * Suspends (`active` false) or restores a member's access; needs `manageTeam`. Audited either
+   * way as "suspend_access" or "restore_access"; the last active Super Admin cannot be suspended.
+   * A member who already has the asked state is left as is and nothing is emitted.
+   */
+  setActive(id: string, active: boolean, by: AuditRecorder): Result<Unit> {
     const member = this.records.find((candidate) => candidate.id === id);
-    if (!member || member.active === active) return;
-    member.active = active;
-    this.changes.emit();
+    if (!member) return err(new NotFoundFailure('That team member no longer exists.'));
+    const action = active ? 'restore_access' : 'suspend_access';
+    if (!by.can(AdminPermission.manageTeam)) {
+      by.blocked(action, targetOf(member), accessChangeRefusal);
+      return err(new AuthFailure(accessChangeRefusal));
+    }
+    if (!active && this.isLastActiveSuperAdmin(member)) {
+      by.blocked(action, targetOf(member), lastSuperAdminRefusal);
+      return err(new ValidationFailure(lastSuperAdminRefusal));
+    }
+    if (member.active !== active) {
+      member.active = active;
+      this.changes.emit();
+    }
+    by.record(action, targetOf(member), active ? 'Admin access restored' : 'Admin access suspended');
+    return okUnit();
   }
 
   /** Called at sign-in; the directory keeps no activity time, so nothing changes. */
@@ -124,6 +152,13 @@ export class AdminDirectory {
     if (!member.active) return err(new AuthFailure(adminSignInRefusal));
     this.markActive(member.id);
     return ok(member);
+  }
+
+  private isLastActiveSuperAdmin(member: AdminMemberRecord): boolean {
+    if (!member.active || member.role !== AdminRole.superAdmin) return false;
+    return !this.records.some(
+      (other) => other !== member && other.active && other.role === AdminRole.superAdmin,
+    );
   }
 
   private append(email: string, name: string, role: AdminRole, active: boolean): AdminMemberRecord {
