@@ -41,7 +41,7 @@ export const adminSectionViews: Record<string, AdminSectionView> = {
 
   safety: interim(AdminSection.safety),
 
-  audit: interim(AdminSection.audit),
+  audit: lazy(() => import('../audit/AdminAuditWorkspace').then((m) => ({ default: m.AdminAuditWorkspace }))),
 
-  team: interim(AdminSection.team),
+  team: lazy(() => import('../team/AdminTeamWorkspace').then((m) => ({ default: m.AdminTeamWorkspace }))),
 };

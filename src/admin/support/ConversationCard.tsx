@@ -17,7 +17,7 @@ import { AppColors } from '../../ui/theme/colors';
 import { Tone } from '../../ui/theme/tone';
 import { AppText } from '../../ui/theme/typography';
 import { Composer, type ComposerProps } from './Composer';
-import { MenuChip } from './MenuChip';
+import { MenuChip } from '../common/MenuChip';
 import { TranscriptEntry } from './TranscriptEntry';
 
 /** The key of the agent menu's first entry, which hands the ticket back to the queue. */

@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -14,11 +15,16 @@ export interface MenuChipOption {
   label: string;
   /** The option in force; marked in the menu. */
   current?: boolean;
+  /** Drawn before the label. */
+  icon?: SvgIconComponent;
+  /** A second, grey line under the label. */
+  caption?: string;
 }
 
 export interface MenuChipProps {
   label: string;
-  icon: SvgIconComponent;
+  /** Drawn before the label; none when absent. */
+  icon?: SvgIconComponent;
   options: readonly MenuChipOption[];
   onChoose: (key: string) => void;
 }
@@ -53,7 +59,7 @@ export function MenuChip({ label, icon: Icon, options, onChoose }: MenuChipProps
             '&.Mui-focusVisible': { outline: `2px solid ${AppColors.brand}`, outlineOffset: 1 },
           }}
         >
-          <Icon aria-hidden sx={{ fontSize: 16, color: AppColors.inkMuted, flexShrink: 0 }} />
+          {Icon ? <Icon aria-hidden sx={{ fontSize: 16, color: AppColors.inkMuted, flexShrink: 0 }} /> : null}
           <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
           <ArrowDropDownRounded aria-hidden sx={{ fontSize: 20, color: AppColors.inkMuted, flexShrink: 0 }} />
         </ButtonBase>
@@ -64,9 +70,21 @@ export function MenuChip({ label, icon: Icon, options, onChoose }: MenuChipProps
             key={option.key}
             selected={option.current === true}
             onClick={() => choose(option.key)}
-            sx={{ ...AppText.body, minHeight: 48 }}
+            sx={{ ...AppText.body, minHeight: 48, gap: '12px' }}
           >
-            {option.label}
+            {option.icon ? <option.icon aria-hidden sx={{ fontSize: 20, color: AppColors.inkMuted, flexShrink: 0 }} /> : null}
+            {option.caption === undefined ? (
+              option.label
+            ) : (
+              <span>
+                <Box component="span" sx={{ display: 'block', color: AppColors.ink }}>
+                  {option.label}
+                </Box>
+                <Box component="span" sx={{ ...AppText.caption, display: 'block', color: AppColors.inkFaint }}>
+                  {option.caption}
+                </Box>
+              </span>
+            )}
           </MenuItem>
         ))}
       </Menu>
