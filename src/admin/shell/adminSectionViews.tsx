@@ -31,7 +31,7 @@ export const adminSectionViews: Record<string, AdminSectionView> = {
 
   accounts: lazy(() => import('../accounts/AdminAccountsWorkspace').then((m) => ({ default: m.AdminAccountsWorkspace }))),
 
-  finance: interim(AdminSection.finance),
+  finance: lazy(() => import('../finance/AdminFinanceWorkspace').then((m) => ({ default: m.AdminFinanceWorkspace }))),
 
   growth: interim(AdminSection.growth),
 

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
+import DeliveryDiningRounded from '@mui/icons-material/DeliveryDiningRounded';
+import HourglassTopRounded from '@mui/icons-material/HourglassTopRounded';
+import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
+import ReplayRounded from '@mui/icons-material/ReplayRounded';
+import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
+import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
+import { StatGrid } from '../../consoles/orderViews';
+import { AdminPermission } from '../../ops/backOffice/adminPermission';
+import { AppPageBody } from '../../ui/components/AppPageBody';
+import { EmptyState } from '../../ui/components/EmptyState';
+import { InlineNotice } from '../../ui/components/InlineNotice';
+import { MetricTile } from '../../ui/components/MetricTile';
+import { SectionHeader } from '../../ui/components/SectionHeader';
+import { showToast } from '../../ui/feedback';
+import { Tone } from '../../ui/theme/tone';
+import { AdminSectionHeader } from '../common/AdminSectionHeader';
+import { _usd } from '../common/moneyTexts';
+import type { AdminSectionProps } from '../shell/adminSectionProps';
+import { CourierPayoutCard } from './CourierPayoutCard';
+import {
+  couriersByEarnings,
+  outletsByRevenue,
+  refundedOrders,
+  refundedTotal,
+  toggled,
+  unsettledPayout,
+} from './financeFigures';
+import { OutletSettlementCard } from './OutletSettlementCard';
+import { RefundCard } from './RefundCard';
+
+const nothingSettled: ReadonlySet<string> = new Set();
+
+/**
+ * Finance and payouts: the day's money from the operations store, what is owed to each courier
+ * and kitchen, and the refunds. Settling is a bookkeeping mark of this view alone: it moves no
+ * money, writes no store and is not audited, and the marks go when the section is left.
+ */
+export function AdminFinanceWorkspace({ store, role }: AdminSectionProps) {
+  const [settledCouriers, setSettledCouriers] = useState(nothingSettled);
+  const [settledOutlets, setSettledOutlets] = useState(nothingSettled);
+  const canSettle = role.can(AdminPermission.settlePayouts);
+  const metrics = store.metrics();
+  const couriers = couriersByEarnings(store.couriers);
+  const outlets = outletsByRevenue(store.merchants);
+  const refunds = refundedOrders(store.orders);
+  const unsettled = unsettledPayout(store.couriers, settledCouriers);
+
+  const settle = (mark: typeof setSettledCouriers, id: string, refusal: string) => {
+    if (canSettle) mark((current) => toggled(current, id));
+    else showToast(`${role.title} cannot ${refusal}.`, Tone.danger);
+  };
+
+  const tiles = [
+    <MetricTile key="gmv" label="Gross bookings" value={metrics.gmv.format()} icon={TrendingUpRounded} tone={Tone.success} caption={`${metrics.completed} delivered orders`} />,
+    <MetricTile key="net" label="Platform revenue" value={metrics.platformNet.format()} icon={AccountBalanceWalletRounded} tone={Tone.brand} caption="After courier payout" />,
+    <MetricTile key="payouts" label="Courier payout" value={metrics.courierPayouts.format()} icon={DeliveryDiningRounded} tone={Tone.info} caption="Live plus settled" />,
+    <MetricTile
+      key="refunded"
+      label="Refunded"
+      value={String(refunds.length)}
+      icon={ReplayRounded}
+      tone={refunds.length > 0 ? Tone.warning : Tone.success}
+      caption={refunds.length > 0 ? refundedTotal(refunds).format() : 'Nothing refunded today'}
+    />,
+    <MetricTile key="average" label="Average order" value={_usd(metrics.averageOrderValue)} icon={ReceiptLongRounded} tone={Tone.neutral} caption="Per delivered order" />,
+    <MetricTile
+      key="unsettled"
+      label="Unsettled payout"
+      value={unsettled.amount.format()}
+      icon={HourglassTopRounded}
+      tone={unsettled.amount.isZero ? Tone.success : Tone.warning}
+      caption={`${unsettled.open} couriers open`}
+    />,
+  ];
+
+  return (
+    <AppPageBody>
+      <Box sx={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
+        <AdminSectionHeader
+          title="Finance & payouts"
+          line="Gross bookings, platform take, refunds and what is still owed to couriers and kitchens."
+        />
+        <Box sx={{ marginTop: '16px' }}>
+          {/* Six tiles: three a row on a desktop, two on a phone, so no row is left half empty. */}
+          <StatGrid tiles={tiles} minTileWidth={165} maxColumns={3} />
+        </Box>
+        <SectionHeader title="Courier payouts" subtitle="Earnings accrued today, newest first" />
+        {canSettle ? null : (
+          <Box sx={{ marginBottom: '12px' }}>
+            <InlineNotice tone={Tone.warning} message="Your role can read the ledger but not settle it. Payout settlement needs the Finance role." />
+          </Box>
+        )}
+        <Box role="list" aria-label="Courier payouts">
+          {couriers.map((courier) => (
+            <CourierPayoutCard
+              key={courier.id}
+              courier={courier}
+              settled={settledCouriers.has(courier.id)}
+              onToggle={() => settle(setSettledCouriers, courier.id, 'settle payouts')}
+            />
+          ))}
+        </Box>
+        <SectionHeader title="Merchant settlements" subtitle="Kitchen revenue and what the platform keeps" />
+        <Box role="list" aria-label="Merchant settlements">
+          {outlets.map((outlet) => (
+            <OutletSettlementCard
+              key={outlet.id}
+              outlet={outlet}
+              settled={settledOutlets.has(outlet.id)}
+              onToggle={() => settle(setSettledOutlets, outlet.id, 'settle outlets')}
+            />
+          ))}
+        </Box>
+        <SectionHeader title="Refund ledger" subtitle="Every refund raised on this session" />
+        {refunds.length === 0 ? (
+          <EmptyState title="No refunds raised" message="Refunds issued from the orders board appear here." icon={TaskAltRounded} tone={Tone.success} />
+        ) : (
+          <Box role="list" aria-label="Refund ledger">
+            {refunds.map((order) => (
+              <RefundCard key={order.id} order={order} />
+            ))}
+          </Box>
+        )}
+        <Box sx={{ height: 56 }} />
+      </Box>
+    </AppPageBody>
+  );
+}
