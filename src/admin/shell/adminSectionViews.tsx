@@ -33,7 +33,7 @@ export const adminSectionViews: Record<string, AdminSectionView> = {
 
   finance: lazy(() => import('../finance/AdminFinanceWorkspace').then((m) => ({ default: m.AdminFinanceWorkspace }))),
 
-  growth: interim(AdminSection.growth),
+  growth: lazy(() => import('../growth/AdminGrowthWorkspace').then((m) => ({ default: m.AdminGrowthWorkspace }))),
 
   content: lazy(() => import('../content/AdminContentWorkspace').then((m) => ({ default: m.AdminContentWorkspace }))),
 
