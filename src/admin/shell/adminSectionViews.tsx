@@ -39,7 +39,7 @@ export const adminSectionViews: Record<string, AdminSectionView> = {
 
   appControl: lazy(() => import('../appControl/AdminAppControlWorkspace').then((m) => ({ default: m.AdminAppControlWorkspace }))),
 
-  safety: interim(AdminSection.safety),
+  safety: lazy(() => import('../safety/AdminSafetyWorkspace').then((m) => ({ default: m.AdminSafetyWorkspace }))),
 
   audit: lazy(() => import('../audit/AdminAuditWorkspace').then((m) => ({ default: m.AdminAuditWorkspace }))),
 
