@@ -16,6 +16,7 @@ import { MetricTile } from '../../ui/components/MetricTile';
 import { SectionHeader } from '../../ui/components/SectionHeader';
 import { showToast } from '../../ui/feedback';
 import { Tone } from '../../ui/theme/tone';
+import { AdminCardGrid } from '../common/AdminCardGrid';
 import { AdminSectionHeader } from '../common/AdminSectionHeader';
 import { _usd } from '../common/moneyTexts';
 import type { AdminSectionProps } from '../shell/adminSectionProps';
@@ -104,7 +105,7 @@ export function AdminFinanceWorkspace({ store, role }: AdminSectionProps) {
           ))}
         </Box>
         <SectionHeader title="Merchant settlements" subtitle="Kitchen revenue and what the platform keeps" />
-        <Box role="list" aria-label="Merchant settlements">
+        <AdminCardGrid label="Merchant settlements" minCardWidth={340}>
           {outlets.map((outlet) => (
             <OutletSettlementCard
               key={outlet.id}
@@ -113,7 +114,7 @@ export function AdminFinanceWorkspace({ store, role }: AdminSectionProps) {
               onToggle={() => settle(setSettledOutlets, outlet.id, 'settle outlets')}
             />
           ))}
-        </Box>
+        </AdminCardGrid>
         <SectionHeader title="Refund ledger" subtitle="Every refund raised on this session" />
         {refunds.length === 0 ? (
           <EmptyState title="No refunds raised" message="Refunds issued from the orders board appear here." icon={TaskAltRounded} tone={Tone.success} />

@@ -19,7 +19,7 @@ export interface OutletSettlementCardProps {
 /** One kitchen's revenue today, what the platform keeps of it, and whether it is marked settled. */
 export function OutletSettlementCard({ outlet, settled, onToggle }: OutletSettlementCardProps) {
   return (
-    <AppCard padding={16} elevation={1} radius={20} margin="0 0 8px 0" role="listitem" aria-label={outlet.name}>
+    <AppCard padding={16} elevation={1} radius={20} role="listitem" aria-label={outlet.name}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box component="h3" sx={{ ...AppText.section, color: AppColors.ink, margin: 0 }}>

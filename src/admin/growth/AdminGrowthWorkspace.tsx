@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import DeliveryDiningRounded from '@mui/icons-material/DeliveryDiningRounded';
@@ -12,21 +11,13 @@ import { InlineNotice } from '../../ui/components/InlineNotice';
 import { MetricTile } from '../../ui/components/MetricTile';
 import { SectionHeader } from '../../ui/components/SectionHeader';
 import { Tone } from '../../ui/theme/tone';
+import { AdminCardGrid } from '../common/AdminCardGrid';
 import { AdminSectionHeader } from '../common/AdminSectionHeader';
 import type { AdminSectionProps } from '../shell/adminSectionProps';
 import { ChannelRow } from './ChannelRow';
 import { channelRows, growthTiles, promoTallies } from './growthFigures';
 import { HeatmapCard } from './HeatmapCard';
 import { PromoCard } from './PromoCard';
-
-/** Cards side by side as the width allows, one column on a phone. */
-function CardGrid({ label, minWidth, children }: { label: string; minWidth: number; children: ReactNode }) {
-  return (
-    <Box role="list" aria-label={label} sx={{ display: 'grid', gridTemplateColumns: `repeat(auto-fill, minmax(min(${minWidth}px, 100%), 1fr))`, gap: '12px' }}>
-      {children}
-    </Box>
-  );
-}
 
 /**
  * Growth: what the order stream proves about acquisition, fleet use, cancellations, the channel
@@ -39,9 +30,9 @@ export function AdminGrowthWorkspace({ store }: AdminSectionProps) {
   const tallies = promoTallies(orders);
 
   const tiles = [
-    <MetricTile key="cac" label="Customer Acquisition Cost (Avg)" value={figures.acquisitionCost} icon={PersonAddAlt1Rounded} tone={Tone.brand} caption="Marketing spend per order" />,
-    <MetricTile key="roi" label="Marketing ROI" value={figures.roi} icon={TrendingUpRounded} tone={Tone.success} caption="Revenue per discount dollar" />,
-    <MetricTile key="fleet" label="Fleet Utilization" value={figures.utilisation} icon={DeliveryDiningRounded} tone={Tone.info} caption="Active drivers vs Online" />,
+    <MetricTile key="cac" label="Customer Acquisition Cost (Avg)" value={figures.acquisitionCost} icon={PersonAddAlt1Rounded} tone={Tone.brand} caption="Marketing spend per order" labelLines={2} />,
+    <MetricTile key="roi" label="Marketing ROI" value={figures.roi} icon={TrendingUpRounded} tone={Tone.success} caption="Revenue per discount dollar" labelLines={2} />,
+    <MetricTile key="fleet" label="Fleet Utilization" value={figures.utilisation} icon={DeliveryDiningRounded} tone={Tone.info} caption="Active drivers vs Online" labelLines={2} />,
     <MetricTile
       key="churn"
       label="Churn Risk (Unfulfilled)"
@@ -49,6 +40,7 @@ export function AdminGrowthWorkspace({ store }: AdminSectionProps) {
       icon={TrendingDownRounded}
       tone={figures.churnAlarming ? Tone.danger : Tone.success}
       caption="Orders cancelled or rejected"
+      labelLines={2}
     />,
   ];
 
@@ -60,16 +52,17 @@ export function AdminGrowthWorkspace({ store }: AdminSectionProps) {
           line="Deep dive into demand patterns, platform efficiency, and marketing effectiveness."
         />
         <Box sx={{ marginTop: '16px' }}>
-          <StatGrid tiles={tiles} minTileWidth={165} maxColumns={4} />
+          {/* Long labels: a phone takes the tiles one under another rather than cut them short. */}
+          <StatGrid tiles={tiles} minTileWidth={200} maxColumns={4} />
         </Box>
         <SectionHeader title="Demand heatmap (Simulated)" subtitle="Orders concentrated by time and density" />
         <HeatmapCard />
         <SectionHeader title="Channel mix" subtitle="Where the demand is coming from today" />
-        <CardGrid label="Channel mix" minWidth={280}>
+        <AdminCardGrid label="Channel mix" minCardWidth={280}>
           {channelRows(orders).map((row) => (
             <ChannelRow key={row.breakdown.channel} figures={row} />
           ))}
-        </CardGrid>
+        </AdminCardGrid>
         <SectionHeader title="Promo codes in play" subtitle="Derived from the codes customers actually applied" />
         {tallies.length === 0 ? (
           <EmptyState
@@ -79,11 +72,11 @@ export function AdminGrowthWorkspace({ store }: AdminSectionProps) {
             tone={Tone.neutral}
           />
         ) : (
-          <CardGrid label="Promo codes" minWidth={280}>
+          <AdminCardGrid label="Promo codes" minCardWidth={280}>
             {tallies.map((tally) => (
               <PromoCard key={tally.code} tally={tally} />
             ))}
-          </CardGrid>
+          </AdminCardGrid>
         )}
         <Box sx={{ marginTop: '16px' }}>
           <InlineNotice

@@ -14,16 +14,28 @@ export interface MetricTileProps {
   /** Colours the icon. */
   tone?: Tone;
   caption?: string;
+  /** 2 lets a long label take a second line (and reserves it, so tiles side by side stay even). */
+  labelLines?: 1 | 2;
 }
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', minHeight: '2lh' } as const;
 
 /** A figure card: a capitalised label with an icon, the value, and an optional caption. */
-export function MetricTile({ label, value, icon: Icon, tone = Tone.brand, caption }: MetricTileProps) {
+export function MetricTile({ label, value, icon: Icon, tone = Tone.brand, caption, labelLines = 1 }: MetricTileProps) {
   return (
     <AppCard padding={16} elevation={1}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Box sx={{ ...AppText.overline, color: AppColors.inkFaint, textTransform: 'uppercase', flex: 1, minWidth: 0, ...oneLine }}>
+      <Box sx={{ display: 'flex', alignItems: labelLines === 2 ? 'flex-start' : 'center', gap: '8px' }}>
+        <Box
+          sx={{
+            ...AppText.overline,
+            color: AppColors.inkFaint,
+            textTransform: 'uppercase',
+            flex: 1,
+            minWidth: 0,
+            ...(labelLines === 2 ? twoLines : oneLine),
+          }}
+        >
           {label}
         </Box>
         <Icon aria-hidden sx={{ fontSize: 15, color: toneStrong(tone), flexShrink: 0 }} />
