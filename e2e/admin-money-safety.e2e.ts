@@ -19,7 +19,9 @@ test('settling a courier and an outlet are marks of the view alone', async ({ pa
   await admin.railItem('Finance & payouts').click();
   await expect(finance.tileValue('Unsettled payout')).toHaveText('$36,440.00');
   await expect(finance.tile('Unsettled payout')).toContainText('6 couriers open');
-  await expect(page.getByRole('list', { name: 'Courier payouts' }).getByRole('listitem').first()).toHaveAccessibleName('Tahir Mansoor');
+  await expect(
+    page.getByRole('list', { name: 'Courier payouts' }).getByRole('listitem').first(),
+  ).toHaveAccessibleName('Tahir Mansoor');
 
   const tahir = finance.courierPayout('Tahir Mansoor');
   await expect(tahir).toContainText('Executive LX · KHI-9573 · 4 trips · 97% acceptance');
@@ -46,12 +48,18 @@ test('settling a courier and an outlet are marks of the view alone', async ({ pa
   await expect(finance.tileValue('Unsettled payout')).toHaveText('$36,440.00');
 });
 
-test('a Growth Manager reads the ledger but cannot settle, then reads the growth figures', async ({ page }) => {
+test('a Growth Manager reads the ledger but cannot settle, then reads the growth figures', async ({
+  page,
+}) => {
   await signInAsAdmin(page, adminEmails.growth);
   const admin = adminScreens(page);
   const screens = oversightScreens(page);
   await admin.railItem('Finance & payouts').click();
-  await expect(page.getByText('Your role can read the ledger but not settle it. Payout settlement needs the Finance role.')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Your role can read the ledger but not settle it. Payout settlement needs the Finance role.',
+    ),
+  ).toBeVisible();
   const tahir = screens.courierPayout('Tahir Mansoor');
   await tahir.getByRole('button', { name: 'Settle' }).click();
   await expect(admin.toast('Growth Manager cannot settle payouts.')).toBeVisible();
@@ -92,8 +100,14 @@ test('a refund from the live console lands in the ledger', async ({ page }) => {
 
   await admin.railItem('Orders & dispatch').click();
   await admin.orderRow('FOD-3M18Z').click();
-  await admin.orderSheet('FOD-3M18Z').getByRole('button', { name: /^Issue a refund of \$/ }).click();
-  await page.getByRole('dialog', { name: /^Refund / }).getByRole('button', { name: 'Refund' }).click();
+  await admin
+    .orderSheet('FOD-3M18Z')
+    .getByRole('button', { name: /^Issue a refund of \$/ })
+    .click();
+  await page
+    .getByRole('dialog', { name: /^Refund / })
+    .getByRole('button', { name: 'Refund' })
+    .click();
   await expect(admin.toast('Refund issued.')).toBeVisible();
 
   await admin.railItem('Finance & payouts').click();

@@ -49,7 +49,9 @@ test('a role change and an invitation, then both in the audit trail and its filt
   await expect(admin.toast('Ayan Khan invited as Growth Manager.')).toBeVisible();
   await expect(team.member('Ayan Khan')).toContainText('ayan.khan@vantiro.app · AG-009');
   await expect(team.member('Ayan Khan')).toContainText('Active');
-  await expect(page.getByRole('list', { name: 'Team' }).getByRole('listitem').last()).toHaveAccessibleName('Ayan Khan');
+  await expect(page.getByRole('list', { name: 'Team' }).getByRole('listitem').last()).toHaveAccessibleName(
+    'Ayan Khan',
+  );
   await expect(team.tileValue('Admins')).toHaveText('9');
   await snapshot(page, 'admin-team-1280');
 
@@ -103,11 +105,15 @@ test('suspending a member, and the only Super Admin kept', async ({ page }) => {
 
   const hamza = team.member('Hamza Qureshi');
   await hamza.getByRole('button', { name: 'Suspend access' }).click();
-  await expect(admin.toast('Keep at least one active Super Admin: give another member the role first.')).toBeVisible();
+  await expect(
+    admin.toast('Keep at least one active Super Admin: give another member the role first.'),
+  ).toBeVisible();
   await expect(hamza).toContainText('Active');
   await hamza.getByRole('button', { name: 'Change role' }).click();
   await team.roleChoice('Growth Manager').click();
-  await expect(admin.toast('Keep at least one active Super Admin: give another member the role first.')).toBeVisible();
+  await expect(
+    admin.toast('Keep at least one active Super Admin: give another member the role first.'),
+  ).toBeVisible();
   await expect(hamza).toContainText('Super Admin');
   await expect(hamza.getByRole('button', { name: 'Suspend access' })).toBeVisible();
   await page.setViewportSize({ width: 390, height: 844 });
@@ -120,8 +126,14 @@ test('suspending a member, and the only Super Admin kept', async ({ page }) => {
   await admin.workspaceOption('Audit trail').click();
   await expect(team.tileValue('Refused attempts')).toHaveText('2');
   await team.filter('Outcome').selectOption({ label: 'Blocked' });
-  await expect(team.auditEntries).toHaveText([/^assign_role · AG-001 · Hamza Qureshi/, /^suspend_access · AG-001 · Hamza Qureshi/]);
+  await expect(team.auditEntries).toHaveText([
+    /^assign_role · AG-001 · Hamza Qureshi/,
+    /^suspend_access · AG-001 · Hamza Qureshi/,
+  ]);
   await expect(team.auditEntries.first()).toContainText('blocked');
   await team.filter('Outcome').selectOption({ label: 'Applied' });
-  await expect(team.auditEntries).toHaveText([/^restore_access · AG-003 · Bilal Ahmed/, /^suspend_access · AG-003 · Bilal Ahmed/]);
+  await expect(team.auditEntries).toHaveText([
+    /^restore_access · AG-003 · Bilal Ahmed/,
+    /^suspend_access · AG-003 · Bilal Ahmed/,
+  ]);
 });

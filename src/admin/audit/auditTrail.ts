@@ -13,7 +13,11 @@ export interface AuditFilters {
   outcome: string;
 }
 
-export const openFilters: AuditFilters = Object.freeze({ actor: anyActor, action: anyAction, outcome: allOutcomes });
+export const openFilters: AuditFilters = Object.freeze({
+  actor: anyActor,
+  action: anyAction,
+  outcome: allOutcomes,
+});
 
 export const outcomeOptions: readonly SelectOption[] = [
   { value: allOutcomes, label: allOutcomes },
@@ -27,7 +31,10 @@ export function choicesOf(any: string, values: readonly string[]): SelectOption[
 }
 
 /** The entries every filter lets through, in the order given (the log's: newest first). */
-export function filteredEntries(entries: readonly AuditEntry[], { actor, action, outcome }: AuditFilters): AuditEntry[] {
+export function filteredEntries(
+  entries: readonly AuditEntry[],
+  { actor, action, outcome }: AuditFilters,
+): AuditEntry[] {
   return entries.filter(
     (entry) =>
       (actor === anyActor || entry.actor === actor) &&

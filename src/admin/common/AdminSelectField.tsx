@@ -19,7 +19,14 @@ export interface AdminSelectFieldProps {
  * A labelled dropdown of the back office. It is the device's own list, so it opens above a
  * dialog and reads well on a phone, and assistive technology names it by its label.
  */
-export function AdminSelectField({ label, value, options, onChange, width, dense = false }: AdminSelectFieldProps) {
+export function AdminSelectField({
+  label,
+  value,
+  options,
+  onChange,
+  width,
+  dense = false,
+}: AdminSelectFieldProps) {
   return (
     <TextField
       select
@@ -28,7 +35,11 @@ export function AdminSelectField({ label, value, options, onChange, width, dense
       size={dense ? 'small' : 'medium'}
       onChange={(event) => onChange(event.target.value)}
       slotProps={{ select: { native: true } }}
-      sx={{ width: width === undefined ? '100%' : { xs: '100%', sm: width }, maxWidth: '100%', backgroundColor: 'background.paper' }}
+      sx={{
+        width: width === undefined ? '100%' : { xs: '100%', sm: width },
+        maxWidth: '100%',
+        backgroundColor: 'background.paper',
+      }}
     >
       {options.map((option) => (
         <option key={option.value} value={option.value}>

@@ -7,9 +7,7 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import ReplayRounded from '@mui/icons-material/ReplayRounded';
 import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
 import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
-import { StatGrid } from '../../consoles/orderViews';
 import { AdminPermission } from '../../ops/backOffice/adminPermission';
-import { AppPageBody } from '../../ui/components/AppPageBody';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { InlineNotice } from '../../ui/components/InlineNotice';
 import { MetricTile } from '../../ui/components/MetricTile';
@@ -17,7 +15,7 @@ import { SectionHeader } from '../../ui/components/SectionHeader';
 import { showToast } from '../../ui/feedback';
 import { Tone } from '../../ui/theme/tone';
 import { AdminCardGrid } from '../common/AdminCardGrid';
-import { AdminSectionHeader } from '../common/AdminSectionHeader';
+import { AdminSectionPage } from '../common/AdminSectionPage';
 import { _usd } from '../common/moneyTexts';
 import type { AdminSectionProps } from '../shell/adminSectionProps';
 import { CourierPayoutCard } from './CourierPayoutCard';
@@ -55,9 +53,30 @@ export function AdminFinanceWorkspace({ store, role }: AdminSectionProps) {
   };
 
   const tiles = [
-    <MetricTile key="gmv" label="Gross bookings" value={metrics.gmv.format()} icon={TrendingUpRounded} tone={Tone.success} caption={`${metrics.completed} delivered orders`} />,
-    <MetricTile key="net" label="Platform revenue" value={metrics.platformNet.format()} icon={AccountBalanceWalletRounded} tone={Tone.brand} caption="After courier payout" />,
-    <MetricTile key="payouts" label="Courier payout" value={metrics.courierPayouts.format()} icon={DeliveryDiningRounded} tone={Tone.info} caption="Live plus settled" />,
+    <MetricTile
+      key="gmv"
+      label="Gross bookings"
+      value={metrics.gmv.format()}
+      icon={TrendingUpRounded}
+      tone={Tone.success}
+      caption={`${metrics.completed} delivered orders`}
+    />,
+    <MetricTile
+      key="net"
+      label="Platform revenue"
+      value={metrics.platformNet.format()}
+      icon={AccountBalanceWalletRounded}
+      tone={Tone.brand}
+      caption="After courier payout"
+    />,
+    <MetricTile
+      key="payouts"
+      label="Courier payout"
+      value={metrics.courierPayouts.format()}
+      icon={DeliveryDiningRounded}
+      tone={Tone.info}
+      caption="Live plus settled"
+    />,
     <MetricTile
       key="refunded"
       label="Refunded"
@@ -66,7 +85,14 @@ export function AdminFinanceWorkspace({ store, role }: AdminSectionProps) {
       tone={refunds.length > 0 ? Tone.warning : Tone.success}
       caption={refunds.length > 0 ? refundedTotal(refunds).format() : 'Nothing refunded today'}
     />,
-    <MetricTile key="average" label="Average order" value={_usd(metrics.averageOrderValue)} icon={ReceiptLongRounded} tone={Tone.neutral} caption="Per delivered order" />,
+    <MetricTile
+      key="average"
+      label="Average order"
+      value={_usd(metrics.averageOrderValue)}
+      icon={ReceiptLongRounded}
+      tone={Tone.neutral}
+      caption="Per delivered order"
+    />,
     <MetricTile
       key="unsettled"
       label="Unsettled payout"
@@ -77,56 +103,59 @@ export function AdminFinanceWorkspace({ store, role }: AdminSectionProps) {
     />,
   ];
 
+  // Six tiles: three a row on a desktop, two on a phone, so no row is left half empty.
   return (
-    <AppPageBody>
-      <Box sx={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
-        <AdminSectionHeader
-          title="Finance & payouts"
-          line="Gross bookings, platform take, refunds and what is still owed to couriers and kitchens."
-        />
-        <Box sx={{ marginTop: '16px' }}>
-          {/* Six tiles: three a row on a desktop, two on a phone, so no row is left half empty. */}
-          <StatGrid tiles={tiles} minTileWidth={165} maxColumns={3} />
+    <AdminSectionPage
+      title="Finance & payouts"
+      line="Gross bookings, platform take, refunds and what is still owed to couriers and kitchens."
+      tiles={tiles}
+      maxColumns={3}
+    >
+      <SectionHeader title="Courier payouts" subtitle="Earnings accrued today, newest first" />
+      {canSettle ? null : (
+        <Box sx={{ marginBottom: '12px' }}>
+          <InlineNotice
+            tone={Tone.warning}
+            message="Your role can read the ledger but not settle it. Payout settlement needs the Finance role."
+          />
         </Box>
-        <SectionHeader title="Courier payouts" subtitle="Earnings accrued today, newest first" />
-        {canSettle ? null : (
-          <Box sx={{ marginBottom: '12px' }}>
-            <InlineNotice tone={Tone.warning} message="Your role can read the ledger but not settle it. Payout settlement needs the Finance role." />
-          </Box>
-        )}
-        <Box role="list" aria-label="Courier payouts">
-          {couriers.map((courier) => (
-            <CourierPayoutCard
-              key={courier.id}
-              courier={courier}
-              settled={settledCouriers.has(courier.id)}
-              onToggle={() => settle(setSettledCouriers, courier.id, 'settle payouts')}
-            />
-          ))}
-        </Box>
-        <SectionHeader title="Merchant settlements" subtitle="Kitchen revenue and what the platform keeps" />
-        <AdminCardGrid label="Merchant settlements" minCardWidth={340}>
-          {outlets.map((outlet) => (
-            <OutletSettlementCard
-              key={outlet.id}
-              outlet={outlet}
-              settled={settledOutlets.has(outlet.id)}
-              onToggle={() => settle(setSettledOutlets, outlet.id, 'settle outlets')}
-            />
-          ))}
-        </AdminCardGrid>
-        <SectionHeader title="Refund ledger" subtitle="Every refund raised on this session" />
-        {refunds.length === 0 ? (
-          <EmptyState title="No refunds raised" message="Refunds issued from the orders board appear here." icon={TaskAltRounded} tone={Tone.success} />
-        ) : (
-          <Box role="list" aria-label="Refund ledger">
-            {refunds.map((order) => (
-              <RefundCard key={order.id} order={order} />
-            ))}
-          </Box>
-        )}
-        <Box sx={{ height: 56 }} />
+      )}
+      <Box role="list" aria-label="Courier payouts">
+        {couriers.map((courier) => (
+          <CourierPayoutCard
+            key={courier.id}
+            courier={courier}
+            settled={settledCouriers.has(courier.id)}
+            onToggle={() => settle(setSettledCouriers, courier.id, 'settle payouts')}
+          />
+        ))}
       </Box>
-    </AppPageBody>
+      <SectionHeader title="Merchant settlements" subtitle="Kitchen revenue and what the platform keeps" />
+      <AdminCardGrid label="Merchant settlements" minCardWidth={340}>
+        {outlets.map((outlet) => (
+          <OutletSettlementCard
+            key={outlet.id}
+            outlet={outlet}
+            settled={settledOutlets.has(outlet.id)}
+            onToggle={() => settle(setSettledOutlets, outlet.id, 'settle outlets')}
+          />
+        ))}
+      </AdminCardGrid>
+      <SectionHeader title="Refund ledger" subtitle="Every refund raised on this session" />
+      {refunds.length === 0 ? (
+        <EmptyState
+          title="No refunds raised"
+          message="Refunds issued from the orders board appear here."
+          icon={TaskAltRounded}
+          tone={Tone.success}
+        />
+      ) : (
+        <Box role="list" aria-label="Refund ledger">
+          {refunds.map((order) => (
+            <RefundCard key={order.id} order={order} />
+          ))}
+        </Box>
+      )}
+    </AdminSectionPage>
   );
 }

@@ -41,7 +41,12 @@ describe('unsettledPayout', () => {
 
 it('sorts couriers by earnings, highest first, ties in store order', () => {
   const tied = [...couriers, courierFixture({ id: 'CR-104', earningsToday: 0.2 })];
-  expect(couriersByEarnings(tied).map((courier) => courier.id)).toEqual(['CR-101', 'CR-103', 'CR-104', 'CR-102']);
+  expect(couriersByEarnings(tied).map((courier) => courier.id)).toEqual([
+    'CR-101',
+    'CR-103',
+    'CR-104',
+    'CR-102',
+  ]);
 });
 
 describe('outlet texts', () => {
@@ -62,8 +67,16 @@ describe('outlet texts', () => {
 
 describe('the refund ledger', () => {
   it('lists every order with a refund time and when it was refunded', () => {
-    const refunded = foodOrder({ id: 'FOD-R', stage: OpsStage.refunded, refundedAt: new Date(2025, 4, 14, 9, 5) });
-    const orders = [foodOrder(), refunded, foodOrder({ stage: OpsStage.cancelled, cancelledAt: minutesAgo(3) })];
+    const refunded = foodOrder({
+      id: 'FOD-R',
+      stage: OpsStage.refunded,
+      refundedAt: new Date(2025, 4, 14, 9, 5),
+    });
+    const orders = [
+      foodOrder(),
+      refunded,
+      foodOrder({ stage: OpsStage.cancelled, cancelledAt: minutesAgo(3) }),
+    ];
     expect(refundedOrders(orders)).toEqual([refunded]);
     expect(refundLine(refunded)).toBe('Nida Farooq · refunded 09:05');
   });

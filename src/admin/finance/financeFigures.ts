@@ -19,9 +19,15 @@ export interface UnsettledPayout {
  * The payout of the couriers not marked settled. Each courier's earnings are taken to the cent
  * before they are added, so the tile is the sum of what the cards show.
  */
-export function unsettledPayout(couriers: readonly CourierProfile[], settled: ReadonlySet<string>): UnsettledPayout {
+export function unsettledPayout(
+  couriers: readonly CourierProfile[],
+  settled: ReadonlySet<string>,
+): UnsettledPayout {
   const open = couriers.filter((courier) => !settled.has(courier.id));
-  return { amount: Money.sum(open.map((courier) => Money.fromDollars(courier.earningsToday))), open: open.length };
+  return {
+    amount: Money.sum(open.map((courier) => Money.fromDollars(courier.earningsToday))),
+    open: open.length,
+  };
 }
 
 /** Highest earnings first; couriers earning the same keep the store's order. */
@@ -63,5 +69,7 @@ export function commissionText(outlet: MerchantProfile): string {
 
 /** "Nida Farooq · refunded 14:05". */
 export function refundLine(order: OpsOrder): string {
-  return order.refundedAt === undefined ? order.customerName : `${order.customerName} · refunded ${_clock(order.refundedAt)}`;
+  return order.refundedAt === undefined
+    ? order.customerName
+    : `${order.customerName} · refunded ${_clock(order.refundedAt)}`;
 }

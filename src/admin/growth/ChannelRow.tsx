@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { channelLabel } from '../../ops/orders/opsChannel';
-import { AppCard } from '../../ui/components/AppCard';
 import { SlimProgress } from '../../ui/components/SlimProgress';
 import { AppColors } from '../../ui/theme/colors';
 import { Tone, toneStrong } from '../../ui/theme/tone';
 import { AppText } from '../../ui/theme/typography';
 import { _usd } from '../common/moneyTexts';
 import { channelShare, shareText, type ChannelRowFigures } from './growthFigures';
+import { AdminListCard } from '../common/AdminListCard';
 
 function Figure({ label, value, tone }: { label: string; value: string; tone?: Tone }) {
   return (
@@ -32,7 +32,7 @@ export function ChannelRow({ figures }: { figures: ChannelRowFigures }) {
   const share = channelShare(figures);
   const label = channelLabel(breakdown.channel);
   return (
-    <AppCard padding={16} elevation={1} radius={20} role="listitem" aria-label={label}>
+    <AdminListCard label={label} inGrid>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '12px', marginBottom: '8px' }}>
         <Box component="h3" sx={{ ...AppText.section, color: AppColors.ink, margin: 0, flex: 1 }}>
           {label}
@@ -40,12 +40,23 @@ export function ChannelRow({ figures }: { figures: ChannelRowFigures }) {
         <Box sx={{ ...AppText.caption, color: AppColors.inkMuted }}>{shareText(share)}</Box>
       </Box>
       <SlimProgress value={share} tone={Tone.brand} aria-label={`${label} share of bookings`} />
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(96px, 1fr))', gap: '10px 12px', marginTop: '12px' }}>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(auto-fit, minmax(96px, 1fr))',
+          gap: '10px 12px',
+          marginTop: '12px',
+        }}
+      >
         <Figure label="Orders" value={String(breakdown.orders)} />
         <Figure label="Live" value={String(breakdown.live)} />
         <Figure label="GMV" value={_usd(breakdown.revenue.dollars)} />
-        <Figure label="Cancelled" value={String(breakdown.cancelled)} tone={breakdown.cancelled > 0 ? Tone.danger : Tone.success} />
+        <Figure
+          label="Cancelled"
+          value={String(breakdown.cancelled)}
+          tone={breakdown.cancelled > 0 ? Tone.danger : Tone.success}
+        />
       </Box>
-    </AppCard>
+    </AdminListCard>
   );
 }

@@ -20,7 +20,12 @@ describe('promoTallies', () => {
       foodOrder({ id: 'D', promo: '' }),
     ];
     expect(
-      promoTallies(orders).map((tally) => [tally.code, tally.redemptions, tally.discount.format(), tally.bookings.format()]),
+      promoTallies(orders).map((tally) => [
+        tally.code,
+        tally.redemptions,
+        tally.discount.format(),
+        tally.bookings.format(),
+      ]),
     ).toEqual([
       ['FOOD20', 2, '$200.00', '$194.80'],
       ['food20', 1, '$5.00', '$192.40'],
@@ -36,13 +41,37 @@ describe('growthTiles', () => {
 
   it.each<[string, OpsOrder[], Partial<ReturnType<typeof growthTiles>>]>([
     ['no order at all', [], { acquisitionCost: '$0.00', roi: '0x', churn: '0%', churnAlarming: false }],
-    ['orders without any code', [tripOrder({ discount: dollars(200) })], { acquisitionCost: '$0.00', roi: '0.0x' }],
+    [
+      'orders without any code',
+      [tripOrder({ discount: dollars(200) })],
+      { acquisitionCost: '$0.00', roi: '0.0x' },
+    ],
     // Nothing discounted: the bookings are divided by one dollar.
-    ['codes without a discount', [foodOrder({ discount: Money.zero }), tripOrder()], { acquisitionCost: '$0.00', roi: '197.4x' }],
-    ['a code among four orders', [foodOrder(), tripOrder(), tripOrder(), tripOrder()], { acquisitionCost: '$25.00', roi: '1.0x' }],
-    ['one cancelled of ten', [tripOrder({ stage: OpsStage.cancelled }), ...Array.from({ length: 9 }, () => tripOrder())], { churn: '10%', churnAlarming: false }],
-    ['one cancelled of five', [tripOrder({ stage: OpsStage.cancelled }), ...Array.from({ length: 4 }, () => tripOrder())], { churn: '20%', churnAlarming: true }],
-    ['a refund is no cancellation', [tripOrder({ stage: OpsStage.refunded, cancelledAt: minutesAgo(2) })], { churn: '0%', churnAlarming: false }],
+    [
+      'codes without a discount',
+      [foodOrder({ discount: Money.zero }), tripOrder()],
+      { acquisitionCost: '$0.00', roi: '197.4x' },
+    ],
+    [
+      'a code among four orders',
+      [foodOrder(), tripOrder(), tripOrder(), tripOrder()],
+      { acquisitionCost: '$25.00', roi: '1.0x' },
+    ],
+    [
+      'one cancelled of ten',
+      [tripOrder({ stage: OpsStage.cancelled }), ...Array.from({ length: 9 }, () => tripOrder())],
+      { churn: '10%', churnAlarming: false },
+    ],
+    [
+      'one cancelled of five',
+      [tripOrder({ stage: OpsStage.cancelled }), ...Array.from({ length: 4 }, () => tripOrder())],
+      { churn: '20%', churnAlarming: true },
+    ],
+    [
+      'a refund is no cancellation',
+      [tripOrder({ stage: OpsStage.refunded, cancelledAt: minutesAgo(2) })],
+      { churn: '0%', churnAlarming: false },
+    ],
   ])('%s', (_case, orders, expected) => {
     expect(growthTiles(orders, [free])).toMatchObject(expected);
   });
@@ -67,7 +96,14 @@ describe('channel rows', () => {
       foodOrder({ id: 'F2', stage: OpsStage.cancelled }),
     ];
     const rows = channelRows(orders);
-    expect(rows.map((row) => [row.breakdown.channel, row.breakdown.orders, row.breakdown.cancelled, shareText(channelShare(row))])).toEqual([
+    expect(
+      rows.map((row) => [
+        row.breakdown.channel,
+        row.breakdown.orders,
+        row.breakdown.cancelled,
+        shareText(channelShare(row)),
+      ]),
+    ).toEqual([
       [OpsChannel.ride, 2, 0, '87% of bookings'],
       [OpsChannel.food, 2, 1, '13% of bookings'],
       [OpsChannel.parcel, 0, 0, '0% of bookings'],
@@ -75,6 +111,10 @@ describe('channel rows', () => {
   });
 
   it('reads 0% everywhere with nothing booked', () => {
-    expect(channelRows([tripOrder()]).map((row) => shareText(channelShare(row)))).toEqual(['0% of bookings', '0% of bookings', '0% of bookings']);
+    expect(channelRows([tripOrder()]).map((row) => shareText(channelShare(row)))).toEqual([
+      '0% of bookings',
+      '0% of bookings',
+      '0% of bookings',
+    ]);
   });
 });

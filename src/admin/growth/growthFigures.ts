@@ -60,7 +60,9 @@ export function growthTiles(orders: readonly OpsOrder[], couriers: readonly Cour
   const discount = Money.sum(tallies.map((tally) => tally.discount)).dollars;
   const bookings = Money.sum(tallies.map((tally) => tally.bookings)).dollars;
   const count = orders.length;
-  const busy = couriers.filter((courier) => courier.activeOrderId !== undefined && courier.activeOrderId !== '').length;
+  const busy = couriers.filter(
+    (courier) => courier.activeOrderId !== undefined && courier.activeOrderId !== '',
+  ).length;
   const online = Math.min(1000, Math.max(1, couriers.filter((courier) => courier.isOnline).length));
   const cancelled = orders.filter((order) => order.stage === OpsStage.cancelled).length;
   return {

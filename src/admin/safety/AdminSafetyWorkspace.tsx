@@ -9,14 +9,12 @@ import ThumbDownRounded from '@mui/icons-material/ThumbDownRounded';
 import TimerOffRounded from '@mui/icons-material/TimerOffRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
-import { StatGrid } from '../../consoles/orderViews';
-import { AppPageBody } from '../../ui/components/AppPageBody';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { MetricTile } from '../../ui/components/MetricTile';
 import { SectionHeader } from '../../ui/components/SectionHeader';
 import { showToast } from '../../ui/feedback';
 import { Tone } from '../../ui/theme/tone';
-import { AdminSectionHeader } from '../common/AdminSectionHeader';
+import { AdminSectionPage } from '../common/AdminSectionPage';
 import type { AdminSectionProps } from '../shell/adminSectionProps';
 import { CancellationCard } from './CancellationCard';
 import { IncidentCard } from './IncidentCard';
@@ -42,7 +40,14 @@ export function AdminSafetyWorkspace({ store, now }: AdminSectionProps) {
   const risks = riskRows(signals);
 
   const tiles = [
-    <MetricTile key="open" label="Open signals" value={String(open)} icon={ReportProblemRounded} tone={alarm(open, Tone.danger)} caption="Needs a decision" />,
+    <MetricTile
+      key="open"
+      label="Open signals"
+      value={String(open)}
+      icon={ReportProblemRounded}
+      tone={alarm(open, Tone.danger)}
+      caption="Needs a decision"
+    />,
     <MetricTile
       key="breaches"
       label="SLA breaches"
@@ -70,73 +75,68 @@ export function AdminSafetyWorkspace({ store, now }: AdminSectionProps) {
   ];
 
   return (
-    <AppPageBody>
-      <Box sx={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
-        <AdminSectionHeader
-          title="Trust & safety"
-          line="Incident and fraud signals across riders, couriers and kitchens. Nothing here is auto-actioned: a human decides."
+    <AdminSectionPage
+      title="Trust & safety"
+      line="Incident and fraud signals across riders, couriers and kitchens. Nothing here is auto-actioned: a human decides."
+      tiles={tiles}
+      maxColumns={4}
+    >
+      <SectionHeader title="Service incidents" subtitle="Orders that broke their promise, oldest first" />
+      {signals.breaches.length === 0 ? (
+        <EmptyState
+          title="No live incidents"
+          message="Every open order is inside its promised window. The board flags a breach the moment one appears."
+          icon={VerifiedUserRounded}
+          tone={Tone.success}
         />
-        <Box sx={{ marginTop: '16px' }}>
-          <StatGrid tiles={tiles} minTileWidth={165} maxColumns={4} />
+      ) : (
+        <Box role="list" aria-label="Service incidents">
+          {signals.breaches.map((order) => (
+            <IncidentCard key={order.id} order={order} />
+          ))}
         </Box>
-        <SectionHeader title="Service incidents" subtitle="Orders that broke their promise, oldest first" />
-        {signals.breaches.length === 0 ? (
-          <EmptyState
-            title="No live incidents"
-            message="Every open order is inside its promised window. The board flags a breach the moment one appears."
-            icon={VerifiedUserRounded}
-            tone={Tone.success}
-          />
-        ) : (
-          <Box role="list" aria-label="Service incidents">
-            {signals.breaches.map((order) => (
-              <IncidentCard key={order.id} order={order} />
-            ))}
-          </Box>
-        )}
-        <SectionHeader title="Supply risk" subtitle="Couriers and kitchens with a quality problem" />
-        {risks.length === 0 ? (
-          <EmptyState
-            title="Supply is clean"
-            message="No unverified courier, no kitchen rejecting orders and no courier below the acceptance floor."
-            icon={HowToRegRounded}
-            tone={Tone.success}
-          />
-        ) : (
-          <Box role="list" aria-label="Supply risk">
-            {risks.map((row) => {
-              const look = riskLooks[row.kind];
-              return (
-                <RiskRow
-                  key={row.key}
-                  icon={look.icon}
-                  tone={look.tone}
-                  title={row.title}
-                  subtitle={row.subtitle}
-                  actionLabel={row.actionLabel}
-                  onAction={() => showToast(escalationText(row.actionLabel), look.tone)}
-                />
-              );
-            })}
-          </Box>
-        )}
-        <SectionHeader title="Cancellation log" subtitle="Why orders died — the raw material of fraud review" />
-        {signals.cancelled.length === 0 ? (
-          <EmptyState
-            title="Nothing cancelled"
-            message="Cancellations and their reasons appear here as they happen."
-            icon={VerifiedUserRounded}
-            tone={Tone.success}
-          />
-        ) : (
-          <Box role="list" aria-label="Cancellation log">
-            {signals.cancelled.map((order) => (
-              <CancellationCard key={order.id} order={order} now={now} />
-            ))}
-          </Box>
-        )}
-        <Box sx={{ height: 56 }} />
-      </Box>
-    </AppPageBody>
+      )}
+      <SectionHeader title="Supply risk" subtitle="Couriers and kitchens with a quality problem" />
+      {risks.length === 0 ? (
+        <EmptyState
+          title="Supply is clean"
+          message="No unverified courier, no kitchen rejecting orders and no courier below the acceptance floor."
+          icon={HowToRegRounded}
+          tone={Tone.success}
+        />
+      ) : (
+        <Box role="list" aria-label="Supply risk">
+          {risks.map((row) => {
+            const look = riskLooks[row.kind];
+            return (
+              <RiskRow
+                key={row.key}
+                icon={look.icon}
+                tone={look.tone}
+                title={row.title}
+                subtitle={row.subtitle}
+                actionLabel={row.actionLabel}
+                onAction={() => showToast(escalationText(row.actionLabel), look.tone)}
+              />
+            );
+          })}
+        </Box>
+      )}
+      <SectionHeader title="Cancellation log" subtitle="Why orders died — the raw material of fraud review" />
+      {signals.cancelled.length === 0 ? (
+        <EmptyState
+          title="Nothing cancelled"
+          message="Cancellations and their reasons appear here as they happen."
+          icon={VerifiedUserRounded}
+          tone={Tone.success}
+        />
+      ) : (
+        <Box role="list" aria-label="Cancellation log">
+          {signals.cancelled.map((order) => (
+            <CancellationCard key={order.id} order={order} now={now} />
+          ))}
+        </Box>
+      )}
+    </AdminSectionPage>
   );
 }

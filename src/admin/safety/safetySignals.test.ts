@@ -5,6 +5,7 @@ import { OpsStage } from '../../ops/orders/opsStage';
 import { courierFixture, outletFixture } from '../../ops/partners/partnerFixture';
 import type { MerchantProfileFields } from '../../ops/partners/merchantProfile';
 import {
+  cancellationLine,
   escalationText,
   incidentLine,
   openSignalCount,
@@ -53,7 +54,15 @@ describe('courier signals', () => {
           courierFixture({ id: 'CR-2', name: 'Sara', verified: false }),
           courierFixture({ id: 'CR-3', name: 'Omar' }),
         ],
-        merchants: [outletFixture({ name: 'Oven Yard', ordersToday: 12, rejectedToday: 3, lateToday: 1, prepMinutes: 18 })],
+        merchants: [
+          outletFixture({
+            name: 'Oven Yard',
+            ordersToday: 12,
+            rejectedToday: 3,
+            lateToday: 1,
+            prepMinutes: 18,
+          }),
+        ],
       }),
       fixtureNow,
     );
@@ -76,12 +85,20 @@ describe('order signals', () => {
   it('takes the breaches at the given time, in queue order', () => {
     const queue = [late, unassigned, inTime];
     expect(safetySignals(source({ attentionQueue: queue }), fixtureNow).breaches).toEqual([]);
-    expect(safetySignals(source({ attentionQueue: queue }), minutesAfter(fixtureNow, 5)).breaches).toEqual([late, unassigned]);
+    expect(safetySignals(source({ attentionQueue: queue }), minutesAfter(fixtureNow, 5)).breaches).toEqual([
+      late,
+      unassigned,
+    ]);
   });
 
   it('keeps every order that was cancelled, refunded ones too, in store order', () => {
     const cancelled = tripOrder({ id: 'C', stage: OpsStage.cancelled, cancelledAt: minutesAgo(1) });
-    const refunded = foodOrder({ id: 'R', stage: OpsStage.refunded, cancelledAt: minutesAgo(3), refundedAt: minutesAgo(2) });
+    const refunded = foodOrder({
+      id: 'R',
+      stage: OpsStage.refunded,
+      cancelledAt: minutesAgo(3),
+      refundedAt: minutesAgo(2),
+    });
     const refundedOnly = foodOrder({ id: 'P', stage: OpsStage.refunded, refundedAt: minutesAgo(2) });
     const orders = [refunded, late, refundedOnly, cancelled];
     expect(safetySignals(source({ orders }), fixtureNow).cancelled).toEqual([refunded, cancelled]);
@@ -89,9 +106,22 @@ describe('order signals', () => {
 
   it.each([
     ['the outlet', late, 'Nida Farooq · Saffron Pot · Saffron Pot → Flat 3B, Garden East'],
-    ['the courier when there is no outlet', tripOrder({ driverId: 'CR-103', driverName: 'Junaid Karim' }), 'Hira Saleem · Junaid Karim · Saddar Empress Market → Jinnah Terminal'],
+    [
+      'the courier when there is no outlet',
+      tripOrder({ driverId: 'CR-103', driverName: 'Junaid Karim' }),
+      'Hira Saleem · Junaid Karim · Saddar Empress Market → Jinnah Terminal',
+    ],
     ['nobody yet', unassigned, 'Hira Saleem · Unassigned · Saddar Empress Market → Jinnah Terminal'],
   ])('names %s in the incident line', (_case, order, line) => {
     expect(incidentLine(order)).toBe(line);
+  });
+
+  it.each([
+    ['a reason', 'Customer request', 'Customer request · 12m ago'],
+    ['no reason', undefined, 'No reason recorded · 12m ago'],
+    ['a blank reason', '  ', 'No reason recorded · 12m ago'],
+  ])('writes the cancellation line with %s', (_case, cancelReason, line) => {
+    const order = tripOrder({ stage: OpsStage.cancelled, cancelledAt: minutesAgo(12), cancelReason });
+    expect(cancellationLine(order, fixtureNow)).toBe(line);
   });
 });

@@ -2,6 +2,7 @@ import { roundHalfAwayFromZero } from '../../core/rounding';
 import type { OpsOrder } from '../../ops/orders/opsOrder';
 import type { CourierProfile } from '../../ops/partners/courierProfile';
 import type { MerchantProfile } from '../../ops/partners/merchantProfile';
+import { _ago } from '../common/timeTexts';
 
 /** Couriers accepting less than this share of their offers are flagged. */
 export const acceptanceFloor = 0.7;
@@ -45,7 +46,12 @@ export function safetySignals(source: SignalSource, now: Date): SafetySignals {
 
 /** Every signal that waits for a human: breaches and the three kinds of supply risk. */
 export function openSignalCount(signals: SafetySignals): number {
-  return signals.breaches.length + signals.unverified.length + signals.lowAcceptance.length + signals.riskyKitchens.length;
+  return (
+    signals.breaches.length +
+    signals.unverified.length +
+    signals.lowAcceptance.length +
+    signals.riskyKitchens.length
+  );
 }
 
 /** Who the breaching order waits on: its outlet, else its courier, else nobody yet. */
@@ -101,4 +107,13 @@ export function riskRows(signals: SafetySignals): RiskRowFigures[] {
 
 export function escalationText(actionLabel: string): string {
   return `${actionLabel} — escalation queued for the Trust & Safety lead.`;
+}
+
+/** Why a cancelled order died and how long ago, at `now`: "Customer request · 12m ago". */
+export function cancellationLine(order: OpsOrder, now: Date): string {
+  const reason =
+    order.cancelReason !== undefined && order.cancelReason.trim() !== ''
+      ? order.cancelReason
+      : 'No reason recorded';
+  return order.cancelledAt === undefined ? reason : `${reason} · ${_ago(order.cancelledAt, now)}`;
 }

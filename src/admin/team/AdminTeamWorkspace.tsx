@@ -5,16 +5,14 @@ import PersonOffRounded from '@mui/icons-material/PersonOffRounded';
 import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import VpnKeyRounded from '@mui/icons-material/VpnKeyRounded';
-import { StatGrid } from '../../consoles/orderViews';
 import { adminDirectory } from '../../ops/backOffice/adminDirectory';
 import { AdminRole } from '../../ops/backOffice/adminRole';
 import { AppButton } from '../../ui/components/AppButton';
-import { AppPageBody } from '../../ui/components/AppPageBody';
 import { InlineNotice } from '../../ui/components/InlineNotice';
 import { MetricTile } from '../../ui/components/MetricTile';
 import { SectionHeader } from '../../ui/components/SectionHeader';
 import { Tone } from '../../ui/theme/tone';
-import { AdminSectionHeader } from '../common/AdminSectionHeader';
+import { AdminSectionPage } from '../common/AdminSectionPage';
 import type { AdminSectionProps } from '../shell/adminSectionProps';
 import { MemberCard } from './MemberCard';
 import { RoleMatrixCard } from './RoleMatrixCard';
@@ -32,8 +30,22 @@ export function AdminTeamWorkspace({ role, recorder }: AdminSectionProps) {
   const active = directory.activeCount;
 
   const tiles = [
-    <MetricTile key="admins" label="Admins" value={String(members.length)} icon={GroupsRounded} tone={Tone.brand} caption={`${active} active`} />,
-    <MetricTile key="roles" label="Roles" value={String(AdminRole.values.length)} icon={VpnKeyRounded} tone={Tone.info} caption="Fixed permission sets" />,
+    <MetricTile
+      key="admins"
+      label="Admins"
+      value={String(members.length)}
+      icon={GroupsRounded}
+      tone={Tone.brand}
+      caption={`${active} active`}
+    />,
+    <MetricTile
+      key="roles"
+      label="Roles"
+      value={String(AdminRole.values.length)}
+      icon={VpnKeyRounded}
+      tone={Tone.info}
+      caption="Fixed permission sets"
+    />,
     <MetricTile
       key="agents"
       label="Support agents"
@@ -53,54 +65,53 @@ export function AdminTeamWorkspace({ role, recorder }: AdminSectionProps) {
   ];
 
   return (
-    <AppPageBody>
-      <Box sx={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
-        <AdminSectionHeader
-          title="Roles & permissions"
-          line="Least-privilege access. A member only sees the workspaces their role grants, and every action re-checks the permission before it runs."
-          actions={view.canAssign ? <AppButton label="Invite admin" icon={PersonAddRounded} onPressed={view.invite} /> : undefined}
-        />
-        <Box sx={{ marginTop: '16px' }}>
-          <StatGrid tiles={tiles} minTileWidth={165} maxColumns={4} />
-        </Box>
-        <SectionHeader title="Team" subtitle="Assign a role and the workspace set follows automatically" />
-        {view.canAssign ? null : (
-          <Box sx={{ marginBottom: '12px' }}>
-            <InlineNotice
-              tone={Tone.warning}
-              message="Only a Super Admin can change role assignments. You can still review who holds which role below."
-            />
-          </Box>
-        )}
-        <Box role="list" aria-label="Team">
-          {members.map((member) => (
-            <MemberCard
-              key={member.id}
-              member={member}
-              onChangeRole={view.canAssign ? (to) => view.changeRole(member, to) : undefined}
-              onToggleAccess={view.canAssign ? () => view.toggleAccess(member) : undefined}
-            />
-          ))}
-        </Box>
-        <SectionHeader title="Permission matrix" subtitle="What each role is allowed to do" />
-        <Box role="list" aria-label="Permission matrix">
-          {AdminRole.values.map((each) => (
-            <RoleMatrixCard key={each.name} role={each} />
-          ))}
-        </Box>
-        <Box sx={{ marginTop: '12px' }}>
+    <AdminSectionPage
+      title="Roles & permissions"
+      line="Least-privilege access. A member only sees the workspaces their role grants, and every action re-checks the permission before it runs."
+      actions={
+        view.canAssign ? (
+          <AppButton label="Invite admin" icon={PersonAddRounded} onPressed={view.invite} />
+        ) : undefined
+      }
+      tiles={tiles}
+      maxColumns={4}
+    >
+      <SectionHeader title="Team" subtitle="Assign a role and the workspace set follows automatically" />
+      {view.canAssign ? null : (
+        <Box sx={{ marginBottom: '12px' }}>
           <InlineNotice
-            tone={Tone.info}
-            icon={ShieldRounded}
-            message={
-              view.canAssign
-                ? 'Demo roster: changes apply to this session. In production the identity backend enforces these permissions on every request — the UI hides a workspace, only the API can refuse it.'
-                : `You are signed in as ${role.title}, so the assignment controls are read-only for you.`
-            }
+            tone={Tone.warning}
+            message="Only a Super Admin can change role assignments. You can still review who holds which role below."
           />
         </Box>
-        <Box sx={{ height: 56 }} />
+      )}
+      <Box role="list" aria-label="Team">
+        {members.map((member) => (
+          <MemberCard
+            key={member.id}
+            member={member}
+            onChangeRole={view.canAssign ? (to) => view.changeRole(member, to) : undefined}
+            onToggleAccess={view.canAssign ? () => view.toggleAccess(member) : undefined}
+          />
+        ))}
       </Box>
-    </AppPageBody>
+      <SectionHeader title="Permission matrix" subtitle="What each role is allowed to do" />
+      <Box role="list" aria-label="Permission matrix">
+        {AdminRole.values.map((each) => (
+          <RoleMatrixCard key={each.name} role={each} />
+        ))}
+      </Box>
+      <Box sx={{ marginTop: '12px' }}>
+        <InlineNotice
+          tone={Tone.info}
+          icon={ShieldRounded}
+          message={
+            view.canAssign
+              ? 'Demo roster: changes apply to this session. In production the identity backend enforces these permissions on every request — the UI hides a workspace, only the API can refuse it.'
+              : `You are signed in as ${role.title}, so the assignment controls are read-only for you.`
+          }
+        />
+      </Box>
+    </AdminSectionPage>
   );
 }

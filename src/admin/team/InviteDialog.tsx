@@ -23,7 +23,15 @@ export function InviteDialog() {
       onConfirm={() => route.pop(invitation)}
       onCancel={() => route.pop()}
     >
-      <Box sx={{ width: { xs: '100%', sm: 380 }, display: 'flex', flexDirection: 'column', gap: '14px', paddingTop: '6px' }}>
+      <Box
+        sx={{
+          width: { xs: '100%', sm: 380 },
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '14px',
+          paddingTop: '6px',
+        }}
+      >
         <TextField
           label="Full name"
           value={invitation.name}
@@ -35,7 +43,9 @@ export function InviteDialog() {
           label="Work email"
           value={invitation.email}
           onChange={(event) => setInvitation((current) => ({ ...current, email: event.target.value }))}
-          slotProps={{ htmlInput: { inputMode: 'email', autoComplete: 'off', autoCapitalize: 'none', spellCheck: false } }}
+          slotProps={{
+            htmlInput: { inputMode: 'email', autoComplete: 'off', autoCapitalize: 'none', spellCheck: false },
+          }}
         />
         <AdminSelectField
           label="Role"

@@ -5,12 +5,10 @@ import BlockRounded from '@mui/icons-material/BlockRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import type { AdminMember } from '../../ops/backOffice/adminMember';
 import type { AdminRole } from '../../ops/backOffice/adminRole';
-import { AppCard } from '../../ui/components/AppCard';
-import { Monogram } from '../../ui/components/Monogram';
 import { StatusPill } from '../../ui/components/StatusPill';
-import { AppColors } from '../../ui/theme/colors';
 import { Tone, toneStrong } from '../../ui/theme/tone';
-import { AppText } from '../../ui/theme/typography';
+import { AdminListCard } from '../common/AdminListCard';
+import { MonogramHeading } from '../common/MonogramHeading';
 import { RolePicker } from './RolePicker';
 
 export interface MemberCardProps {
@@ -27,35 +25,43 @@ export function MemberCard({ member, onChangeRole, onToggleAccess }: MemberCardP
     : { label: 'Restore access', icon: PlayArrowRounded, tone: Tone.success };
   const AccessIcon = access.icon;
   return (
-    <AppCard padding={16} elevation={1} radius={20} margin="0 0 8px 0" role="listitem" aria-label={member.name}>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: '16px', rowGap: '10px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', flex: '1 1 280px', minWidth: 0 }}>
-          <Monogram name={member.name} size={42} tone={member.active ? Tone.brand : Tone.neutral} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box component="h3" sx={{ ...AppText.section, color: AppColors.ink, margin: 0, overflowWrap: 'anywhere' }}>
-              {member.name}
-            </Box>
-            <Box sx={{ ...AppText.caption, color: AppColors.inkFaint, overflowWrap: 'anywhere' }}>
-              {`${member.email} · ${member.id}`}
-            </Box>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', marginTop: '8px' }}>
-              <StatusPill label={member.role.title} tone={Tone.brand} dense />
-              <StatusPill label={member.active ? 'Active' : 'Suspended'} tone={member.active ? Tone.success : Tone.danger} dense />
-              <StatusPill label={`${member.role.permissions.length} permissions`} tone={Tone.neutral} dense />
-            </Box>
+    <AdminListCard label={member.name}>
+      <Box
+        sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: '16px', rowGap: '10px' }}
+      >
+        <MonogramHeading
+          name={member.name}
+          size={42}
+          tone={member.active ? Tone.brand : Tone.neutral}
+          caption={`${member.email} · ${member.id}`}
+        >
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', marginTop: '8px' }}>
+            <StatusPill label={member.role.title} tone={Tone.brand} dense />
+            <StatusPill
+              label={member.active ? 'Active' : 'Suspended'}
+              tone={member.active ? Tone.success : Tone.danger}
+              dense
+            />
+            <StatusPill label={`${member.role.permissions.length} permissions`} tone={Tone.neutral} dense />
           </Box>
-        </Box>
+        </MonogramHeading>
         {onChangeRole && onToggleAccess ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', marginLeft: { xs: '54px', sm: 'auto' } }}>
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', gap: '4px', marginLeft: { xs: '54px', sm: 'auto' } }}
+          >
             <RolePicker member={member} onChoose={onChangeRole} />
             <Tooltip title={access.label}>
-              <IconButton aria-label={access.label} onClick={onToggleAccess} sx={{ color: toneStrong(access.tone) }}>
+              <IconButton
+                aria-label={access.label}
+                onClick={onToggleAccess}
+                sx={{ color: toneStrong(access.tone) }}
+              >
                 <AccessIcon />
               </IconButton>
             </Tooltip>
           </Box>
         ) : null}
       </Box>
-    </AppCard>
+    </AdminListCard>
   );
 }

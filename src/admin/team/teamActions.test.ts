@@ -39,7 +39,11 @@ describe('TeamActions', () => {
       kind: 'done',
       message: 'Ayan Khan invited as Finance Analyst.',
     });
-    expect(directory.members.at(-1)).toMatchObject({ id: 'AG-009', email: `ayan.khan@${settings.adminEmailDomain}`, active: true });
+    expect(directory.members.at(-1)).toMatchObject({
+      id: 'AG-009',
+      email: `ayan.khan@${settings.adminEmailDomain}`,
+      active: true,
+    });
     expect(log.entries.map((entry) => [entry.action, entry.outcome])).toEqual([['invite_admin', 'applied']]);
   });
 
@@ -67,9 +71,24 @@ describe('TeamActions', () => {
     expect(directory.members).toHaveLength(8);
     expect(find('AG-003')).toMatchObject({ role: AdminRole.support, active: true });
     expect(log.entries.map((entry) => [entry.action, entry.target, entry.detail, entry.outcome])).toEqual([
-      ['assign_role', 'AG-003 · Bilal Ahmed', 'Refused: Operations Manager lacks AdminPermission.manageRoles', 'blocked'],
-      ['suspend_access', 'AG-003 · Bilal Ahmed', 'Refused: Operations Manager lacks AdminPermission.manageTeam', 'blocked'],
-      ['invite_admin', 'Ayan Khan', 'Refused: Operations Manager lacks AdminPermission.manageTeam', 'blocked'],
+      [
+        'assign_role',
+        'AG-003 · Bilal Ahmed',
+        'Refused: Operations Manager lacks AdminPermission.manageRoles',
+        'blocked',
+      ],
+      [
+        'suspend_access',
+        'AG-003 · Bilal Ahmed',
+        'Refused: Operations Manager lacks AdminPermission.manageTeam',
+        'blocked',
+      ],
+      [
+        'invite_admin',
+        'Ayan Khan',
+        'Refused: Operations Manager lacks AdminPermission.manageTeam',
+        'blocked',
+      ],
     ]);
   });
 
@@ -81,7 +100,10 @@ describe('TeamActions', () => {
     });
     expect(actions.toggleAccess(find('AG-008'))).toEqual({ kind: 'done' });
     expect(find('AG-008').active).toBe(true);
-    const keepOne = { kind: 'failed', message: 'Keep at least one active Super Admin: give another member the role first.' };
+    const keepOne = {
+      kind: 'failed',
+      message: 'Keep at least one active Super Admin: give another member the role first.',
+    };
     expect(actions.toggleAccess(find('AG-001'))).toEqual(keepOne);
     expect(actions.changeRole(find('AG-001'), AdminRole.growth)).toEqual(keepOne);
     expect(find('AG-001')).toMatchObject({ role: AdminRole.superAdmin, active: true });

@@ -19,7 +19,11 @@ export interface Invitation {
  * the name: trimmed, lower-cased, each blank a ".", at the staff domain ("Ayan  Khan" gives
  * "ayan..khan@vantiro.app").
  */
-export function invitationEmail(name: string, typed: string, domain: string = settings.adminEmailDomain): string {
+export function invitationEmail(
+  name: string,
+  typed: string,
+  domain: string = settings.adminEmailDomain,
+): string {
   if (typed.trim() !== '') return typed;
   return `${name.trim().toLowerCase().replace(/\s/g, '.')}@${domain}`;
 }
@@ -61,7 +65,8 @@ export class TeamActions {
         action: restoring ? 'restore_access' : 'suspend_access',
         target: targetOf(member),
         what: restoring ? 'restore admin access' : 'suspend admin access',
-      }) ?? foldOutcome(this.directory.setActive(member.id, restoring, this.recorder), () => ({ kind: 'done' }))
+      }) ??
+      foldOutcome(this.directory.setActive(member.id, restoring, this.recorder), () => ({ kind: 'done' }))
     );
   }
 
@@ -75,10 +80,13 @@ export class TeamActions {
         target: trimmed,
         what: 'invite admins',
       }) ??
-      foldOutcome(this.directory.invite(invitationEmail(name, email), name, role, this.recorder), (member) => ({
-        kind: 'done',
-        message: `${member.name} invited as ${role.title}.`,
-      }))
+      foldOutcome(
+        this.directory.invite(invitationEmail(name, email), name, role, this.recorder),
+        (member) => ({
+          kind: 'done',
+          message: `${member.name} invited as ${role.title}.`,
+        }),
+      )
     );
   }
 }

@@ -23,7 +23,11 @@ export interface TeamWorkspaceHandles {
  * rebuilds the view (the shell also rebuilds on every directory event); suspending and restoring
  * show a toast only when refused.
  */
-export function useTeamWorkspace(directory: AdminDirectory, role: AdminRole, recorder: AuditRecorder): TeamWorkspaceHandles {
+export function useTeamWorkspace(
+  directory: AdminDirectory,
+  role: AdminRole,
+  recorder: AuditRecorder,
+): TeamWorkspaceHandles {
   const navigator = useNavigator();
   const shown = useStillShown();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
