@@ -1,15 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { AdminSection } from '../../ops/backOffice/adminSection';
 import type { AdminSectionProps } from './adminSectionProps';
-import { InterimSection } from './InterimSection';
 
 export type AdminSectionView = ComponentType<AdminSectionProps> | LazyExoticComponent<ComponentType<AdminSectionProps>>;
-
-function interim(section: AdminSection): AdminSectionView {
-  return function Interim() {
-    return <InterimSection section={section} />;
-  };
-}
 
 /**
  * The view of each section, keyed by the section's name. Each loads as a chunk of its own the
