@@ -150,6 +150,7 @@ test('an escalation only announces, and a breach shows once its window has passe
   await expect(incident).toContainText('Unassigned');
   await expect(safety.tileValue('SLA breaches')).toHaveText('1');
   await expect(safety.tileValue('Open signals')).toHaveText('2');
+  await incident.hover(); // not the refresh button's tooltip in the picture
   await snapshot(page, 'admin-safety-1280');
   await page.setViewportSize({ width: 390, height: 844 });
   await snapshot(page, 'admin-safety-390');
