@@ -12,7 +12,7 @@ import {
   tearDownTestBackend,
   type TestBackend,
 } from '../testSupport';
-import { walletTooShortMessage, type FoodWalletCharge } from './foodPart';
+import { orderDroppedMessage, walletTooShortMessage, type FoodWalletCharge } from './foodPart';
 
 let backend: TestBackend;
 
@@ -276,6 +276,25 @@ describe('FoodPart.placeAndPay', () => {
     expect(db().foodTimer).toBeNull();
     await advanceTo(60000);
     expect(storedHistory()).toEqual([]);
+    expect(wallet.balance.cents).toBe(10000);
+  });
+
+  it.each([
+    ['a cash order', checkoutOrder('food_c')],
+    ['a wallet order', walletOrder(20)],
+  ])('fails %s dropped during the pause because the account went, charging nothing', async (_label, order) => {
+    await wallet.topUp(Money.fromDollars(100), 'card');
+    const placing = db().food.placeAndPay(order, charger);
+    const settled = placing.then(
+      () => null,
+      (error: unknown) => error,
+    );
+    await advanceTo(1000);
+    db().food.haltForAccountDeletion();
+    await advanceTo(3000);
+    expect(await settled).toEqual(new Error(orderDroppedMessage));
+    expect(db().orders).toEqual([]);
+    expect(charges).toEqual([]);
     expect(wallet.balance.cents).toBe(10000);
   });
 

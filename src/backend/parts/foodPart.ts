@@ -24,6 +24,7 @@ export const walletTooShortMessage = 'Insufficient wallet balance. Add funds or 
 export const unreadableTotalMessage = 'The order total could not be read. Please try again.';
 export const onlineNotConnectedMessage =
   'Online payments are not connected in this demo. Choose cash or Vantiro Wallet.';
+export const orderDroppedMessage = 'Your order could not be placed. Please try again.';
 
 /**
  * The wallet charge a food order is paid with. It must throw only when it took nothing, with
@@ -83,7 +84,8 @@ export class FoodPart {
    * wallet. An order the wallet cannot pay is removed again before this fails, so no order stays
    * unpaid and nothing is charged for a removed one. Amounts are compared in cents, so a balance
    * equal to the total pays. Methods other than cash and the wallet are refused before anything
-   * is stored.
+   * is stored. An order dropped during the kitchen's pause (the account was deleted meanwhile)
+   * fails too: nothing was stored, so nothing may be reported as placed.
    */
   async placeAndPay(order: BackendRecord, wallet: FoodWalletCharge = this.db.wallet): Promise<void> {
     const method = order.payment_method;
@@ -91,7 +93,8 @@ export class FoodPart {
     // A total the wallet could not be charged is refused before anything is stored.
     const due = method === 'wallet' ? walletDue(order.total) : Money.zero;
     const id = await this.recordOrder(order);
-    if (id === null || due.cents === 0) return;
+    if (id === null) throw new Error(orderDroppedMessage);
+    if (due.cents === 0) return;
 
     if (due.greaterThan(Money.fromJson(this.db.walletBalance))) {
       await this.cancelOrder(id);
