@@ -226,7 +226,7 @@ test.describe('basket', () => {
     const home = await openDashboard(page);
     await expect(home.basketBadge).toHaveCount(0);
     await home.basket.click();
-    await expect(page.getByRole('dialog', { name: 'Basket' })).toContainText('Your basket');
+    await expect(page.getByRole('dialog', { name: 'Basket' })).toContainText('Your cart is empty');
   });
 
   test('the badge counts the units in the basket and follows a change', async ({ page }) => {

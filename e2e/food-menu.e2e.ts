@@ -153,8 +153,8 @@ test('quick add turns the plus into a pill, the bar follows the basket, and the 
   await expect(menu.count('Crispy Chicken Burger')).toHaveText('1');
   await snapshot(page, 'store-menu-390-basket-bar');
   await menu.basketBar.click();
-  await expect(page.getByRole('heading', { name: 'Your basket' })).toBeVisible();
-  await customerHome(page).back.click();
+  await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
 
   await menu.removeOne('Crispy Chicken Burger').click();
   await expect(menu.count('Crispy Chicken Burger')).toHaveCount(0);

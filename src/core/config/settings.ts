@@ -180,6 +180,26 @@ export const settings = {
    * shipped with the app (screens fall back to a plain box when a picture fails).
    */
   countryFlagPictureUrl: read('VITE_COUNTRY_FLAG_PICTURE_URL', ''),
+  /**
+   * The basket page's delivery animation: a Lottie JSON file (shipped with the app unless another
+   * address is set; a still scooter shows when it cannot be played).
+   */
+  foodDeliveryAnimationUrl: read(
+    'VITE_FOOD_DELIVERY_ANIMATION_URL',
+    `${import.meta.env.BASE_URL}animations/food-delivery.json`,
+  ),
+  /**
+   * The delivered page's celebration, played once: a Lottie JSON file (shipped with the app unless
+   * another address is set; a still check shows when it cannot be played).
+   */
+  orderCelebrationAnimationUrl: read(
+    'VITE_ORDER_CELEBRATION_ANIMATION_URL',
+    `${import.meta.env.BASE_URL}animations/order-celebration.json`,
+  ),
+  /** The demo rider's portrait on the food tracking page (a person icon shows when it fails). */
+  foodRiderPictureUrl: read('VITE_FOOD_RIDER_PICTURE_URL', 'https://randomuser.me/api/portraits/men/32.jpg'),
+  /** The number the food tracking page's call button dials: the demo rider's. */
+  foodRiderPhone: read('VITE_FOOD_RIDER_PHONE', '03001234567'),
   /** The street-map picture on a store's information page (a drawn map shows when it fails). */
   foodStoreMapPictureUrl: read(
     'VITE_FOOD_STORE_MAP_PICTURE_URL',

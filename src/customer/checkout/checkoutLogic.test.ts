@@ -3,7 +3,6 @@ import { diagnostics } from '../../backend/diagnostics';
 import type { CatalogueRecord } from '../../backend/food/foodDataStore';
 import { MockDatabaseState } from '../../backend/mockDatabaseState';
 import { Money } from '../../core/money';
-import type { PaymentMethod } from '../../domain/payments/paymentMethod';
 import { PromoApplication } from '../../domain/promotions/promoApplication';
 import { seedPromoCodes } from '../../domain/promotions/seedPromoCodes';
 import { builtInWalletMethod, cashMethod } from '../../backend/payments/paymentDisplayRecords';
@@ -20,7 +19,7 @@ import {
   storeDeliveryFee,
   type OrderLine,
 } from './checkoutLogic';
-import { placingCheck } from './placingChecks';
+import { placingCheck, type PlacingState } from './placingChecks';
 import { wholeDollarText } from '../cart/cartLogic';
 
 const line = (price: number, qty = 1): OrderLine => ({
@@ -248,9 +247,9 @@ describe('the order record', () => {
 describe('the checks before placing', () => {
   const card = new Method({ id: 'pm1', kind: PaymentMethodKind.card, label: 'Card', isDefault: true, isEnabled: true });
   const mobile = new Method({ id: 'pm2', kind: PaymentMethodKind.mobileWallet, label: 'JazzCash', isDefault: false, isEnabled: true });
-  const ready = { lineCount: 1, address: 'Clifton', signedIn: true, method: cashMethod as PaymentMethod | null };
+  const ready: PlacingState = { lineCount: 1, address: 'Clifton', signedIn: true, method: cashMethod };
 
-  it.each<[string, Partial<typeof ready>, string]>([
+  it.each<[string, Partial<PlacingState>, string]>([
     ['an empty basket first of all', { lineCount: 0, address: null, signedIn: false, method: null }, 'Your basket is empty. Add an item before checkout.'],
     ['a missing address before the sign-in', { address: '   ', signedIn: false }, 'Choose a delivery address before placing your order.'],
     ['the sign-in before the method', { signedIn: false, method: null }, 'signIn'],

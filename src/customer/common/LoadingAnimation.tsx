@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { errorText, printDiagnostic } from '../../backend/diagnostics';
@@ -11,8 +11,14 @@ export interface LoadingAnimationProps {
   url?: string;
   /** The animation's height in pixels; it is as wide as its aspect asks. */
   height: number;
+  /** The width of the box the animation is fitted into; twice the height unless given. */
+  width?: number;
+  /** False plays it once and leaves its last frame standing. */
+  loop?: boolean;
   /** The colour of the ring shown in its place. */
   ringColor?: string;
+  /** A still view shown in place of the ring, while loading and when the animation cannot play. */
+  fallback?: ReactNode;
   /** Called with whether the animation plays (true) or the ring stands in for it (false). */
   onShown?: (playing: boolean) => void;
 }
@@ -23,13 +29,16 @@ type Shown = 'ring' | 'animation';
  * A looping vector animation from a remote Lottie file, drawn by the light build of the
  * Lottie player (which runs no expressions from the file). The player is loaded only when a
  * loading row first shows. Until the animation plays, and whenever the file or the player
- * cannot be had, a spinning ring stands in its place. It is decorative: the row's own text
- * says what is happening.
+ * cannot be had, a spinning ring (or the caller's still view) stands in its place. It is
+ * decorative: the row's own text says what is happening.
  */
 export function LoadingAnimation({
   url = settings.foodLoadingAnimationUrl,
   height,
+  width = height * 2,
+  loop = true,
   ringColor = AppColors.brand,
+  fallback,
   onShown,
 }: LoadingAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -59,7 +68,7 @@ export function LoadingAnimation({
         const item = player.loadAnimation({
           container,
           renderer: 'svg',
-          loop: true,
+          loop,
           autoplay: true,
           animationData: animation,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
@@ -78,7 +87,7 @@ export function LoadingAnimation({
       current = false;
       destroy?.();
     };
-  }, [url]);
+  }, [url, loop]);
 
   return (
     <Box
@@ -90,14 +99,14 @@ export function LoadingAnimation({
         ref={box}
         sx={{
           height,
-          width: height * 2,
+          width,
           display: shown === 'animation' ? 'block' : 'none',
           '& svg': { display: 'block' },
         }}
       />
       {shown === 'ring' ? (
         <Box sx={{ height, display: 'flex', alignItems: 'center' }}>
-          <CircularProgress size={Math.min(40, height)} thickness={4} sx={{ color: ringColor }} />
+          {fallback ?? <CircularProgress size={Math.min(40, height)} thickness={4} sx={{ color: ringColor }} />}
         </Box>
       ) : null}
     </Box>

@@ -38,7 +38,7 @@ export const RestaurantMenuScreen = lazyPage(() =>
 );
 export const FoodDetailScreen = lazyPage(() => import('./FoodDetailScreen').then((m) => m.FoodDetailScreen));
 export const FoodStoreInfo = lazyPage(() => import('./FoodStoreInfo').then((m) => m.FoodStoreInfo));
-export const CartScreen = lazyPage(() => import('../home/interim/CartScreen').then((m) => m.CartScreen));
+export { CartScreen } from '../cart/cartPages';
 export const AllRestaurantsScreen = lazyPage(() =>
   import('./AllRestaurantsScreen').then((m) => m.AllRestaurantsScreen),
 );

@@ -7,7 +7,7 @@ import { useObservableValue } from '../../core/useObservable';
 import { useNavigator } from '../../ui/navigation';
 import { rem } from '../../ui/theme/typography';
 import { HomeColors } from './homeColors';
-import { CartPreviewSheet } from './interim/CartPreviewSheet';
+import { CartPreviewSheet } from '../cart/cartPages';
 
 /** The header's basket: the bag with a count badge that follows every basket change; a tap previews the basket. */
 export function BasketAction() {

@@ -13,7 +13,7 @@ import { GlobalSearchScreen } from './GlobalSearchScreen';
 import { addressTitle } from './HomeHeader';
 import { HomeDashboard } from './HomeDashboard';
 import { renderAsRoot, setUpHomeTest, tearDownHomeTest } from './homeTestSupport';
-import { CartPreviewSheet } from './interim/CartPreviewSheet';
+import { CartPreviewSheet } from '../cart/cartPages';
 import { LocationConfirmSheet } from './interim/LocationConfirmSheet';
 import { MyBookingsScreen } from './interim/MyBookingsScreen';
 import { ParcelScreen } from './interim/ParcelScreen';

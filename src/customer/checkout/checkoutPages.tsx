@@ -1,0 +1,7 @@
+import { lazyPage } from '../common/lazyPage';
+import { checkoutPageColor } from './checkoutColors';
+
+/** Checkout, loaded as a chunk of its own when the basket first opens it. */
+export const OrderCheckout = lazyPage(() => import('./OrderCheckout').then((module) => module.OrderCheckout), {
+  background: checkoutPageColor,
+});
