@@ -32,6 +32,9 @@ export interface BasketLine {
   price: number;
   qty: number;
   storeId: string;
+  /** The chosen variation record ("id", "name", "price"), when there is one. */
+  variation?: { id: string; name: string; price: number };
+  instructions?: string;
 }
 
 /** The stored basket, as the basket writes it. */

@@ -282,21 +282,24 @@ describe('FoodPart.placeAndPay', () => {
   it.each([
     ['a cash order', checkoutOrder('food_c')],
     ['a wallet order', walletOrder(20)],
-  ])('fails %s dropped during the pause because the account went, charging nothing', async (_label, order) => {
-    await wallet.topUp(Money.fromDollars(100), 'card');
-    const placing = db().food.placeAndPay(order, charger);
-    const settled = placing.then(
-      () => null,
-      (error: unknown) => error,
-    );
-    await advanceTo(1000);
-    db().food.haltForAccountDeletion();
-    await advanceTo(3000);
-    expect(await settled).toEqual(new Error(orderDroppedMessage));
-    expect(db().orders).toEqual([]);
-    expect(charges).toEqual([]);
-    expect(wallet.balance.cents).toBe(10000);
-  });
+  ])(
+    'fails %s dropped during the pause because the account went, charging nothing',
+    async (_label, order) => {
+      await wallet.topUp(Money.fromDollars(100), 'card');
+      const placing = db().food.placeAndPay(order, charger);
+      const settled = placing.then(
+        () => null,
+        (error: unknown) => error,
+      );
+      await advanceTo(1000);
+      db().food.haltForAccountDeletion();
+      await advanceTo(3000);
+      expect(await settled).toEqual(new Error(orderDroppedMessage));
+      expect(db().orders).toEqual([]);
+      expect(charges).toEqual([]);
+      expect(wallet.balance.cents).toBe(10000);
+    },
+  );
 
   it('takes nothing from the wallet for a cash order', async () => {
     await settle(db().food.placeAndPay(checkoutOrder('food_c'), charger));

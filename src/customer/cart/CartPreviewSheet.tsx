@@ -11,7 +11,7 @@ import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
 import { EntranceMotion } from '../common/EntranceMotion';
 import { basketBarFigures } from '../food/BasketBar';
-import { CartColors } from './cartColors';
+import { OrderColors } from '../common/orderColors';
 import { CartScreen } from './cartPages';
 
 /** The home's short look at the basket: empty, or its one active order leading to the basket page. */
@@ -28,14 +28,18 @@ export function CartPreviewSheet() {
 
   return (
     <Box sx={{ padding: '0 20px 28px 20px' }}>
-      <Box component="h2" sx={{ margin: 0, fontSize: rem(20), fontWeight: 700, color: CartColors.ink }}>
+      <Box component="h2" sx={{ margin: 0, fontSize: rem(20), fontWeight: 700, color: OrderColors.ink }}>
         Your Carts
       </Box>
-      <Box sx={{ marginTop: '4px', fontSize: rem(14), color: CartColors.muted }}>View active baskets and checkout</Box>
+      <Box sx={{ marginTop: '4px', fontSize: rem(14), color: OrderColors.muted }}>
+        View active baskets and checkout
+      </Box>
       {lines.length === 0 ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '28px' }}>
-          <ShoppingBasketOutlined aria-hidden sx={{ fontSize: 64, color: CartColors.line }} />
-          <Box sx={{ marginTop: '10px', fontSize: rem(15), color: CartColors.muted }}>Your cart is empty</Box>
+          <ShoppingBasketOutlined aria-hidden sx={{ fontSize: 64, color: OrderColors.line }} />
+          <Box sx={{ marginTop: '10px', fontSize: rem(15), color: OrderColors.muted }}>
+            Your cart is empty
+          </Box>
           <ButtonBase
             onClick={() => route.pop()}
             sx={{
@@ -43,7 +47,7 @@ export function CartPreviewSheet() {
               width: '100%',
               height: 52,
               borderRadius: '14px',
-              backgroundColor: CartColors.brand,
+              backgroundColor: OrderColors.brand,
               color: '#ffffff',
               fontSize: rem(16),
               fontWeight: 700,
@@ -65,7 +69,7 @@ export function CartPreviewSheet() {
               padding: '14px 12px 14px 14px',
               borderRadius: '16px',
               backgroundColor: '#ffffff',
-              border: `1px solid ${CartColors.line}`,
+              border: `1px solid ${OrderColors.line}`,
               boxShadow: AppShadows.shadowMd,
               textAlign: 'left',
             }}
@@ -76,21 +80,24 @@ export function CartPreviewSheet() {
                 height: 48,
                 flexShrink: 0,
                 borderRadius: '50%',
-                backgroundColor: CartColors.brandPale,
+                backgroundColor: OrderColors.brandPale,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <StorefrontRounded aria-hidden sx={{ fontSize: 24, color: CartColors.brand }} />
+              <StorefrontRounded aria-hidden sx={{ fontSize: 24, color: OrderColors.brand }} />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={{ fontSize: rem(16), fontWeight: 700, color: CartColors.ink }}>Active Order</Box>
-              <Box data-testid="active-order-figures" sx={{ marginTop: '2px', fontSize: rem(13), color: CartColors.muted }}>
+              <Box sx={{ fontSize: rem(16), fontWeight: 700, color: OrderColors.ink }}>Active Order</Box>
+              <Box
+                data-testid="active-order-figures"
+                sx={{ marginTop: '2px', fontSize: rem(13), color: OrderColors.muted }}
+              >
                 {`${units} items • $${dollars}`}
               </Box>
             </Box>
-            <ChevronRightRounded aria-hidden sx={{ fontSize: 22, color: CartColors.faint }} />
+            <ChevronRightRounded aria-hidden sx={{ fontSize: 22, color: OrderColors.faint }} />
           </ButtonBase>
         </EntranceMotion>
       )}

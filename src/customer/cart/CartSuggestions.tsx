@@ -9,7 +9,7 @@ import { rem } from '../../ui/theme/typography';
 import { EntranceMotion } from '../common/EntranceMotion';
 import { OrderSection } from '../common/OrderSection';
 import { safeString } from '../food/menuLogic';
-import { CartColors } from './cartColors';
+import { OrderColors } from '../common/orderColors';
 
 export interface CartSuggestionsProps {
   items: readonly CatalogueRecord[];
@@ -29,21 +29,26 @@ function SuggestionCard({ item, onAdd }: { item: CatalogueRecord; onAdd: (item: 
         borderRadius: '14px',
         overflow: 'hidden',
         backgroundColor: '#ffffff',
-        border: `1px solid ${CartColors.line}`,
+        border: `1px solid ${OrderColors.line}`,
         boxShadow: AppShadows.shadowSm,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
       <Box sx={{ position: 'relative', height: 90, flexShrink: 0 }}>
-        <AppNetworkImage url={safeString(item.img, '')} fallbackIcon={FastfoodRounded} cacheWidth={280} lazy />
+        <AppNetworkImage
+          url={safeString(item.img, '')}
+          fallbackIcon={FastfoodRounded}
+          cacheWidth={280}
+          lazy
+        />
       </Box>
       <Box sx={{ flex: 1, padding: '8px 10px', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <Box
           sx={{
             fontSize: rem(13),
             fontWeight: 600,
-            color: CartColors.ink,
+            color: OrderColors.ink,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -51,16 +56,24 @@ function SuggestionCard({ item, onAdd }: { item: CatalogueRecord; onAdd: (item: 
         >
           {name}
         </Box>
-        <Box sx={{ marginTop: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Box data-price sx={{ fontSize: rem(14), fontWeight: 700, color: CartColors.brand }}>
+        <Box
+          sx={{ marginTop: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+        >
+          <Box data-price sx={{ fontSize: rem(14), fontWeight: 700, color: OrderColors.brand }}>
             ${heldText(item, 'price') ?? '0'}
           </Box>
           <IconButton
             aria-label={`Add ${name}`}
             onClick={() => onAdd(item)}
-            sx={{ width: 30, height: 30, padding: 0, backgroundColor: CartColors.brandPale, '&:hover': { backgroundColor: '#ffe1cc' } }}
+            sx={{
+              width: 30,
+              height: 30,
+              padding: 0,
+              backgroundColor: OrderColors.brandPale,
+              '&:hover': { backgroundColor: '#ffe1cc' },
+            }}
           >
-            <AddRounded aria-hidden sx={{ fontSize: 20, color: CartColors.brand }} />
+            <AddRounded aria-hidden sx={{ fontSize: 20, color: OrderColors.brand }} />
           </IconButton>
         </Box>
       </Box>

@@ -36,7 +36,11 @@ describe('the basket title', () => {
 
 describe('the line detail', () => {
   it.each<[string, CartItem, string | null]>([
-    ['a size and a note', line({ variation: { id: 'v', name: 'Large', price: 650 }, instructions: 'No onion' }), 'Size: Large • 📝 No onion'],
+    [
+      'a size and a note',
+      line({ variation: { id: 'v', name: 'Large', price: 650 }, instructions: 'No onion' }),
+      'Size: Large • 📝 No onion',
+    ],
     ['a note alone', line({ instructions: 'Extra hot' }), '📝 Extra hot'],
     ['a size alone', line({ variation: { id: 'v', name: 'Large' } }), 'Size: Large'],
     ['an empty variation record', line({ variation: {} }), null],
@@ -74,7 +78,9 @@ describe('the suggestions', () => {
 
   it('keeps every one of fewer than five, and none without such a category', () => {
     expect(crossSellItems(restaurants.slice(0, 2), lastPick)).toHaveLength(3);
-    expect(crossSellItems([{ id: 'r9', menu: [{ category_name: 'Mains', items: [item('a')] }] }], lastPick)).toEqual([]);
+    expect(
+      crossSellItems([{ id: 'r9', menu: [{ category_name: 'Mains', items: [item('a')] }] }], lastPick),
+    ).toEqual([]);
   });
 
   it('shuffles through the random source, leaving the catalogue list alone', () => {
@@ -98,14 +104,27 @@ describe('the suggestions', () => {
       instructions: '',
       unavailable_action: 'Remove it from my order',
     });
-    expect(suggestionLine({ id: 'z', name: 'Z', price: 'free' }, null)).toMatchObject({ price: 0, storeId: '' });
+    expect(suggestionLine({ id: 'z', name: 'Z', price: 'free' }, null)).toMatchObject({
+      price: 0,
+      storeId: '',
+    });
   });
 });
 
 describe('the basket bill', () => {
   it.each<[string, CartItem[], number, string[]]>([
-    ['a variation’s price in place of the item’s', [line({ price: 500, variation: { id: 'L', price: 650 }, qty: 2 })], 100, ['$1300', '$65', '$100', '$1465']],
-    ['cents summed exactly', [line({ price: 4.35, qty: 3 }), line({ id: 'b', price: 0.1, qty: 3 })], 100, ['$13', '$0', '$100', '$114']],
+    [
+      'a variation’s price in place of the item’s',
+      [line({ price: 500, variation: { id: 'L', price: 650 }, qty: 2 })],
+      100,
+      ['$1300', '$65', '$100', '$1465'],
+    ],
+    [
+      'cents summed exactly',
+      [line({ price: 4.35, qty: 3 }), line({ id: 'b', price: 0.1, qty: 3 })],
+      100,
+      ['$13', '$0', '$100', '$114'],
+    ],
     ['an empty basket', [], 100, ['$0', '$0', '$100', '$100']],
   ])('counts %s', (_label, lines, fee, texts) => {
     const bill = basketBill(lines, fee);

@@ -49,7 +49,10 @@ export function shuffled<T>(items: readonly T[], random: SecureRandom): T[] {
  * Up to five items that go with any order: every item of the restaurants' side, drink and extra
  * categories (the category name holds the word, letter case counting), in a random order.
  */
-export function crossSellItems(restaurants: readonly CatalogueRecord[], random: SecureRandom): CatalogueRecord[] {
+export function crossSellItems(
+  restaurants: readonly CatalogueRecord[],
+  random: SecureRandom,
+): CatalogueRecord[] {
   const collected: CatalogueRecord[] = [];
   for (const store of restaurants) {
     const menu = store.menu;

@@ -1,8 +1,9 @@
 import { lazyPage } from '../common/lazyPage';
+import { OrderColors } from '../common/orderColors';
 
 /** The basket page, loaded as a chunk of its own when it is first opened. */
 export const CartScreen = lazyPage(() => import('./CartScreen').then((module) => module.CartScreen), {
-  background: '#fafafa',
+  background: OrderColors.page,
 });
 
 /** The home's basket preview, loaded with its first opening. */

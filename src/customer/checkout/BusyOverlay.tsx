@@ -20,7 +20,15 @@ export function BusyOverlay({ label }: { label: string }) {
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      <Box sx={{ padding: '18px', borderRadius: '18px', backgroundColor: '#ffffff', boxShadow: '0 10px 30px rgba(0, 0, 0, 0.2)', display: 'flex' }}>
+      <Box
+        sx={{
+          padding: '18px',
+          borderRadius: '18px',
+          backgroundColor: '#ffffff',
+          boxShadow: '0 10px 30px rgba(0, 0, 0, 0.2)',
+          display: 'flex',
+        }}
+      >
         <CircularProgress aria-label={label} size={36} thickness={4.5} sx={{ color: AppColors.brand }} />
       </Box>
     </Box>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { wholeDollarText } from '../cart/cartLogic';
 import { BillRow } from '../common/BillRow';
 import { OrderCard } from '../common/OrderCard';
-import { CheckoutColors } from './checkoutColors';
+import { OrderColors } from '../common/orderColors';
 import type { CheckoutBill } from './checkoutLogic';
 
 /** The bill: subtotal, fee, tax, the tip and the discount when there are any, and the total. */
@@ -13,11 +13,17 @@ export function CheckoutBillCard({ bill }: { bill: CheckoutBill }) {
         <BillRow label="Subtotal" value={wholeDollarText(bill.subtotal)} />
         <BillRow label="Delivery Fee" value={wholeDollarText(bill.deliveryFee)} />
         <BillRow label="Tax (5%)" value={wholeDollarText(bill.tax)} />
-        {bill.tip.isPositive ? <BillRow label="Rider Tip" value={wholeDollarText(bill.tip)} color={CheckoutColors.brand} /> : null}
-        {bill.discount.isPositive ? (
-          <BillRow label="Discount" value={`- ${wholeDollarText(bill.discount)}`} color={CheckoutColors.success} />
+        {bill.tip.isPositive ? (
+          <BillRow label="Rider Tip" value={wholeDollarText(bill.tip)} color={OrderColors.brand} />
         ) : null}
-        <Box sx={{ height: '1px', backgroundColor: CheckoutColors.line, margin: '8px 0' }} />
+        {bill.discount.isPositive ? (
+          <BillRow
+            label="Discount"
+            value={`- ${wholeDollarText(bill.discount)}`}
+            color={OrderColors.success}
+          />
+        ) : null}
+        <Box sx={{ height: '1px', backgroundColor: OrderColors.line, margin: '8px 0' }} />
         <BillRow label="Total" value={wholeDollarText(bill.total)} total />
       </Box>
     </OrderCard>

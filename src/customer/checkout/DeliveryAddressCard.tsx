@@ -8,7 +8,7 @@ import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import { AppMap } from '../../ui/map';
 import { rem } from '../../ui/theme/typography';
 import { OrderCard } from '../common/OrderCard';
-import { CheckoutColors } from './checkoutColors';
+import { OrderColors } from '../common/orderColors';
 import { feeOrigin } from './checkoutLogic';
 
 export interface DeliveryAddressCardProps {
@@ -24,23 +24,30 @@ export interface DeliveryAddressCardProps {
 // The preview shows the city point the fee is counted from; it does not follow the address.
 const previewLayers = [
   ...AppMap.base(),
-  AppMap.marker(AppMap.pin(CheckoutColors.brand, LocationOnRounded, 32), feeOrigin, 38),
+  AppMap.marker(AppMap.pin(OrderColors.brand, LocationOnRounded, 32), feeOrigin, 38),
 ];
 
 export const noAddressText = 'Set a delivery address to continue';
 
 /** Where the order goes: a still map, the address with its "Change", the rider's note and the door switch. */
-export function DeliveryAddressCard({ address, onChange, riderNote, onRiderNote, leaveAtDoor, onLeaveAtDoor }: DeliveryAddressCardProps) {
+export function DeliveryAddressCard({
+  address,
+  onChange,
+  riderNote,
+  onRiderNote,
+  leaveAtDoor,
+  onLeaveAtDoor,
+}: DeliveryAddressCardProps) {
   const shown = address !== null && address.trim() !== '' ? address : null;
   return (
     <OrderCard sx={{ padding: 0, overflow: 'hidden' }}>
       <Box component="section" aria-labelledby="delivery-address-title">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '14px 16px 12px 16px' }}>
-          <LocationOnRounded aria-hidden sx={{ fontSize: 22, color: CheckoutColors.brand }} />
+          <LocationOnRounded aria-hidden sx={{ fontSize: 22, color: OrderColors.brand }} />
           <Box
             component="h2"
             id="delivery-address-title"
-            sx={{ flex: 1, margin: 0, fontSize: rem(16), fontWeight: 700, color: CheckoutColors.ink }}
+            sx={{ flex: 1, margin: 0, fontSize: rem(16), fontWeight: 700, color: OrderColors.ink }}
           >
             Delivery Address
           </Box>
@@ -50,8 +57,8 @@ export function DeliveryAddressCard({ address, onChange, riderNote, onRiderNote,
             sx={{
               padding: '5px 14px',
               borderRadius: 999,
-              backgroundColor: CheckoutColors.brandPale,
-              color: CheckoutColors.brand,
+              backgroundColor: OrderColors.brandPale,
+              color: OrderColors.brand,
               fontSize: rem(13),
               fontWeight: 700,
             }}
@@ -59,7 +66,16 @@ export function DeliveryAddressCard({ address, onChange, riderNote, onRiderNote,
             Change
           </ButtonBase>
         </Box>
-        <Box data-testid="address-map" sx={{ height: 140, margin: '0 16px', borderRadius: '12px', overflow: 'hidden', pointerEvents: 'none' }}>
+        <Box
+          data-testid="address-map"
+          sx={{
+            height: 140,
+            margin: '0 16px',
+            borderRadius: '12px',
+            overflow: 'hidden',
+            pointerEvents: 'none',
+          }}
+        >
           <AppMap
             layers={previewLayers}
             center={feeOrigin}
@@ -75,7 +91,7 @@ export function DeliveryAddressCard({ address, onChange, riderNote, onRiderNote,
             fontSize: rem(14),
             lineHeight: 1.45,
             fontWeight: shown === null ? 500 : 600,
-            color: shown === null ? CheckoutColors.danger : CheckoutColors.ink,
+            color: shown === null ? OrderColors.danger : OrderColors.ink,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -84,21 +100,34 @@ export function DeliveryAddressCard({ address, onChange, riderNote, onRiderNote,
         >
           {shown ?? noAddressText}
         </Box>
-        <Box sx={{ height: '1px', backgroundColor: CheckoutColors.line, margin: '0 16px' }} />
+        <Box sx={{ height: '1px', backgroundColor: OrderColors.line, margin: '0 16px' }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', padding: '10px 16px' }}>
-          <StickyNote2Outlined aria-hidden sx={{ fontSize: 20, color: CheckoutColors.faint }} />
+          <StickyNote2Outlined aria-hidden sx={{ fontSize: 20, color: OrderColors.faint }} />
           <InputBase
             value={riderNote}
             onChange={(event) => onRiderNote(event.target.value)}
             placeholder="Rider instructions or alternative phone #"
             inputProps={{ 'aria-label': 'Rider instructions or alternative phone #' }}
-            sx={{ flex: 1, fontSize: rem(14), color: CheckoutColors.ink }}
+            sx={{ flex: 1, fontSize: rem(14), color: OrderColors.ink }}
           />
         </Box>
-        <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: '10px', padding: '2px 8px 10px 16px', cursor: 'pointer' }}>
-          <DoorFrontOutlined aria-hidden sx={{ fontSize: 20, color: CheckoutColors.faint }} />
-          <Box sx={{ flex: 1, fontSize: rem(14), color: CheckoutColors.ink }}>Leave at door</Box>
-          <Switch checked={leaveAtDoor} onChange={(event) => onLeaveAtDoor(event.target.checked)} color="primary" />
+        <Box
+          component="label"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '10px',
+            padding: '2px 8px 10px 16px',
+            cursor: 'pointer',
+          }}
+        >
+          <DoorFrontOutlined aria-hidden sx={{ fontSize: 20, color: OrderColors.faint }} />
+          <Box sx={{ flex: 1, fontSize: rem(14), color: OrderColors.ink }}>Leave at door</Box>
+          <Switch
+            checked={leaveAtDoor}
+            onChange={(event) => onLeaveAtDoor(event.target.checked)}
+            color="primary"
+          />
         </Box>
       </Box>
     </OrderCard>

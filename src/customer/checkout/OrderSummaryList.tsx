@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import { rem } from '../../ui/theme/typography';
 import { wholeDollarText } from '../cart/cartLogic';
 import { OrderCard } from '../common/OrderCard';
-import { CheckoutColors } from './checkoutColors';
+import { OrderColors } from '../common/orderColors';
 import { lineAmount, type OrderLine } from './checkoutLogic';
+import { QtyChip } from '../common/QtyChip';
 
 /** The order's lines: quantity chip, name and description, amount. */
 export function OrderSummaryList({ lines }: { lines: readonly OrderLine[] }) {
@@ -20,28 +21,19 @@ export function OrderSummaryList({ lines }: { lines: readonly OrderLine[] }) {
               alignItems: 'flex-start',
               gap: '12px',
               padding: '12px 0',
-              borderBottom: index < lines.length - 1 ? `1px solid ${CheckoutColors.line}` : 'none',
+              borderBottom: index < lines.length - 1 ? `1px solid ${OrderColors.line}` : 'none',
             }}
           >
-            <Box
-              data-qty
-              sx={{
-                flexShrink: 0,
-                minWidth: 30,
-                padding: '3px 6px',
-                boxSizing: 'border-box',
-                borderRadius: '8px',
-                backgroundColor: CheckoutColors.chip,
-                color: CheckoutColors.muted,
-                fontSize: rem(12),
-                fontWeight: 700,
-                textAlign: 'center',
-              }}
-            >
-              {line.qty}x
-            </Box>
+            <QtyChip text={`${line.qty}x`} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={{ fontSize: rem(14), fontWeight: 600, color: CheckoutColors.ink, overflowWrap: 'anywhere' }}>
+              <Box
+                sx={{
+                  fontSize: rem(14),
+                  fontWeight: 600,
+                  color: OrderColors.ink,
+                  overflowWrap: 'anywhere',
+                }}
+              >
                 {line.name}
               </Box>
               {line.description !== '' ? (
@@ -49,7 +41,7 @@ export function OrderSummaryList({ lines }: { lines: readonly OrderLine[] }) {
                   sx={{
                     marginTop: '2px',
                     fontSize: rem(12),
-                    color: CheckoutColors.muted,
+                    color: OrderColors.muted,
                     display: '-webkit-box',
                     WebkitLineClamp: 2,
                     WebkitBoxOrient: 'vertical',
@@ -60,7 +52,10 @@ export function OrderSummaryList({ lines }: { lines: readonly OrderLine[] }) {
                 </Box>
               ) : null}
             </Box>
-            <Box data-line-amount sx={{ flexShrink: 0, fontSize: rem(14), fontWeight: 700, color: CheckoutColors.ink }}>
+            <Box
+              data-line-amount
+              sx={{ flexShrink: 0, fontSize: rem(14), fontWeight: 700, color: OrderColors.ink }}
+            >
               {wholeDollarText(lineAmount(line))}
             </Box>
           </Box>

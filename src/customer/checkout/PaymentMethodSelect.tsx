@@ -8,7 +8,7 @@ import type { PaymentDisplayRecord } from '../../backend/payments/paymentDisplay
 import { IconResolver } from '../../ui/icons/iconResolver';
 import { cssColor } from '../../ui/theme/colors';
 import { rem } from '../../ui/theme/typography';
-import { CheckoutColors } from './checkoutColors';
+import { OrderColors } from '../common/orderColors';
 
 interface MethodEntry {
   id: string;
@@ -29,8 +29,8 @@ export function paymentEntries(
     color: cssColor(record.color_code),
   });
   return [
-    { id: 'wallet', title: 'Vantiro Wallet', icon: AccountBalanceWalletRounded, color: CheckoutColors.brand },
-    { id: 'cash', title: 'Cash on Delivery', icon: PaymentsRounded, color: CheckoutColors.cash },
+    { id: 'wallet', title: 'Vantiro Wallet', icon: AccountBalanceWalletRounded, color: OrderColors.brand },
+    { id: 'cash', title: 'Cash on Delivery', icon: PaymentsRounded, color: OrderColors.cash },
     ...savedCards.map(saved),
     ...wallets.filter((record) => record.id !== 'wallet').map(saved),
   ];
@@ -41,7 +41,15 @@ function EntryView({ entry }: { entry: MethodEntry }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minWidth: 0 }}>
       <Icon aria-hidden sx={{ fontSize: 22, color: entry.color }} />
-      <Box sx={{ fontSize: rem(14), fontWeight: 600, color: CheckoutColors.ink, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <Box
+        sx={{
+          fontSize: rem(14),
+          fontWeight: 600,
+          color: OrderColors.ink,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {entry.title}
       </Box>
     </Box>
@@ -70,7 +78,7 @@ export function PaymentMethodSelect({ selectedId, savedCards, wallets, onSelect 
       renderValue={(chosen) => {
         const entry = entries.find((candidate) => candidate.id === chosen);
         return entry === undefined ? (
-          <Box sx={{ fontSize: rem(14), color: CheckoutColors.faint }}>Select Payment Method</Box>
+          <Box sx={{ fontSize: rem(14), color: OrderColors.faint }}>Select Payment Method</Box>
         ) : (
           <EntryView entry={entry} />
         );
@@ -79,7 +87,7 @@ export function PaymentMethodSelect({ selectedId, savedCards, wallets, onSelect 
         backgroundColor: '#ffffff',
         borderRadius: '14px',
         '& .MuiSelect-select': { padding: '14px 16px', display: 'flex', alignItems: 'center' },
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: CheckoutColors.line },
+        '& .MuiOutlinedInput-notchedOutline': { borderColor: OrderColors.line },
       }}
     >
       {entries.map((entry) => (

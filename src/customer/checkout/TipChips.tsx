@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { rem } from '../../ui/theme/typography';
-import { CheckoutColors } from './checkoutColors';
+import { OrderColors } from '../common/orderColors';
 
 export interface TipChipsProps {
   /** The tips offered, in dollars; 0 reads "Not now". */
@@ -17,7 +17,11 @@ export interface TipChipsProps {
 export function TipChips({ choices, tip, onTip, look = 'chip' }: TipChipsProps) {
   const pill = look === 'pill';
   return (
-    <Box role="group" aria-label="Tip" sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', justifyContent: pill ? 'center' : 'flex-start' }}>
+    <Box
+      role="group"
+      aria-label="Tip"
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', justifyContent: pill ? 'center' : 'flex-start' }}
+    >
       {choices.map((amount) => {
         const chosen = amount === tip;
         return (
@@ -31,11 +35,16 @@ export function TipChips({ choices, tip, onTip, look = 'chip' }: TipChipsProps) 
               fontSize: rem(14),
               fontWeight: 700,
               boxSizing: 'border-box',
-              backgroundColor: chosen ? CheckoutColors.brand : pill ? '#ffffff' : CheckoutColors.chip,
-              color: chosen ? '#ffffff' : CheckoutColors.ink,
-              border: pill ? (chosen ? `2px solid ${CheckoutColors.brand}` : `1px solid ${CheckoutColors.line}`) : 'none',
+              backgroundColor: chosen ? OrderColors.brand : pill ? '#ffffff' : OrderColors.fill,
+              color: chosen ? '#ffffff' : OrderColors.ink,
+              border: pill
+                ? chosen
+                  ? `2px solid ${OrderColors.brand}`
+                  : `1px solid ${OrderColors.line}`
+                : 'none',
               boxShadow: chosen ? '0 4px 12px rgba(255, 95, 0, 0.3)' : 'none',
-              transition: 'background-color 200ms ease, color 200ms ease, box-shadow 200ms ease, border-color 200ms ease',
+              transition:
+                'background-color 200ms ease, color 200ms ease, box-shadow 200ms ease, border-color 200ms ease',
             }}
           >
             {amount === 0 ? 'Not now' : `$${Math.trunc(amount)}`}

@@ -99,8 +99,18 @@ describe('the delivery fee', () => {
     lng: feeOrigin.lng,
   });
   const catalogue = () => ({
-    restaurants: [northBy('r0', 0), northBy('r32', 3.2), { id: 'dup', lat: feeOrigin.lat, lng: feeOrigin.lng }],
-    homemadeChefs: [northBy('h34', 3.4), northBy('h10', 10), { id: 'dup' }, { id: 'half', lat: 24.9 }, { id: 'bad', lat: '24.9', lng: 67 }],
+    restaurants: [
+      northBy('r0', 0),
+      northBy('r32', 3.2),
+      { id: 'dup', lat: feeOrigin.lat, lng: feeOrigin.lng },
+    ],
+    homemadeChefs: [
+      northBy('h34', 3.4),
+      northBy('h10', 10),
+      { id: 'dup' },
+      { id: 'half', lat: 24.9 },
+      { id: 'bad', lat: '24.9', lng: 67 },
+    ],
   });
   const lines: string[] = [];
   const sink = diagnostics.sink;
@@ -145,7 +155,14 @@ describe('order lines', () => {
   it('read every basket map with their defaults', () => {
     expect(
       orderLines([
-        { name: 'Margherita', desc: 'Basil', price: 950, qty: 2, storeId: 'r3', variation: { id: 'L', name: 'Large', price: 1250 } },
+        {
+          name: 'Margherita',
+          desc: 'Basil',
+          price: 950,
+          qty: 2,
+          storeId: 'r3',
+          variation: { id: 'L', name: 'Large', price: 1250 },
+        },
         { description: 'Own', desc: 'Shadowed', price: '12.5', variation: { id: 'v', name: 'Small' } },
         { name: 'Odd', price: 'n/a', qty: 'two' },
       ]),
@@ -245,17 +262,45 @@ describe('the order record', () => {
 });
 
 describe('the checks before placing', () => {
-  const card = new Method({ id: 'pm1', kind: PaymentMethodKind.card, label: 'Card', isDefault: true, isEnabled: true });
-  const mobile = new Method({ id: 'pm2', kind: PaymentMethodKind.mobileWallet, label: 'JazzCash', isDefault: false, isEnabled: true });
+  const card = new Method({
+    id: 'pm1',
+    kind: PaymentMethodKind.card,
+    label: 'Card',
+    isDefault: true,
+    isEnabled: true,
+  });
+  const mobile = new Method({
+    id: 'pm2',
+    kind: PaymentMethodKind.mobileWallet,
+    label: 'JazzCash',
+    isDefault: false,
+    isEnabled: true,
+  });
   const ready: PlacingState = { lineCount: 1, address: 'Clifton', signedIn: true, method: cashMethod };
 
   it.each<[string, Partial<PlacingState>, string]>([
-    ['an empty basket first of all', { lineCount: 0, address: null, signedIn: false, method: null }, 'Your basket is empty. Add an item before checkout.'],
-    ['a missing address before the sign-in', { address: '   ', signedIn: false }, 'Choose a delivery address before placing your order.'],
+    [
+      'an empty basket first of all',
+      { lineCount: 0, address: null, signedIn: false, method: null },
+      'Your basket is empty. Add an item before checkout.',
+    ],
+    [
+      'a missing address before the sign-in',
+      { address: '   ', signedIn: false },
+      'Choose a delivery address before placing your order.',
+    ],
     ['the sign-in before the method', { signedIn: false, method: null }, 'signIn'],
     ['no method', { method: null }, 'Choose a valid payment method to continue.'],
-    ['a card', { method: card }, 'Online payments are not connected in this demo. Choose cash or Vantiro Wallet.'],
-    ['a mobile wallet', { method: mobile }, 'Online payments are not connected in this demo. Choose cash or Vantiro Wallet.'],
+    [
+      'a card',
+      { method: card },
+      'Online payments are not connected in this demo. Choose cash or Vantiro Wallet.',
+    ],
+    [
+      'a mobile wallet',
+      { method: mobile },
+      'Online payments are not connected in this demo. Choose cash or Vantiro Wallet.',
+    ],
     ['cash', {}, 'ready'],
     ['the app’s wallet', { method: builtInWalletMethod }, 'ready'],
   ])('stop at %s', (_label, state, outcome) => {

@@ -90,7 +90,8 @@ export interface FeeCatalogue {
 export type DistanceKm = (lat1: number, lng1: number, lat2: number, lng2: number) => number;
 
 function coordinate(value: unknown, key: string): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${key} is not a real number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new TypeError(`${key} is not a real number`);
   return value;
 }
 
@@ -99,7 +100,11 @@ function coordinate(value: unknown, key: string): number {
  * store (a restaurant first, then a home chef) has both coordinates; 100 otherwise, or when the
  * coordinates cannot be read (with a debug line).
  */
-export function storeDeliveryFee(storeId: string, catalogue: () => FeeCatalogue, distance: DistanceKm): number {
+export function storeDeliveryFee(
+  storeId: string,
+  catalogue: () => FeeCatalogue,
+  distance: DistanceKm,
+): number {
   try {
     const { restaurants, homemadeChefs } = catalogue();
     const store =
@@ -109,7 +114,12 @@ export function storeDeliveryFee(storeId: string, catalogue: () => FeeCatalogue,
     if (store.lat === undefined || store.lat === null || store.lng === undefined || store.lng === null) {
       return defaultDeliveryFee;
     }
-    const km = distance(feeOrigin.lat, feeOrigin.lng, coordinate(store.lat, 'lat'), coordinate(store.lng, 'lng'));
+    const km = distance(
+      feeOrigin.lat,
+      feeOrigin.lng,
+      coordinate(store.lat, 'lat'),
+      coordinate(store.lng, 'lng'),
+    );
     const fee = distanceFee(km);
     if (!Number.isFinite(fee)) throw new RangeError(`the fee of ${km} km is no amount`);
     return fee;
@@ -168,7 +178,11 @@ const fallbackEngine = new PromoEngine();
  * Checks a typed code against the order: a food order counted as a repeat customer's, with the
  * delivery fee worked out when checkout opened.
  */
-export function redeemFoodPromo(entry: string, subtotal: Money, openingFee: number): Result<PromoApplication> {
+export function redeemFoodPromo(
+  entry: string,
+  subtotal: Money,
+  openingFee: number,
+): Result<PromoApplication> {
   const engine = AppServices.instance?.promoEngine ?? fallbackEngine;
   return engine.redeem(promoCodeList(), entry, {
     subtotal,

@@ -1,7 +1,10 @@
 import { lazyPage } from '../common/lazyPage';
-import { checkoutPageColor } from './checkoutColors';
+import { OrderColors } from '../common/orderColors';
 
 /** Checkout, loaded as a chunk of its own when the basket first opens it. */
-export const OrderCheckout = lazyPage(() => import('./OrderCheckout').then((module) => module.OrderCheckout), {
-  background: checkoutPageColor,
-});
+export const OrderCheckout = lazyPage(
+  () => import('./OrderCheckout').then((module) => module.OrderCheckout),
+  {
+    background: OrderColors.page,
+  },
+);

@@ -17,9 +17,7 @@ export interface PlacingState {
 }
 
 export type PlacingCheck =
-  | { kind: 'refused'; message: string }
-  | { kind: 'signIn' }
-  | { kind: 'ready'; method: PaymentMethod };
+  { kind: 'refused'; message: string } | { kind: 'signIn' } | { kind: 'ready'; method: PaymentMethod };
 
 /**
  * What stands before placing, in the order the customer must settle it: a basket, an address,

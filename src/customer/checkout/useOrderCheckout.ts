@@ -89,7 +89,9 @@ export function useOrderCheckout({ lines: maps, instructions, unavailableAction 
   const lines = useMemo(() => orderLines(maps), [maps]);
   const storeId = useMemo(() => orderStoreId(maps), [maps]);
   const [openingFee] = useState(() =>
-    storeDeliveryFee(storeId, feeCatalogue, (...points) => MockDatabase.instance.calculateDistance(...points)),
+    storeDeliveryFee(storeId, feeCatalogue, (...points) =>
+      MockDatabase.instance.calculateDistance(...points),
+    ),
   );
 
   const [promoField, setPromoField] = useState('');
@@ -218,7 +220,18 @@ export function useOrderCheckout({ lines: maps, instructions, unavailableAction 
       placing.current = false;
       if (alive()) setBusy(false);
     }
-  }, [alive, askToSignIn, handOver, instructions, lines, navigator, payments, storeId, unavailableAction, user]);
+  }, [
+    alive,
+    askToSignIn,
+    handOver,
+    instructions,
+    lines,
+    navigator,
+    payments,
+    storeId,
+    unavailableAction,
+    user,
+  ]);
 
   return {
     lines,

@@ -106,7 +106,9 @@ export function LoadingAnimation({
       />
       {shown === 'ring' ? (
         <Box sx={{ height, display: 'flex', alignItems: 'center' }}>
-          {fallback ?? <CircularProgress size={Math.min(40, height)} thickness={4} sx={{ color: ringColor }} />}
+          {fallback ?? (
+            <CircularProgress size={Math.min(40, height)} thickness={4} sx={{ color: ringColor }} />
+          )}
         </Box>
       ) : null}
     </Box>

@@ -23,7 +23,15 @@ export interface OrderBottomBarProps {
 }
 
 /** The white strip fixed at the foot of an order page, holding its one orange button. */
-export function OrderBottomBar({ start, label, onPress, height, busy, accessibleName, testId }: OrderBottomBarProps) {
+export function OrderBottomBar({
+  start,
+  label,
+  onPress,
+  height,
+  busy,
+  accessibleName,
+  testId,
+}: OrderBottomBarProps) {
   return (
     <Box
       sx={{
@@ -60,7 +68,9 @@ export function OrderBottomBar({ start, label, onPress, height, busy, accessible
         {busy ?? (
           <>
             <Box sx={{ textAlign: 'left' }}>{start}</Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: rem(16), fontWeight: 700 }}>
+            <Box
+              sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: rem(16), fontWeight: 700 }}
+            >
               {label}
               <ArrowForwardRounded aria-hidden sx={{ fontSize: 20 }} />
             </Box>

@@ -16,7 +16,11 @@ export interface OrderSectionProps {
 export function OrderSection({ title, children, trailing, sx }: OrderSectionProps) {
   const id = useId();
   return (
-    <Box component="section" aria-labelledby={id} sx={[{ marginTop: '24px' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box
+      component="section"
+      aria-labelledby={id}
+      sx={[{ marginTop: '24px' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '12px' }}>
         <Box
           component="h2"

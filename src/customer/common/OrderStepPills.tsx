@@ -10,8 +10,21 @@ export type OrderStep = (typeof steps)[number];
 
 const pillHeight = 28;
 
-function StepPill({ label, number, state }: { label: string; number: number; state: 'done' | 'current' | 'pending' }) {
-  const name = state === 'done' ? `${label}, done` : state === 'current' ? `${label}, current step` : `${label}, step ${number}`;
+function StepPill({
+  label,
+  number,
+  state,
+}: {
+  label: string;
+  number: number;
+  state: 'done' | 'current' | 'pending';
+}) {
+  const name =
+    state === 'done'
+      ? `${label}, done`
+      : state === 'current'
+        ? `${label}, current step`
+        : `${label}, step ${number}`;
   const common = {
     height: pillHeight,
     minWidth: pillHeight,
@@ -35,7 +48,13 @@ function StepPill({ label, number, state }: { label: string; number: number; sta
       <Box
         component="li"
         aria-label={name}
-        sx={{ ...common, backgroundColor: AppColors.fill, color: AppColors.inkFaint, fontSize: rem(12), fontWeight: 700 }}
+        sx={{
+          ...common,
+          backgroundColor: AppColors.fill,
+          color: AppColors.inkFaint,
+          fontSize: rem(12),
+          fontWeight: 700,
+        }}
       >
         <span aria-hidden>{number}</span>
       </Box>

@@ -24,7 +24,12 @@ export function ratingAt(fraction: number): number {
 
 /** The rating after a key, or nothing for a key the bar does not use. */
 export function ratingAfterKey(rating: number, key: string): number | null {
-  const step = key === 'ArrowRight' || key === 'ArrowUp' ? 0.5 : key === 'ArrowLeft' || key === 'ArrowDown' ? -0.5 : null;
+  const step =
+    key === 'ArrowRight' || key === 'ArrowUp'
+      ? 0.5
+      : key === 'ArrowLeft' || key === 'ArrowDown'
+        ? -0.5
+        : null;
   if (key === 'Home') return 1;
   if (key === 'End') return stars;
   if (step === null) return null;
@@ -90,7 +95,8 @@ export function StarRatingBar({ rating, onRating, size = 45, label = 'Rating' }:
       }}
     >
       {Array.from({ length: stars }, (_, index) => {
-        const Icon = rating >= index + 1 ? StarRounded : rating >= index + 0.5 ? StarHalfRounded : StarBorderRounded;
+        const Icon =
+          rating >= index + 1 ? StarRounded : rating >= index + 0.5 ? StarHalfRounded : StarBorderRounded;
         return <Icon key={index} aria-hidden data-star={index + 1} sx={{ fontSize: size, color: amber }} />;
       })}
     </Box>

@@ -24,11 +24,19 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
  * by its handle, between two heights; its content scrolls inside it. The handle is a slider for
  * the keyboard too: the arrow keys move it, Home and End take it to either end.
  */
-export function DraggableSheet({ minFraction, maxFraction, initialFraction = minFraction, handleLabel, children }: DraggableSheetProps) {
+export function DraggableSheet({
+  minFraction,
+  maxFraction,
+  initialFraction = minFraction,
+  handleLabel,
+  children,
+}: DraggableSheetProps) {
   const [fraction, setFraction] = useState(() => clamp(initialFraction, minFraction, maxFraction));
   const [dragging, setDragging] = useState(false);
   const sheet = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ pointer: number; startY: number; startFraction: number; height: number } | null>(null);
+  const drag = useRef<{ pointer: number; startY: number; startFraction: number; height: number } | null>(
+    null,
+  );
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const height = sheet.current?.parentElement?.clientHeight ?? 0;
@@ -108,7 +116,10 @@ export function DraggableSheet({ minFraction, maxFraction, initialFraction = min
           '&:focus-visible > div': { backgroundColor: AppColors.brand },
         }}
       >
-        <Box data-testid="sheet-handle" sx={{ width: 40, height: 5, borderRadius: 999, backgroundColor: AppColors.lineStrong }} />
+        <Box
+          data-testid="sheet-handle"
+          sx={{ width: 40, height: 5, borderRadius: 999, backgroundColor: AppColors.lineStrong }}
+        />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>{children}</Box>
     </Box>

@@ -10,7 +10,7 @@ import { Tone, toneStrong } from '../../../ui/theme/tone';
 import { rem } from '../../../ui/theme/typography';
 import { EntranceMotion } from '../../common/EntranceMotion';
 import { LoadingAnimation } from '../../common/LoadingAnimation';
-import { OrderAppBar } from '../../common/OrderAppBar';
+import { OrderPage } from '../../common/OrderPage';
 import { StarRatingBar } from '../../common/StarRatingBar';
 import { TipChips } from '../TipChips';
 import { DeliverySteps } from './DeliverySteps';
@@ -40,32 +40,53 @@ export function DeliveryCompletedScreen({ storeId }: DeliveryCompletedScreenProp
   const page = useDeliveryCompleted(storeId);
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff' }}>
-      <OrderAppBar
-        title={
-          <Box component="h1" sx={{ margin: 0, fontSize: rem(18), fontWeight: 700, color: AppColors.ink }}>
-            Rate Your Order
-          </Box>
-        }
-        trailing={
-          <Button onClick={page.skip} sx={{ color: AppColors.inkMuted, fontWeight: 700, fontSize: rem(14), textTransform: 'none' }}>
-            Skip
-          </Button>
-        }
-      />
+    <OrderPage
+      title="Rate Your Order"
+      background="#ffffff"
+      trailing={
+        <Button
+          onClick={page.skip}
+          sx={{ color: AppColors.inkMuted, fontWeight: 700, fontSize: rem(14), textTransform: 'none' }}
+        >
+          Skip
+        </Button>
+      }
+    >
       <Box data-testid="delivered-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box component="main" sx={{ maxWidth: 560, margin: '0 auto', padding: '16px 20px 32px 20px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'center' }}>
+        <Box
+          component="main"
+          sx={{
+            maxWidth: 560,
+            margin: '0 auto',
+            padding: '16px 20px 32px 20px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            textAlign: 'center',
+          }}
+        >
           <DeliverySteps states={deliveryStepStates('delivered')} />
           <InTurn delayMs={0}>
             <Box sx={{ marginTop: '12px', height: 120, isolation: 'isolate', contain: 'layout paint' }}>
-              <LoadingAnimation url={settings.orderCelebrationAnimationUrl} height={120} width={200} loop={false} fallback={celebrationFallback} />
+              <LoadingAnimation
+                url={settings.orderCelebrationAnimationUrl}
+                height={120}
+                width={200}
+                loop={false}
+                fallback={celebrationFallback}
+              />
             </Box>
           </InTurn>
           <InTurn delayMs={200}>
-            <Box component="h2" sx={{ margin: '8px 0 0 0', fontSize: rem(26), fontWeight: 800, color: AppColors.ink }}>
+            <Box
+              component="h2"
+              sx={{ margin: '8px 0 0 0', fontSize: rem(26), fontWeight: 800, color: AppColors.ink }}
+            >
               Order Delivered!
             </Box>
-            <Box sx={{ marginTop: '6px', fontSize: rem(14), color: AppColors.inkMuted }}>How was your food &amp; delivery?</Box>
+            <Box sx={{ marginTop: '6px', fontSize: rem(14), color: AppColors.inkMuted }}>
+              How was your food &amp; delivery?
+            </Box>
           </InTurn>
           <InTurn delayMs={300}>
             <Box sx={{ marginTop: '20px', display: 'flex', justifyContent: 'center' }}>
@@ -73,7 +94,17 @@ export function DeliveryCompletedScreen({ storeId }: DeliveryCompletedScreenProp
             </Box>
           </InTurn>
           <InTurn delayMs={400}>
-            <Box role="group" aria-label="Compliments" sx={{ marginTop: '20px', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>
+            <Box
+              role="group"
+              aria-label="Compliments"
+              sx={{
+                marginTop: '20px',
+                display: 'flex',
+                flexWrap: 'wrap',
+                justifyContent: 'center',
+                gap: '8px',
+              }}
+            >
               {complimentChips.map((chip) => {
                 const chosen = page.chips.has(chip);
                 return (
@@ -106,11 +137,22 @@ export function DeliveryCompletedScreen({ storeId }: DeliveryCompletedScreenProp
               onChange={(event) => page.onNote(event.target.value)}
               placeholder="Write a note for the restaurant or rider..."
               inputProps={{ 'aria-label': 'Note for the restaurant or rider' }}
-              sx={{ marginTop: '20px', width: '100%', padding: '12px 16px', borderRadius: '14px', backgroundColor: '#f5f6f8', fontSize: rem(14), textAlign: 'left' }}
+              sx={{
+                marginTop: '20px',
+                width: '100%',
+                padding: '12px 16px',
+                borderRadius: '14px',
+                backgroundColor: '#f5f6f8',
+                fontSize: rem(14),
+                textAlign: 'left',
+              }}
             />
           </InTurn>
           <InTurn delayMs={600}>
-            <Box component="h2" sx={{ margin: '24px 0 12px 0', fontSize: rem(16), fontWeight: 700, color: AppColors.ink }}>
+            <Box
+              component="h2"
+              sx={{ margin: '24px 0 12px 0', fontSize: rem(16), fontWeight: 700, color: AppColors.ink }}
+            >
               Add a Tip for Rider
             </Box>
             <TipChips choices={riderTipChoices} tip={page.tip} onTip={page.pickTip} look="pill" />
@@ -131,12 +173,19 @@ export function DeliveryCompletedScreen({ storeId }: DeliveryCompletedScreenProp
                 boxShadow: '0 8px 20px rgba(255, 95, 0, 0.3)',
               }}
             >
-              {page.submitting ? <CircularProgress aria-hidden size={22} thickness={5} sx={{ color: '#ffffff', marginRight: '10px' }} /> : null}
+              {page.submitting ? (
+                <CircularProgress
+                  aria-hidden
+                  size={22}
+                  thickness={5}
+                  sx={{ color: '#ffffff', marginRight: '10px' }}
+                />
+              ) : null}
               Submit Review
             </ButtonBase>
           </InTurn>
         </Box>
       </Box>
-    </Box>
+    </OrderPage>
   );
 }

@@ -12,17 +12,33 @@ import type { DeliveryStepStates, StepCircleState } from './trackingLogic';
 const green = toneStrong(Tone.success);
 const motion = 'background-color 300ms ease, color 300ms ease';
 
-function StepCircle({ label, icon: Icon, state }: { label: string; icon: SvgIconComponent; state: StepCircleState }) {
+function StepCircle({
+  label,
+  icon: Icon,
+  state,
+}: {
+  label: string;
+  icon: SvgIconComponent;
+  state: StepCircleState;
+}) {
   const background = state === 'done' ? green : state === 'active' ? AppColors.brand : AppColors.fill;
   const Shown = state === 'done' ? CheckRounded : Icon;
-  const spoken = state === 'done' ? `${label}, done` : state === 'active' ? `${label}, in progress` : `${label}, to come`;
+  const spoken =
+    state === 'done' ? `${label}, done` : state === 'active' ? `${label}, in progress` : `${label}, to come`;
   return (
     <Box
       component="li"
       aria-label={spoken}
       aria-current={state === 'active' ? 'step' : undefined}
       data-step-state={state}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', width: 72, flexShrink: 0 }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '6px',
+        width: 72,
+        flexShrink: 0,
+      }}
     >
       <Box
         sx={{
@@ -37,7 +53,14 @@ function StepCircle({ label, icon: Icon, state }: { label: string; icon: SvgIcon
           transition: `${motion}, box-shadow 300ms ease`,
         }}
       >
-        <Shown aria-hidden sx={{ fontSize: 22, color: state === 'waiting' ? AppColors.inkFaint : '#ffffff', transition: motion }} />
+        <Shown
+          aria-hidden
+          sx={{
+            fontSize: 22,
+            color: state === 'waiting' ? AppColors.inkFaint : '#ffffff',
+            transition: motion,
+          }}
+        />
       </Box>
       <Box
         aria-hidden
@@ -79,7 +102,14 @@ export function DeliverySteps({ states }: { states: DeliveryStepStates }) {
     <Box
       component="ol"
       aria-label="Delivery progress"
-      sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', alignItems: 'flex-start', justifyContent: 'center' }}
+      sx={{
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'center',
+      }}
     >
       <StepCircle label="Cooking" icon={SoupKitchenRounded} state={states.cooking} />
       <StepLine done={states.lines[0]} />

@@ -21,7 +21,8 @@ export function OrderSuccessScreen({ storeId }: OrderSuccessScreenProps) {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (isAlive() && id !== null) navigator.replaceEntry(id, createElement(OrderTrackingScreen, { storeId }));
+      if (isAlive() && id !== null)
+        navigator.replaceEntry(id, createElement(OrderTrackingScreen, { storeId }));
     }, orderPlacedMs);
     return () => clearTimeout(timer);
   }, [id, isAlive, navigator, storeId]);
@@ -29,7 +30,17 @@ export function OrderSuccessScreen({ storeId }: OrderSuccessScreenProps) {
   return (
     <Box
       component="main"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: '24px', textAlign: 'center' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: '#ffffff',
+        padding: '24px',
+        textAlign: 'center',
+      }}
     >
       <EntranceMotion durationMs={800} distance={40}>
         <Box
@@ -47,12 +58,17 @@ export function OrderSuccessScreen({ storeId }: OrderSuccessScreenProps) {
         </Box>
       </EntranceMotion>
       <EntranceMotion durationMs={800} distance={40} delayMs={200}>
-        <Box component="h1" sx={{ margin: '32px 0 0 0', fontSize: rem(30), fontWeight: 800, color: AppColors.ink }}>
+        <Box
+          component="h1"
+          sx={{ margin: '32px 0 0 0', fontSize: rem(30), fontWeight: 800, color: AppColors.ink }}
+        >
           Order Placed!
         </Box>
       </EntranceMotion>
       <EntranceMotion durationMs={800} distance={40} delayMs={400}>
-        <Box sx={{ marginTop: '10px', fontSize: rem(15), color: AppColors.inkMuted }}>Sending request to kitchen...</Box>
+        <Box sx={{ marginTop: '10px', fontSize: rem(15), color: AppColors.inkMuted }}>
+          Sending request to kitchen...
+        </Box>
       </EntranceMotion>
     </Box>
   );

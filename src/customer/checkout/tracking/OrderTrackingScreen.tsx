@@ -12,7 +12,7 @@ import { AppShadows } from '../../../ui/theme/shadows';
 import { Tone, toneStrong } from '../../../ui/theme/tone';
 import { rem } from '../../../ui/theme/typography';
 import { EntranceMotion } from '../../common/EntranceMotion';
-import { OrderAppBar, OrderBarIcon } from '../../common/OrderAppBar';
+import { OrderBarIcon, OrderPage } from '../../common/OrderPage';
 import { feeOrigin } from '../checkoutLogic';
 import { DeliverySteps } from './DeliverySteps';
 import { RiderCard } from './RiderCard';
@@ -28,7 +28,9 @@ export interface OrderTrackingScreenProps {
 /** Where the rider waits once the order is picked up; neither pin moves. */
 const riderPoint: MapPoint = { lat: 24.865, lng: 67.005 };
 const homeLayer = AppMap.marker(AppMap.pin(0xff1b1b1f, HomeRounded, 30), feeOrigin, 36, { key: 'home' });
-const riderLayer = AppMap.marker(AppMap.vehiclePin(DeliveryDiningRounded, 38), riderPoint, 44, { key: 'rider' });
+const riderLayer = AppMap.marker(AppMap.vehiclePin(DeliveryDiningRounded, 38), riderPoint, 44, {
+  key: 'rider',
+});
 
 /** The map behind the page, in a layer of its own so the step changes above it never repaint the tiles. */
 const TrackingMap = memo(function TrackingMap({ riderShown }: { riderShown: boolean }) {
@@ -46,15 +48,11 @@ export function OrderTrackingScreen({ storeId }: OrderTrackingScreenProps) {
   const { stage } = tracking;
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff' }}>
-      <OrderAppBar
-        leading={<OrderBarIcon label="Close" icon={CloseRounded} onClick={tracking.close} />}
-        title={
-          <Box component="h1" sx={{ margin: 0, fontSize: rem(18), fontWeight: 700, color: AppColors.ink }}>
-            Tracking
-          </Box>
-        }
-      />
+    <OrderPage
+      title="Tracking"
+      background="#ffffff"
+      leading={<OrderBarIcon label="Close" icon={CloseRounded} onClick={tracking.close} />}
+    >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <TrackingMap riderShown={stage.riderPinShown} />
         <Box
@@ -71,15 +69,32 @@ export function OrderTrackingScreen({ storeId }: OrderTrackingScreenProps) {
         >
           <DeliverySteps states={deliveryStepStates(tracking.step)} />
         </Box>
-        <Box sx={{ position: 'absolute', top: 100, left: 20, right: 20, zIndex: 1, display: 'flex', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 100,
+            left: 20,
+            right: 20,
+            zIndex: 1,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           <EntranceMotion from="above" distance={30} durationMs={800} sx={{ width: '100%', maxWidth: 560 }}>
             <Box
               role="region"
               aria-label="Estimated Delivery"
-              sx={{ padding: '16px 18px', borderRadius: '18px', backgroundColor: '#ffffff', boxShadow: AppShadows.shadowLg }}
+              sx={{
+                padding: '16px 18px',
+                borderRadius: '18px',
+                backgroundColor: '#ffffff',
+                boxShadow: AppShadows.shadowLg,
+              }}
             >
               <Box sx={{ fontSize: rem(12), color: AppColors.inkMuted }}>Estimated Delivery</Box>
-              <Box sx={{ margin: '2px 0 12px 0', fontSize: rem(24), fontWeight: 800, color: AppColors.ink }}>15 - 20 Mins</Box>
+              <Box sx={{ margin: '2px 0 12px 0', fontSize: rem(24), fontWeight: 800, color: AppColors.ink }}>
+                15 - 20 Mins
+              </Box>
               <SlimProgress value={tracking.stage.progress} aria-label="Delivery progress" />
               <Box
                 data-testid="tracking-status"
@@ -108,7 +123,10 @@ export function OrderTrackingScreen({ storeId }: OrderTrackingScreenProps) {
                   fontWeight: 700,
                   textTransform: 'none',
                   fontSize: rem(15),
-                  '&:hover': { borderColor: toneStrong(Tone.danger), backgroundColor: 'rgba(217, 45, 32, 0.04)' },
+                  '&:hover': {
+                    borderColor: toneStrong(Tone.danger),
+                    backgroundColor: 'rgba(217, 45, 32, 0.04)',
+                  },
                 }}
               >
                 Cancel Order
@@ -117,6 +135,6 @@ export function OrderTrackingScreen({ storeId }: OrderTrackingScreenProps) {
           </Box>
         </DraggableSheet>
       </Box>
-    </Box>
+    </OrderPage>
   );
 }

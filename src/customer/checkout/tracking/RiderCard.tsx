@@ -14,7 +14,7 @@ import { EntranceMotion } from '../../common/EntranceMotion';
 /** The demo rider: fixed values, the same on every order. */
 export const demoRider = {
   name: 'Bilal Hussain',
-  bike: 'Honda CG 125',
+  bike: 'Honda CD 70',
   plate: 'KHI-2024',
   rating: '4.9',
 } as const;
@@ -26,7 +26,13 @@ export function RiderCard({ onCall }: { onCall: () => void }) {
       <Box
         role="group"
         aria-label="Your rider"
-        sx={{ display: 'flex', alignItems: 'center', gap: '14px', padding: '4px 0 16px 0', borderBottom: `1px solid ${AppColors.line}` }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '14px',
+          padding: '4px 0 16px 0',
+          borderBottom: `1px solid ${AppColors.line}`,
+        }}
       >
         <Box
           sx={{
@@ -40,20 +46,62 @@ export function RiderCard({ onCall }: { onCall: () => void }) {
             margin: '4px',
           }}
         >
-          <AppNetworkImage url={settings.foodRiderPictureUrl} fallbackIcon={PersonRounded} alt={`${demoRider.name}, your rider`} cacheWidth={112} />
+          <AppNetworkImage
+            url={settings.foodRiderPictureUrl}
+            fallbackIcon={PersonRounded}
+            alt={`${demoRider.name}, your rider`}
+            cacheWidth={112}
+          />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontSize: rem(16), fontWeight: 700, color: AppColors.ink }}>{demoRider.name}</Box>
-          <Box sx={{ marginTop: '2px', fontSize: rem(13), color: AppColors.inkMuted }}>{`${demoRider.bike} • ${demoRider.plate}`}</Box>
-          <Box sx={{ marginTop: '2px', display: 'flex', alignItems: 'center', fontSize: rem(13), fontWeight: 600, color: AppColors.ink }}>
+          <Box
+            sx={{
+              marginTop: '2px',
+              fontSize: rem(13),
+              color: AppColors.inkMuted,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {`${demoRider.bike} • ${demoRider.plate}`}
+          </Box>
+          <Box
+            sx={{
+              marginTop: '2px',
+              display: 'flex',
+              alignItems: 'center',
+              fontSize: rem(13),
+              fontWeight: 600,
+              color: AppColors.ink,
+            }}
+          >
             <StarRounded aria-hidden sx={{ fontSize: 16, color: '#ffc107' }} />
             {` ${demoRider.rating}`}
           </Box>
         </Box>
-        <IconButton aria-label="Call rider" onClick={onCall} sx={{ width: 44, height: 44, backgroundColor: toneSoft(Tone.success), '&:hover': { backgroundColor: toneSoft(Tone.success) } }}>
+        <IconButton
+          aria-label="Call rider"
+          onClick={onCall}
+          sx={{
+            width: 44,
+            height: 44,
+            backgroundColor: toneSoft(Tone.success),
+            '&:hover': { backgroundColor: toneSoft(Tone.success) },
+          }}
+        >
           <PhoneRounded aria-hidden sx={{ fontSize: 22, color: toneStrong(Tone.success) }} />
         </IconButton>
-        <IconButton aria-label="Chat with rider" sx={{ width: 44, height: 44, backgroundColor: AppColors.brandSoft, '&:hover': { backgroundColor: AppColors.brandSoft } }}>
+        <IconButton
+          aria-label="Chat with rider"
+          sx={{
+            width: 44,
+            height: 44,
+            backgroundColor: AppColors.brandSoft,
+            '&:hover': { backgroundColor: AppColors.brandSoft },
+          }}
+        >
           <ChatBubbleRounded aria-hidden sx={{ fontSize: 20, color: AppColors.brand }} />
         </IconButton>
       </Box>

@@ -51,7 +51,8 @@ export interface DeliveryStepStates {
 
 /** The three circles of the delivery steps: while tracking at a step, or all done once delivered. */
 export function deliveryStepStates(at: TrackingStep | 'delivered'): DeliveryStepStates {
-  if (at === 'delivered') return { cooking: 'done', onTheWay: 'done', delivered: 'done', lines: [true, true] };
+  if (at === 'delivered')
+    return { cooking: 'done', onTheWay: 'done', delivered: 'done', lines: [true, true] };
   const cookingDone = at >= 3;
   return {
     cooking: cookingDone ? 'done' : 'active',

@@ -72,7 +72,10 @@ export function useDeliveryCompleted(storeId: string) {
       }
       if (tip > 0) await wallet.deductMoney(tipTitle, WalletTransactionType.foodOrder, tip);
       if (!alive()) return;
-      showSnackBar({ message: tip > 0 ? thanksWithTipMessage : thanksMessage, background: CustomerToastColors.success });
+      showSnackBar({
+        message: tip > 0 ? thanksWithTipMessage : thanksMessage,
+        background: CustomerToastColors.success,
+      });
       goHome();
     } catch (error) {
       if (alive()) refusal(errorText(error));

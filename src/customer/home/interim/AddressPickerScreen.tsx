@@ -31,7 +31,15 @@ function savedPlaces(): PickedAddress[] {
 export function AddressPickerScreen() {
   const route = useRoute();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: AppColors.surface }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.surface,
+      }}
+    >
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', gap: '4px', padding: '0 4px' }}>
         <IconButton aria-label="Back" onClick={() => route.pop()} sx={{ color: AppColors.ink }}>
           <ArrowBackRounded />
@@ -40,12 +48,23 @@ export function AddressPickerScreen() {
           Choose delivery address
         </Box>
       </Box>
-      <Box component="ul" aria-label="Saved places" sx={{ listStyle: 'none', margin: 0, padding: '8px 16px' }}>
+      <Box
+        component="ul"
+        aria-label="Saved places"
+        sx={{ listStyle: 'none', margin: 0, padding: '8px 16px' }}
+      >
         {savedPlaces().map((place) => (
           <Box component="li" key={place.address}>
             <ButtonBase
               onClick={() => route.pop(place)}
-              sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', padding: '14px 8px', borderRadius: '12px', textAlign: 'left' }}
+              sx={{
+                width: '100%',
+                justifyContent: 'flex-start',
+                gap: '12px',
+                padding: '14px 8px',
+                borderRadius: '12px',
+                textAlign: 'left',
+              }}
             >
               <PlaceRounded aria-hidden sx={{ color: AppColors.brand }} />
               <Box sx={{ fontSize: rem(14), color: AppColors.ink }}>{place.address}</Box>
