@@ -84,6 +84,7 @@ test('the basket page: steps, lines with their stepper, a suggestion, the bill, 
   await expect(cart.bill('Total')).toHaveText('$2021');
   await expect(cart.total).toHaveText('$2021');
   await expect(cart.suggestions.getByRole('article')).toHaveCount(2);
+  await expect(cart.deliveryAnimation).toHaveAttribute('data-loading-animation', 'animation');
   await snapshot(page, 'cart-390');
 
   // At 2 the minus takes one off; at 1 the bin takes the line away.
@@ -382,9 +383,15 @@ test('the checks come in order: the address first, then "Login Required", which 
   context,
 }) => {
   await setLocation(context, 'denied');
+  // An animation that cannot be had leaves a still picture in its place.
+  await page.route(/\/animations\/food-delivery\.json$/, (route) => route.fulfill({ status: 404, body: '' }));
   await seedBasket(page, [chickenBurger]);
   await openHome(page);
-  const checkout = await openCheckout(page);
+  const cart = await openCartFromHome(page);
+  await expect(cart.deliveryAnimation).toHaveAttribute('data-loading-animation', 'ring');
+  await expect(cart.deliveryAnimation.locator('[data-still-picture]')).toBeVisible();
+  await cart.checkout.click();
+  const checkout = checkoutPage(page);
   await expect(checkout.address).toHaveText('Set a delivery address to continue');
   await checkout.placeOrder.click();
   await expect(toast(page, 'Choose a delivery address before placing your order.')).toBeVisible();

@@ -29,6 +29,7 @@ export function CartDeliveryCard() {
             width={50}
             fallback={
               <Box
+                data-still-picture
                 sx={{
                   width: 50,
                   height: 50,
