@@ -454,6 +454,29 @@ test('two presses of Place Order place one order and take one payment', async ({
   expect((await walletEntries(page)).filter((entry) => entry.amount < 0)).toHaveLength(1);
 });
 
+test('leaving checkout while the kitchen takes the order still places it and empties the basket, with no page after', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await seedBasket(page, [chickenBurger]);
+  await openHome(page);
+  const checkout = await openCheckout(page);
+  await holdClock(page);
+  await checkout.placeOrder.click();
+  await expect(checkout.busy).toBeVisible();
+  // The bar's back arrow stays usable over the busy cover.
+  await checkout.back.click();
+  const cart = cartPage(page);
+  await expect(cart.title).toBeVisible();
+  await skipTime(page, 2_000);
+  await expect(cart.empty).toBeVisible();
+  await skipTime(page, 3_500);
+  await expect(orderProgress(page).placed).toHaveCount(0);
+  await expect(orderProgress(page).tracking).toHaveCount(0);
+  expect(await storedOrders(page)).toMatchObject([{ total: burgerTotal, payment_method: 'cash' }]);
+  await expect.poll(() => readPreference(page, basketKey)).toBeNull();
+});
+
 test('with a wallet PIN, the wallet payment waits for it: closing the sheet stores nothing', async ({
   page,
 }) => {
