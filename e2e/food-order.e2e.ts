@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   holdClock,
+  installClock,
   openApp,
   readPreference,
   releaseClock,
@@ -35,9 +36,9 @@ const chickenBurger: BasketLine = {
   storeId: 'r1',
 };
 
-/** Opens the customer home with the network answered from fixtures and the clock running under the test's hand. */
+/** Opens the customer home with the clock running under the test's hand. */
 async function openHome(page: Page) {
-  await page.clock.install();
+  await installClock(page, '2026-03-07T12:00:00+05:00');
   await openApp(page, 'customer');
   await expect(customerHome(page).dashboard).toBeVisible();
 }

@@ -152,18 +152,7 @@ export async function skipTimeUntil(
   else await expect(marker).toBeHidden();
 }
 
-/**
- * Holds a page's clock that was installed running (`page.clock.install()`) from now on, so
- * its timers wait for `skipTime`: for the timed stretch of a journey.
- */
-export async function holdClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  // A little ahead of the page's own time, which keeps running until the pause lands.
-  await page.clock.pauseAt(new Date(now + 1_000));
-  heldClocks.add(page);
-}
-
-/** Lets a held clock run on its own again. */
+/** Lets a clock held by `holdClock` run on its own again. */
 export async function releaseClock(page: Page) {
   await page.clock.resume();
   heldClocks.delete(page);
