@@ -5,6 +5,7 @@ export interface HttpResponse {
 
 export interface HttpRequestOptions {
   headers?: Record<string, string>;
+  /** 15 seconds unless given; `Infinity` sets no limit. */
   timeoutMs?: number;
 }
 
@@ -17,11 +18,12 @@ export interface HttpClient {
 const defaultTimeoutMs = 15_000;
 
 async function send(method: 'GET' | 'POST', url: string, body: string | undefined, options: HttpRequestOptions = {}) {
+  const limitMs = options.timeoutMs ?? defaultTimeoutMs;
   const response = await fetch(url, {
     method,
     headers: options.headers,
     body,
-    signal: AbortSignal.timeout(options.timeoutMs ?? defaultTimeoutMs),
+    signal: Number.isFinite(limitMs) ? AbortSignal.timeout(limitMs) : undefined,
   });
   return { status: response.status, body: await response.text() };
 }

@@ -205,6 +205,11 @@ export const settings = {
     'VITE_FOOD_STORE_MAP_PICTURE_URL',
     'https://staticmap.openstreetmap.de/staticmap.php?center=24.8138,67.0300&zoom=15&size=800x360&maptype=mapnik',
   ),
+  /** The blank world map behind the delivery-location sheet and the address picker (both draw without it). */
+  worldMapPictureUrl: read(
+    'VITE_WORLD_MAP_PICTURE_URL',
+    'https://upload.wikimedia.org/wikipedia/commons/thumb/8/80/World_map_-_low_resolution.svg/1280px-World_map_-_low_resolution.svg.png',
+  ),
 };
 
 export type Settings = typeof settings;

@@ -98,6 +98,7 @@ const framelessPaper = {
 
 function DialogLayer({ entry, navigator, zIndex }: { entry: NavEntry; navigator: AppNavigator; zIndex: number }) {
   const frame = entry.options.frame;
+  const bare = entry.options.bare === true;
   const keyboard = useKeyboardInset();
   return (
     <Dialog
@@ -111,8 +112,9 @@ function DialogLayer({ entry, navigator, zIndex }: { entry: NavEntry; navigator:
         // The label names the dialog itself (a title inside it, when there is one, names it first).
         paper: {
           'aria-label': entry.options.label,
-          sx: entry.options.frameless ? framelessPaper : frame === undefined ? undefined : framedPaper(frame),
+          sx: entry.options.frameless || bare ? framelessPaper : frame === undefined ? undefined : framedPaper(frame),
         },
+        ...(bare ? { backdrop: { sx: { backgroundColor: 'transparent' } } } : {}),
         // The keyboard's cover is taken off a long form's room, so its buttons stay above it.
         ...(frame === undefined ? {} : { container: { sx: { paddingBottom: `${keyboard}px`, boxSizing: 'border-box' } } }),
       }}

@@ -52,6 +52,8 @@ export interface DialogOptions {
   frame?: DialogFrame;
   /** No card of the dialog's own around the content (which brings its own), 10 pixels from the edges. */
   frameless?: boolean;
+  /** Drawn frameless over a clear barrier (a progress spinner). */
+  bare?: boolean;
 }
 
 export interface NavEntry {
