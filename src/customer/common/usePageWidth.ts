@@ -22,3 +22,8 @@ export function usePageWidth(): number {
 export function isCompactWidth(width: number, compactBelow: number): boolean {
   return Math.round(width) < compactBelow;
 }
+
+/** The page height in CSS pixels, following rotations and window resizes. */
+export function usePageHeight(): number {
+  return useSyncExternalStore(subscribe, () => window.innerHeight);
+}

@@ -49,6 +49,4 @@ export const AllDealsScreen = lazyPage(() => import('./AllDealsScreen').then((m)
 export const FavoritesScreen = lazyPage(() => import('./FavoritesScreen').then((m) => m.FavoritesScreen));
 export const FirstOrderScreen = lazyPage(() => import('./FirstOrderScreen').then((m) => m.FirstOrderScreen));
 export const FlashDealsScreen = lazyPage(() => import('./FlashDealsScreen').then((m) => m.FlashDealsScreen));
-export const LocationConfirmSheet = lazyPage(() =>
-  import('../home/interim/LocationConfirmSheet').then((m) => m.LocationConfirmSheet),
-);
+export { openLocationSheet } from '../home/location/locationPages';

@@ -36,7 +36,7 @@ import {
   FavoritesScreen,
   FirstOrderScreen,
   FlashDealsScreen,
-  LocationConfirmSheet,
+  openLocationSheet,
   RestaurantMenuScreen,
 } from './foodPages';
 import { showFoodSnackBar } from './foodSnackBar';
@@ -308,9 +308,6 @@ export function useFoodTab(): FoodTab {
     openAllHomemade: open(AllHomemadeScreen),
     openAllDeals: open(AllDealsScreen),
     openFavorites: open(FavoritesScreen),
-    openLocation: useCallback(
-      () => void navigator.showSheet(createElement(LocationConfirmSheet), { label: 'Delivery location' }),
-      [navigator],
-    ),
+    openLocation: useCallback(() => void openLocationSheet(navigator), [navigator]),
   };
 }

@@ -14,7 +14,7 @@ import { addressTitle } from './HomeHeader';
 import { HomeDashboard } from './HomeDashboard';
 import { renderAsRoot, setUpHomeTest, tearDownHomeTest } from './homeTestSupport';
 import { CartPreviewSheet } from '../cart/cartPages';
-import { LocationConfirmSheet } from './interim/LocationConfirmSheet';
+import { LocationConfirmSheet } from './location/locationPages';
 import { MyBookingsScreen } from './interim/MyBookingsScreen';
 import { ParcelScreen } from './interim/ParcelScreen';
 import { SupportChatScreen, WalletScreen } from './QuickActions';

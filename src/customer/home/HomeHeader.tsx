@@ -9,7 +9,7 @@ import { useNavigator } from '../../ui/navigation';
 import { rem } from '../../ui/theme/typography';
 import { BasketAction } from './BasketAction';
 import { HomeColors } from './homeColors';
-import { LocationConfirmSheet } from './interim/LocationConfirmSheet';
+import { openLocationSheet } from './location/locationPages';
 import { SearchEntry } from './SearchEntry';
 
 export const noAddressTitle = 'Current Location';
@@ -35,7 +35,7 @@ export function HomeHeader() {
         <Box sx={{ height: 70, display: 'flex', alignItems: 'center', gap: '8px', padding: '0 8px 0 12px' }}>
           <ButtonBase
             aria-label={`Delivery location: ${title}`}
-            onClick={() => void navigator.showSheet(<LocationConfirmSheet />, { label: 'Delivery location' })}
+            onClick={() => void openLocationSheet(navigator)}
             sx={{
               flex: 1,
               minWidth: 0,

@@ -121,4 +121,17 @@ describe('NavigatorHost', () => {
     expect(screen.getByText('offers')).toBeInTheDocument();
     expect(screen.queryByTestId('sheet-handle')).not.toBeInTheDocument();
   });
+
+  it('a bare dialog shows its content without a card, over a clear barrier', async () => {
+    const navigator = new AppNavigator(<Counter />);
+    render(<NavigatorHost navigator={navigator} bindBack={false} />);
+    await act(async () => {
+      void navigator.showDialog(<div>spinning</div>, { bare: true, dismissible: false });
+    });
+    const paper = screen.getByText('spinning').closest('.MuiDialog-paper') as HTMLElement;
+    expect(getComputedStyle(paper).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(getComputedStyle(paper).boxShadow).toBe('none');
+    const backdrop = document.querySelector('.MuiBackdrop-root') as HTMLElement;
+    expect(getComputedStyle(backdrop).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  });
 });
