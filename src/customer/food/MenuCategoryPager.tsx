@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import type { CartItem } from '../../backend/cart/cartItem';
 import type { CatalogueRecord } from '../../backend/food/foodDataStore';
+import { useSwipeTurn } from '../common/useSwipeTurn';
 import { CategoryList } from './CategoryList';
 import { categoryItems, categoryLabel, type MenuCategory } from './menuLogic';
 
@@ -20,19 +21,6 @@ export interface MenuCategoryPagerProps {
   onOpen: (item: CatalogueRecord) => void;
   onAdd: (item: CatalogueRecord, position: number) => void;
   onRemove: (item: CatalogueRecord, position: number) => void;
-}
-
-/** A swipe turns the page once the finger has moved this share of the width sideways. */
-const swipeShare = 0.2;
-/** Sideways travel before a touch counts as a swipe rather than a tap or a scroll. */
-const swipeSlop = 10;
-
-interface Drag {
-  pointer: number;
-  startX: number;
-  startY: number;
-  /** Decided once the finger has moved: sideways (a swipe) or not (left to the page's scroll). */
-  sideways: boolean | null;
 }
 
 /**
@@ -57,10 +45,7 @@ export function MenuCategoryPager({
 }: MenuCategoryPagerProps) {
   const panels = useRef<(HTMLDivElement | null)[]>([]);
   const [heights, setHeights] = useState<number[]>([]);
-  const [offset, setOffset] = useState(0);
-  const drag = useRef<Drag | null>(null);
-  // The tap that ends a swipe opens nothing.
-  const swiped = useRef(false);
+  const { offset, handlers } = useSwipeTurn(selected, categories.length, onSelected);
   const positions = useRef(new Map<string, number>());
   const shownLabel = useRef<string | null>(null);
 
@@ -88,52 +73,12 @@ export function MenuCategoryPager({
     shownLabel.current = label;
   }, [categories, pinOffset, scroller, selected]);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType !== 'touch' || drag.current !== null) return;
-    drag.current = { pointer: event.pointerId, startX: event.clientX, startY: event.clientY, sideways: null };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const now = drag.current;
-    if (now === null || now.pointer !== event.pointerId) return;
-    const dx = event.clientX - now.startX;
-    const dy = event.clientY - now.startY;
-    if (now.sideways === null) {
-      if (Math.abs(dx) < swipeSlop && Math.abs(dy) < swipeSlop) return;
-      now.sideways = Math.abs(dx) > Math.abs(dy);
-    }
-    if (!now.sideways) return;
-    // No list before the first or after the last: the track resists there.
-    const atEdge = (dx > 0 && selected === 0) || (dx < 0 && selected === categories.length - 1);
-    setOffset(atEdge ? dx / 3 : dx);
-  };
-  const endDrag = (event: PointerEvent<HTMLDivElement>) => {
-    const now = drag.current;
-    if (now === null || now.pointer !== event.pointerId) return;
-    drag.current = null;
-    swiped.current = now.sideways === true;
-    const width = event.currentTarget.clientWidth;
-    const dx = event.clientX - now.startX;
-    setOffset(0);
-    if (!now.sideways || width === 0 || Math.abs(dx) < width * swipeShare) return;
-    const next = dx < 0 ? selected + 1 : selected - 1;
-    if (next >= 0 && next < categories.length) onSelected(next);
-  };
-
   const height = heights[selected];
   const dragging = offset !== 0;
   return (
     <Box
       data-menu-pager
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={endDrag}
-      onPointerCancel={endDrag}
-      onClickCapture={(event) => {
-        if (!swiped.current) return;
-        swiped.current = false;
-        event.preventDefault();
-        event.stopPropagation();
-      }}
+      {...handlers}
       sx={{
         overflowX: 'clip',
         touchAction: 'pan-y',

@@ -9,13 +9,13 @@ import { CartManager } from '../../backend/cart/cartManager';
 import { installTestRepositories } from '../../backend/testSupport';
 import type { AppNavigator } from '../../ui/navigation';
 import { AllDealsScreen } from '../food/foodPages';
+import { MyBookingsScreen } from './activity/activityPages';
 import { GlobalSearchScreen } from './GlobalSearchScreen';
 import { addressTitle } from './HomeHeader';
 import { HomeDashboard } from './HomeDashboard';
 import { renderAsRoot, setUpHomeTest, tearDownHomeTest } from './homeTestSupport';
 import { CartPreviewSheet } from '../cart/cartPages';
 import { LocationConfirmSheet } from './location/locationPages';
-import { MyBookingsScreen } from './interim/MyBookingsScreen';
 import { ParcelScreen } from './interim/ParcelScreen';
 import { SupportChatScreen, WalletScreen } from './QuickActions';
 

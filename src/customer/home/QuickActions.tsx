@@ -12,8 +12,8 @@ import { useNavigator } from '../../ui/navigation';
 import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
 import { lazyPage } from '../common/lazyPage';
+import { MyBookingsScreen } from './activity/activityPages';
 import { HomeColors } from './homeColors';
-import { MyBookingsScreen } from './interim/MyBookingsScreen';
 
 /** The wallet and the support chat load as chunks of their own when first opened. */
 export const WalletScreen = lazyPage(() => import('../wallet/WalletScreen').then((m) => m.WalletScreen));

@@ -1,0 +1,19 @@
+import { lazyPage } from '../../common/lazyPage';
+import { ActivityColors } from './activityColors';
+
+// Activity and the tracking pages it opens each load as a chunk of their own when first shown.
+
+export const MyBookingsScreen = lazyPage(
+  () => import('./MyBookingsScreen').then((module) => module.MyBookingsScreen),
+  { background: ActivityColors.page },
+);
+
+export const ParcelTrackingScreen = lazyPage(() =>
+  import('../interim/ParcelTrackingScreen').then((module) => module.ParcelTrackingScreen),
+);
+
+export const OrderTrackingScreen = lazyPage(() =>
+  import('../interim/OrderTrackingScreen').then((module) => module.OrderTrackingScreen),
+);
+
+export { LazyRideTrackingScreen as RideTrackingScreen } from '../../ride/rideTripPages';

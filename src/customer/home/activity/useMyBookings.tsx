@@ -1,0 +1,57 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { MockDatabase } from '../../../backend/mockDatabase';
+import { useAlive, useNavigator } from '../../../ui/navigation';
+import {
+  activityEntries,
+  activityTabs,
+  trackingTarget,
+  type ActivityEntry,
+  type ActivityTab,
+  type TrackingTarget,
+} from './activityLogic';
+import { OrderTrackingScreen, ParcelTrackingScreen, RideTrackingScreen } from './activityPages';
+import { ReceiptSheet, receiptTitle } from './ReceiptSheet';
+
+function trackingPage(target: NonNullable<TrackingTarget>): ReactNode {
+  if (target.screen === 'parcel') return <ParcelTrackingScreen />;
+  if (target.screen === 'food') return <OrderTrackingScreen storeId={target.storeId} />;
+  return <RideTrackingScreen />;
+}
+
+export interface MyBookings {
+  entries: readonly ActivityEntry[];
+  tab: ActivityTab;
+  selectTab: (tab: ActivityTab) => void;
+  open: (entry: ActivityEntry) => void;
+}
+
+/**
+ * Activity's copy of the history, taken when it opens and again whenever a tracking page it
+ * opened closes; it does not follow the back end otherwise.
+ */
+export function useMyBookings(): MyBookings {
+  const navigator = useNavigator();
+  const alive = useAlive();
+  const [entries, setEntries] = useState(() => activityEntries(MockDatabase.instance.orders));
+  const [tab, setTab] = useState<ActivityTab>(activityTabs[0]);
+
+  const open = useCallback(
+    (entry: ActivityEntry) => {
+      if (entry.finished) {
+        void navigator.showSheet(<ReceiptSheet entry={entry} />, {
+          snapHeights: [0.7],
+          label: receiptTitle(entry),
+        });
+        return;
+      }
+      const target = trackingTarget(entry);
+      if (target === null) return;
+      void navigator.push(trackingPage(target)).then(() => {
+        if (alive()) setEntries(activityEntries(MockDatabase.instance.orders));
+      });
+    },
+    [alive, navigator],
+  );
+
+  return { entries, tab, selectTab: setTab, open };
+}
