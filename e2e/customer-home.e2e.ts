@@ -304,7 +304,7 @@ test.describe('sign-in gate of the quick actions', () => {
 
   for (const { action, page: heading } of [
     { action: 'Wallet', page: 'Wallet' },
-    { action: 'History', page: 'My Activity' },
+    { action: 'History', page: 'Activity' },
     { action: 'Support', page: 'Vantiro Support' },
   ] as const) {
     test(`signed in, ${action} opens ${heading}`, async ({ page }) => {

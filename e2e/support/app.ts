@@ -95,6 +95,16 @@ export async function setLocation(context: BrowserContext, at: { latitude: numbe
   await context.setGeolocation(at);
 }
 
+/** Lets the page write to and read the clipboard, as a browser does once the customer allowed it. */
+export async function allowClipboard(context: BrowserContext) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+}
+
+/** What the clipboard holds now (needs `allowClipboard`). */
+export async function clipboardText(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
 export async function goOffline(context: BrowserContext) {
   await context.setOffline(true);
 }

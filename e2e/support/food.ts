@@ -9,15 +9,26 @@ export async function seedFavorites(page: Page, ids: readonly string[]): Promise
   await seedPreferences(page, { user_favorites: pref([...ids]) });
 }
 
-export interface PastFoodOrder {
+export interface PastOrder {
   id: string;
-  storeId: string;
   storeName: string;
   total: number;
+  /** The food store's id ("courier_service" for a parcel); rides have none. */
+  storeId?: string;
+  /** "food" unless given. */
+  type?: 'food' | 'ride' | 'parcel';
+  /** "Delivered" unless given. */
+  status?: string;
+  /** The day and time as the history shows them; "1/3 12:00" unless given. */
+  date?: string;
+  details?: Record<string, unknown>;
 }
 
-/** Starts the app with delivered food orders in the history, newest first, as the back end stores them. */
-export async function seedOrderHistory(page: Page, orders: readonly PastFoodOrder[]): Promise<void> {
+/**
+ * Starts the app with these orders in the history, newest first, as the back end stores them:
+ * delivered food orders unless an order says otherwise.
+ */
+export async function seedOrderHistory(page: Page, orders: readonly PastOrder[]): Promise<void> {
   const entries = orders.map((order, index) => ({
     type: 'food',
     status: 'Delivered',

@@ -11,8 +11,11 @@ export interface GeocodeFixture {
 }
 
 export interface NetworkFixtures {
-  /** The answer to every reverse lookup (or a status code to fail with). */
-  reverse?: GeocodeFixture | number;
+  /**
+   * The answer to every reverse lookup: a place, one without a name, a status code to fail
+   * with, or "offline" for a request that fails.
+   */
+  reverse?: GeocodeFixture | { display_name: null } | number | 'offline';
   /** Forward search results. */
   search?: GeocodeFixture[];
   /**
@@ -97,7 +100,9 @@ export async function answerNetwork(page: Page, fixtures: NetworkFixtures = {}):
   );
   await page.route(/\/reverse\?/, (route) => {
     record('reverse', route);
-    return answerJson(route, fixtures.reverse ?? { display_name: 'Block 5, Clifton, Karachi, Sindh, Pakistan', lat: '24.8138', lon: '67.0300' });
+    const answer = fixtures.reverse ?? { display_name: 'Block 5, Clifton, Karachi, Sindh, Pakistan', lat: '24.8138', lon: '67.0300' };
+    if (answer === 'offline') return route.abort('internetdisconnected');
+    return answerJson(route, answer);
   });
   await page.route(/\/search\?/, (route) => {
     record('search', route);

@@ -89,22 +89,26 @@ export function HomeStoreCard({ store, distanceKm, heroTag, onOpen }: HomeStoreC
             {fields.specialty}
           </Box>
           <Box sx={{ flex: 1, minHeight: 4 }} />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '1px', minWidth: 0 }}>
             <StarRounded aria-hidden sx={{ fontSize: 15, color: DealsColors.star, flexShrink: 0 }} />
             <Box component="span" sx={{ fontSize: rem(12), fontWeight: 700, color: DealsColors.title }}>
               {fields.rating}
             </Box>
             <LocationOnRounded
               aria-hidden
-              sx={{ fontSize: 13, color: DealsColors.grey, marginLeft: '6px', flexShrink: 0 }}
+              sx={{ fontSize: 13, color: DealsColors.grey, marginLeft: '4px', flexShrink: 0 }}
             />
-            <Box component="span" sx={{ ...oneLine, fontSize: rem(11), color: DealsColors.grey }}>
-              {distance}
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 4 }} />
             <Box
               component="span"
-              sx={{ ...oneLine, flexShrink: 0, fontSize: rem(11), color: DealsColors.grey }}
+              sx={{ flexShrink: 0, whiteSpace: 'nowrap', fontSize: rem(11), color: DealsColors.grey }}
+            >
+              {distance}
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 3 }} />
+            {/* On a narrow card the time gives way first: the distance is what the section is chosen by. */}
+            <Box
+              component="span"
+              sx={{ ...oneLine, minWidth: 0, fontSize: rem(11), color: DealsColors.grey }}
             >
               {fields.deliveryTime}
             </Box>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -18,6 +19,7 @@ import { WorldMapBackdrop } from './WorldMapBackdrop';
  */
 export function LocationConfirmSheet() {
   const sheet = useLocationSheet();
+  const savedHeadingId = useId();
   const gap = usePageHeight() < shortScreenBelow ? 15 : 25;
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -48,7 +50,7 @@ export function LocationConfirmSheet() {
         <Divider sx={{ margin: '20px 0 14px 0', borderColor: LocationColors.divider }} />
         <Box
           component="h3"
-          id="saved-addresses-heading"
+          id={savedHeadingId}
           sx={{
             margin: 0,
             fontSize: rem(12),
@@ -61,7 +63,7 @@ export function LocationConfirmSheet() {
         </Box>
         <Box
           role="list"
-          aria-labelledby="saved-addresses-heading"
+          aria-labelledby={savedHeadingId}
           sx={{
             flex: 1,
             minHeight: 0,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { rem } from '../../../ui/theme/typography';
 import { EntranceMotion } from '../../common/EntranceMotion';
+import { CrownIcon } from './CrownIcon';
 import { OffersColors } from './offersColors';
 
 /** The dark rewards card at the top of the offers page; it fades in from above and does not react to taps. */
@@ -21,11 +21,11 @@ export function RewardsBanner() {
           color: '#ffffff',
         }}
       >
-        <WorkspacePremiumRounded
+        <CrownIcon
           aria-hidden
           sx={{ position: 'absolute', right: -18, top: -18, fontSize: 150, color: 'rgba(255, 193, 7, 0.08)' }}
         />
-        <WorkspacePremiumRounded aria-hidden sx={{ fontSize: 40, color: OffersColors.gold }} />
+        <CrownIcon aria-hidden sx={{ fontSize: 40, color: OffersColors.gold }} />
         <Box
           sx={{
             marginTop: '10px',
