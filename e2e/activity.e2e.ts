@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, setLocation, snapshot, waitForScreen } from './support/app';
+import { accountPages } from './support/account';
 import { activityPage } from './support/activity';
 import { signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
@@ -177,13 +178,14 @@ test('an empty history shows "No recent activity" on every tab', async ({ page }
   await snapshot(page, 'activity-empty-390');
 });
 
-test('the Account tab opens Activity too', async ({ page }) => {
+test('the account hub opens Activity too', async ({ page }) => {
+  await signInAsDemo(page);
   await answerNetwork(page);
   await openApp(page, 'customer');
   const home = customerHome(page);
   await expect(home.dashboard).toBeVisible();
   await home.tab('Account').click();
-  await page.getByRole('button', { name: 'My Activity', exact: true }).click();
+  await accountPages(page).entry('My Activity').click();
   const activity = activityPage(page);
   await waitForScreen(page, activity.heading);
   await expect(activity.empty).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { allowClipboard, clipboardText, openApp, setLocation, snapshot, waitForScreen } from './support/app';
+import { accountPages } from './support/account';
 import { customerHome } from './support/customerHome';
 import { answerNetwork } from './support/network';
 import { offersPage } from './support/offers';
@@ -15,7 +16,7 @@ test('the offers page lists every code; COPY puts the code on the clipboard and 
   const home = customerHome(page);
   await expect(home.dashboard).toBeVisible();
   await home.tab('Account').click();
-  await page.getByRole('button', { name: 'Promotions', exact: true }).click();
+  await accountPages(page).entry('Promotions').click();
 
   const offers = offersPage(page);
   await waitForScreen(page, offers.heading);

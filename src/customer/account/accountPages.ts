@@ -29,12 +29,8 @@ export const WalletScreen = lazyPage(() => import('../wallet/WalletScreen').then
 export const PaymentMethodsScreen = lazyPage(() =>
   import('../wallet/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
 );
-export const MyBookingsScreen = lazyPage(() =>
-  import('../home/interim/MyBookingsScreen').then((m) => m.MyBookingsScreen),
-);
-export const PromotionsScreen = lazyPage(() =>
-  import('../home/interim/PromotionsScreen').then((m) => m.PromotionsScreen),
-);
+export { MyBookingsScreen } from '../home/activity/activityPages';
+export { PromotionsScreen } from '../home/offers/offersPages';
 export const WorkspaceScreen = lazyPage(() =>
   import('../../consoles/workspace/WorkspaceScreen').then((m) => m.WorkspaceScreen),
 );

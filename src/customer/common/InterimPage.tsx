@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { SvgIconComponent } from '@mui/icons-material';
@@ -18,13 +17,11 @@ export interface InterimPageProps {
   icon: SvgIconComponent;
   /** A whole page (with a back button when pushed), the body of a bottom sheet, or a card in a list. */
   layout?: InterimLayout;
-  /** Ways on from here that already work, under the message. */
-  children?: ReactNode;
 }
 
 const badgeText = 'Coming soon';
 
-function Body({ title, message, icon: Icon, compact, children }: InterimPageProps & { compact: boolean }) {
+function Body({ title, message, icon: Icon, compact }: InterimPageProps & { compact: boolean }) {
   return (
     <Box
       sx={{
@@ -72,7 +69,6 @@ function Body({ title, message, icon: Icon, compact, children }: InterimPageProp
       >
         {badgeText}
       </Box>
-      {children}
     </Box>
   );
 }
