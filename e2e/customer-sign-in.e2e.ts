@@ -85,7 +85,7 @@ test.describe('sign-in from a quick action', () => {
     expect(await readPreference(page, 'userName')).toBe('Test Driver');
     // Signed in now, the quick action opens its page.
     await home.quickAction('History').click();
-    await expect(home.pageHeading('Activity')).toBeVisible();
+    await waitForScreen(page, home.pageHeading('Activity'));
   });
 
   test('by e-mail, in capitals and with a blank after it: the demo customer', async ({ page }) => {
