@@ -17,7 +17,7 @@ function BillRow({ label, value, isTotal = false }: { label: string; value: stri
   return (
     <Box
       role="row"
-      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', padding: '6px 0' }}
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', padding: '5px 0' }}
     >
       <Box
         role="rowheader"
@@ -77,13 +77,13 @@ export function ReceiptSheet({ entry }: { entry: ActivityEntry }) {
         </Box>
       </Box>
       <Box
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', padding: '16px 0' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', padding: '12px 0' }}
       >
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
           <Box
             sx={{
-              width: 64,
-              height: 64,
+              width: 56,
+              height: 56,
               borderRadius: '50%',
               backgroundColor: alpha(color, 0.1),
               display: 'flex',
@@ -91,7 +91,7 @@ export function ReceiptSheet({ entry }: { entry: ActivityEntry }) {
               justifyContent: 'center',
             }}
           >
-            <Icon aria-hidden sx={{ fontSize: 30, color }} />
+            <Icon aria-hidden sx={{ fontSize: 28, color }} />
           </Box>
           <Box sx={{ fontSize: rem(17), fontWeight: 700, color: ActivityColors.ink, textAlign: 'center' }}>
             {entry.title}
@@ -108,7 +108,7 @@ export function ReceiptSheet({ entry }: { entry: ActivityEntry }) {
             {entry.status}
           </Box>
         </Box>
-        <Box role="table" aria-label="Bill" sx={{ marginTop: '20px' }}>
+        <Box role="table" aria-label="Bill" sx={{ marginTop: '14px' }}>
           <BillRow label="Base Fare / Subtotal" value={bill.base} />
           <BillRow label="Tax & Fees" value={bill.taxAndFees} />
           <Divider sx={{ margin: '8px 0', borderColor: ActivityColors.line }} />
@@ -116,11 +116,11 @@ export function ReceiptSheet({ entry }: { entry: ActivityEntry }) {
         </Box>
         <Box
           sx={{
-            marginTop: '16px',
+            marginTop: '12px',
             display: 'flex',
             alignItems: 'center',
             gap: '12px',
-            padding: '14px',
+            padding: '12px 14px',
             borderRadius: '14px',
             backgroundColor: ActivityColors.page,
           }}
@@ -130,11 +130,11 @@ export function ReceiptSheet({ entry }: { entry: ActivityEntry }) {
           <Box sx={{ fontSize: rem(13), fontWeight: 700, color: ActivityColors.ink }}>Cash / Wallet</Box>
         </Box>
         {entry.type === 'ride' ? (
-          <Box role="group" aria-label="Route" sx={{ marginTop: '20px' }}>
+          <Box role="group" aria-label="Route" sx={{ marginTop: '14px' }}>
             <LocationRow label="Pickup Location" marker="dot" />
             <Box
               aria-hidden
-              sx={{ width: 2, height: 18, margin: '4px 0 4px 4px', backgroundColor: ActivityColors.line }}
+              sx={{ width: 2, height: 12, margin: '3px 0 3px 4px', backgroundColor: ActivityColors.line }}
             />
             <LocationRow label="Dropoff Location" marker="square" />
           </Box>
@@ -145,7 +145,7 @@ export function ReceiptSheet({ entry }: { entry: ActivityEntry }) {
           display: 'flex',
           gap: '12px',
           padding: '8px 0',
-          paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          paddingBottom: 'calc(12px + env(safe-area-inset-bottom, 0px))',
         }}
       >
         {/* Reporting a problem with a past order is not offered yet; the button is there, and does nothing. */}
