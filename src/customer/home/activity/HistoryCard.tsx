@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { rem } from '../../../ui/theme/typography';
 import { EntranceMotion } from '../../common/EntranceMotion';
+import { TintedIcon } from '../../common/TintedIcon';
 import { wholeDollarText, type ActivityEntry } from './activityLogic';
 import { ActivityColors } from './activityColors';
 import { kindIcons } from './activityIcons';
@@ -17,7 +18,6 @@ export interface HistoryCardProps {
 /** One order of the history: kind, title, status and date, the amount, and "Track Order" while it is open. */
 export function HistoryCard({ entry, position, onOpen }: HistoryCardProps) {
   const color = ActivityColors.kind[entry.kind];
-  const Icon = kindIcons[entry.kind];
   const amount = wholeDollarText(entry.total);
   const date = entry.date ?? 'Recent';
   return (
@@ -38,20 +38,7 @@ export function HistoryCard({ entry, position, onOpen }: HistoryCardProps) {
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px', padding: '16px' }}>
-          <Box
-            sx={{
-              width: 48,
-              height: 48,
-              flexShrink: 0,
-              borderRadius: '14px',
-              backgroundColor: alpha(color, 0.1),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Icon aria-hidden sx={{ fontSize: 24, color }} />
-          </Box>
+          <TintedIcon icon={kindIcons[entry.kind]} color={color} size={48} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box
               sx={{

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
@@ -9,6 +8,7 @@ import LunchDiningRounded from '@mui/icons-material/LunchDiningRounded';
 import type { PromoCode } from '../../../domain/promotions/promoCode';
 import { monoFontFamily, rem } from '../../../ui/theme/typography';
 import { EntranceMotion } from '../../common/EntranceMotion';
+import { TintedIcon } from '../../common/TintedIcon';
 import { conditionFor, couponIcon, validityFor, type CouponIconKind } from './offersLogic';
 import { OffersColors } from './offersColors';
 
@@ -27,7 +27,6 @@ export interface PromoCardProps {
 /** One coupon: its icon, title and condition, then the code in a monospaced face with "COPY". */
 export function PromoCard({ code, onCopy }: PromoCardProps) {
   const icon = couponIcon(code);
-  const Icon = icons[icon.kind];
   return (
     <EntranceMotion durationMs={800}>
       <Box
@@ -43,20 +42,7 @@ export function PromoCard({ code, onCopy }: PromoCardProps) {
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px', padding: '16px' }}>
-          <Box
-            sx={{
-              width: 48,
-              height: 48,
-              flexShrink: 0,
-              borderRadius: '14px',
-              backgroundColor: alpha(icon.color, 0.1),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Icon aria-hidden data-icon={icon.kind} sx={{ fontSize: 26, color: icon.color }} />
-          </Box>
+          <TintedIcon icon={icons[icon.kind]} color={icon.color} size={48} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box
               component="h3"
