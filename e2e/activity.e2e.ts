@@ -5,6 +5,7 @@ import { activityPage } from './support/activity';
 import { signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
 import { seedOrderHistory, type PastOrder } from './support/food';
+import { orderProgress } from './support/foodOrder';
 import { swipe } from './support/foodMenu';
 import { answerNetwork } from './support/network';
 
@@ -164,8 +165,9 @@ test('open entries lead to their tracking pages, and Activity is read again on t
   await expect(activity.heading).toBeVisible();
 
   await activity.card(/^Napoli Oven/).click();
-  await waitForScreen(page, home.pageHeading('Order tracking'));
-  await home.back.click();
+  const tracking = orderProgress(page);
+  await waitForScreen(page, tracking.tracking);
+  await tracking.close.click();
   await expect(activity.cards).toHaveCount(5);
 });
 

@@ -23,6 +23,7 @@ import {
   storedRatings,
   stubPhoneLinks,
 } from './support/foodOrder';
+import { addressPicker } from './support/location';
 import { answerNetwork } from './support/network';
 import { enterPinOnKeypad, seedPaymentMethods, seedWalletPin, walletLedgerKey } from './support/wallet';
 
@@ -398,12 +399,17 @@ test('the checks come in order: the address first, then "Login Required", which 
   await expect(toast(page, 'Choose a delivery address before placing your order.')).toBeVisible();
   await expect(checkout.loginDialog).toHaveCount(0);
 
-  // "Change" takes the picked place as the address chosen by hand.
+  // "Change" opens the address picker, whose located place becomes the address chosen by hand.
+  await setLocation(context, { latitude: 24.8138, longitude: 67.03 });
   await checkout.changeAddress.click();
-  await page.getByRole('button', { name: 'House 14, Street 6, DHA Phase 6, Karachi' }).click();
-  await expect(checkout.address).toHaveText('House 14, Street 6, DHA Phase 6, Karachi');
+  const picker = addressPicker(page);
+  await waitForScreen(page, picker.tag);
+  await expect(picker.address).toHaveText('Block 5, Clifton, Karachi, Sindh, Pakistan');
+  await picker.confirm.click();
+  await expect(picker.tag).toHaveCount(0);
+  await expect(checkout.address).toHaveText('Block 5, Clifton, Karachi, Sindh, Pakistan');
   await expect.poll(() => readPreference(page, 'is_manual_location')).toBe(true);
-  expect(await readPreference(page, 'homeAddress')).toBe('House 14, Street 6, DHA Phase 6, Karachi');
+  expect(await readPreference(page, 'homeAddress')).toBe('Block 5, Clifton, Karachi, Sindh, Pakistan');
 
   await checkout.placeOrder.click();
   await expect(checkout.loginDialog).toContainText('Please login to place your order.');

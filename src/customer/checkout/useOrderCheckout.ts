@@ -13,6 +13,8 @@ import { platform } from '../../platform';
 import { confirmAction, CustomerToastColors, showSnackBar } from '../../ui/feedback';
 import { useAlive, useNavigator, useRoute } from '../../ui/navigation';
 import { LoginScreen } from '../account/LoginScreen';
+import type { PickedLocation } from '../home/location/locationLogic';
+import { AddressPickerScreen } from '../home/location/locationPages';
 import { requireWalletPin } from '../wallet/requireWalletPin';
 import {
   checkoutBill,
@@ -23,7 +25,6 @@ import {
   redeemFoodPromo,
   storeDeliveryFee,
 } from './checkoutLogic';
-import { AddressPickerScreen } from '../home/interim/AddressPickerScreen';
 import { placingCheck } from './placingChecks';
 import { OrderSuccessScreen } from './tracking/trackingPages';
 
@@ -34,13 +35,6 @@ export interface OrderCheckoutProps {
   instructions: string;
   /** What the kitchen does when an item is not available, for the whole order. */
   unavailableAction: string;
-}
-
-/** What the address picker closes with when the customer confirms a place. */
-interface PickedAddress {
-  address: string;
-  lat: number;
-  lng: number;
 }
 
 /** Room kept under the page's messages for its place-order bar. */
@@ -61,7 +55,7 @@ function feeCatalogue() {
 }
 
 /** A picked address worth storing: a text and a real position. */
-function isPicked(value: unknown): value is PickedAddress {
+function isPicked(value: unknown): value is PickedLocation {
   if (typeof value !== 'object' || value === null) return false;
   const { address, lat, lng } = value as Record<string, unknown>;
   return (

@@ -12,8 +12,6 @@ export const ParcelTrackingScreen = lazyPage(() =>
   import('../interim/ParcelTrackingScreen').then((module) => module.ParcelTrackingScreen),
 );
 
-export const OrderTrackingScreen = lazyPage(() =>
-  import('../interim/OrderTrackingScreen').then((module) => module.OrderTrackingScreen),
-);
+export { OrderTrackingScreen } from '../../checkout/tracking/trackingPages';
 
 export { LazyRideTrackingScreen as RideTrackingScreen } from '../../ride/rideTripPages';
