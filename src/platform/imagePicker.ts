@@ -1,10 +1,18 @@
 export type ImageSource = 'camera' | 'gallery';
 
 export interface PickOptions {
-  /** The largest file taken; 2 MB unless given. */
+  /**
+   * The largest picture taken, in bytes (2 MB unless given): the file as chosen, or, when every
+   * picture is encoded again (`jpegQuality`), the encoded picture.
+   */
   maxBytes?: number;
   /** A picture larger than this on its longest side is scaled down to it (as a JPEG). */
   maxSide?: number;
+  /**
+   * Every picture is encoded again as JPEG at this quality (0 to 1), scaled down to `maxSide`
+   * when given: smaller to keep, and without its file's own metadata.
+   */
+  jpegQuality?: number;
 }
 
 /** Picks a picture and returns an address the app can show and store (a data URL), or nothing when cancelled. */
@@ -13,8 +21,10 @@ export interface ImagePicker {
 }
 
 const defaultMaxBytes = 2_000_000;
+/** The quality of a picture that is only scaled down. */
+const scaledQuality = 0.85;
 
-function readAsDataUrl(file: File): Promise<string> {
+function readAsDataUrl(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
@@ -23,23 +33,60 @@ function readAsDataUrl(file: File): Promise<string> {
   });
 }
 
-/** The picture scaled down to `maxSide` on its longest side, on white (a JPEG has no transparency). */
-async function scaledDown(dataUrl: string, maxSide: number): Promise<string> {
-  const image = new Image();
-  image.src = dataUrl;
-  await image.decode();
-  const longest = Math.max(image.naturalWidth, image.naturalHeight);
-  if (longest <= maxSide) return dataUrl;
-  const scale = maxSide / longest;
+/** The size a picture is drawn at so that its longer side is at most `maxSide`, keeping its proportions. */
+export function fittedSize(
+  width: number,
+  height: number,
+  maxSide: number,
+): { width: number; height: number } {
+  const longer = Math.max(width, height);
+  if (longer <= maxSide) return { width, height };
+  const scale = maxSide / longer;
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/** The bytes a data URL carries (its base64 text holds three bytes in every four characters). */
+export function dataUrlBytes(dataUrl: string): number {
+  const comma = dataUrl.indexOf(',');
+  const payload = comma < 0 ? dataUrl : dataUrl.slice(comma + 1);
+  const padding = payload.endsWith('==') ? 2 : payload.endsWith('=') ? 1 : 0;
+  return Math.floor((payload.length * 3) / 4) - padding;
+}
+
+/** A decoded picture (turned upright by its orientation mark) drawn as a JPEG at a size, on white. */
+function encodeJpeg(bitmap: ImageBitmap, size: { width: number; height: number }, quality: number): string {
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
-  canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
-  if (!context) throw new Error('Could not scale the picture');
+  if (!context) throw new Error('Could not draw the picture');
+  // A JPEG has no transparency.
   context.fillStyle = '#ffffff';
-  context.fillRect(0, 0, canvas.width, canvas.height);
-  context.drawImage(image, 0, 0, canvas.width, canvas.height);
-  return canvas.toDataURL('image/jpeg', 0.85);
+  context.fillRect(0, 0, size.width, size.height);
+  context.drawImage(bitmap, 0, 0, size.width, size.height);
+  return canvas.toDataURL('image/jpeg', quality);
+}
+
+/** The picture of a chosen file, as the options ask for it. */
+async function pictureOf(file: File, options: PickOptions = {}): Promise<string> {
+  if (!file.type.startsWith('image/')) throw new Error('Choose a picture file');
+  const maxBytes = options.maxBytes ?? defaultMaxBytes;
+  const { maxSide = Number.POSITIVE_INFINITY, jpegQuality } = options;
+  if (jpegQuality === undefined && file.size > maxBytes) throw new Error('The picture is too large');
+  if (jpegQuality === undefined && options.maxSide === undefined) return readAsDataUrl(file);
+  const bitmap = await createImageBitmap(file);
+  try {
+    const size = fittedSize(bitmap.width, bitmap.height, maxSide);
+    if (jpegQuality === undefined) {
+      const larger = size.width !== bitmap.width || size.height !== bitmap.height;
+      return larger ? encodeJpeg(bitmap, size, scaledQuality) : await readAsDataUrl(file);
+    }
+    const encoded = encodeJpeg(bitmap, size, jpegQuality);
+    if (dataUrlBytes(encoded) > maxBytes) throw new Error('The picture is too large');
+    return encoded;
+  } finally {
+    bitmap.close();
+  }
 }
 
 export const fileInputImagePicker: ImagePicker = {
@@ -55,12 +102,7 @@ export const fileInputImagePicker: ImagePicker = {
         const file = input.files?.[0];
         finish();
         if (!file) return resolve(null);
-        if (!file.type.startsWith('image/')) return reject(new Error('Choose a picture file'));
-        if (file.size > (options?.maxBytes ?? defaultMaxBytes)) return reject(new Error('The picture is too large'));
-        const maxSide = options?.maxSide;
-        readAsDataUrl(file)
-          .then((dataUrl) => (maxSide === undefined ? dataUrl : scaledDown(dataUrl, maxSide)))
-          .then(resolve, reject);
+        pictureOf(file, options).then(resolve, reject);
       });
       input.addEventListener('cancel', () => {
         finish();
@@ -73,8 +115,12 @@ export const fileInputImagePicker: ImagePicker = {
 };
 
 export class FakeImagePicker implements ImagePicker {
-  constructor(public next: string | null = 'data:image/png;base64,iVBORw0KGgo=') {}
-  async pick(): Promise<string | null> {
+  /** What each pick asked for. */
+  readonly picks: { source: ImageSource; options?: PickOptions }[] = [];
+  constructor(public next: string | null | Error = 'data:image/png;base64,iVBORw0KGgo=') {}
+  async pick(source: ImageSource, options?: PickOptions): Promise<string | null> {
+    this.picks.push({ source, options });
+    if (this.next instanceof Error) throw this.next;
     return this.next;
   }
 }
