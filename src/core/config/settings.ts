@@ -200,6 +200,15 @@ export const settings = {
   foodRiderPictureUrl: read('VITE_FOOD_RIDER_PICTURE_URL', 'https://randomuser.me/api/portraits/men/32.jpg'),
   /** The number the food tracking page's call button dials: the demo rider's. */
   foodRiderPhone: read('VITE_FOOD_RIDER_PHONE', '03001234567'),
+  /** The portrait a parcel courier shows when the booking names none (initials show when it fails). */
+  courierPictureUrl: read(
+    'VITE_COURIER_PICTURE_URL',
+    'https://ui-avatars.com/api/?name=Courier&background=1B1B1F&color=ffffff&size=256',
+  ),
+  /** The number the parcel tracking page calls when the courier's record carries none. */
+  courierPlaceholderPhone: read('VITE_COURIER_PLACEHOLDER_PHONE', '+92 300 0000000'),
+  /** The handover code the parcel tracking page shows when its order carries none. */
+  parcelFallbackHandoverCode: read('VITE_PARCEL_FALLBACK_HANDOVER_CODE', '4826'),
   /** The street-map picture on a store's information page (a drawn map shows when it fails). */
   foodStoreMapPictureUrl: read(
     'VITE_FOOD_STORE_MAP_PICTURE_URL',

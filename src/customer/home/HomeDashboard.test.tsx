@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountKeys } from '../../backend/account/accountKeys';
 import { LazyLoginScreen } from '../account/LazyLoginScreen';
+import { ParcelBookingPage } from '../parcel/parcelPages';
 import { UserManager } from '../../backend/account/userManager';
 import { CartItem } from '../../backend/cart/cartItem';
 import { CartManager } from '../../backend/cart/cartManager';
@@ -16,7 +17,6 @@ import { HomeDashboard } from './HomeDashboard';
 import { renderAsRoot, setUpHomeTest, tearDownHomeTest } from './homeTestSupport';
 import { CartPreviewSheet } from '../cart/cartPages';
 import { LocationConfirmSheet } from './location/locationPages';
-import { ParcelScreen } from './interim/ParcelScreen';
 import { SupportChatScreen, WalletScreen } from './QuickActions';
 
 afterEach(() => {
@@ -53,7 +53,7 @@ describe('HomeDashboard taps', () => {
   });
 
   it.each([
-    ['Parcel', ParcelScreen],
+    ['Parcel', ParcelBookingPage],
     ['Deals', AllDealsScreen],
   ])('the %s tile pushes its page over the shell without switching tabs', (title, Screen) => {
     const { onTabSelected, navigator } = showDashboard();

@@ -4,10 +4,10 @@ import { useNavigator } from '../../ui/navigation';
 import { EntranceMotion } from '../common/EntranceMotion';
 import { AllDealsScreen } from '../food/foodPages';
 import { DealsSlider } from './deals/DealsSlider';
+import { ParcelBookingPage } from '../parcel/parcelPages';
 import { HomeColors } from './homeColors';
 import { HomeHeader } from './HomeHeader';
 import { HomeTab } from './homeTabs';
-import { ParcelScreen } from './interim/ParcelScreen';
 import { LocationNotice } from './LocationNotice';
 import { QuickActions } from './QuickActions';
 import { RideBanner } from './RideBanner';
@@ -47,7 +47,7 @@ export function HomeDashboard({ onTabSelected }: { onTabSelected: (index: number
           <ServiceRow
             onRide={() => onTabSelected(HomeTab.ride)}
             onFood={() => onTabSelected(HomeTab.food)}
-            onParcel={() => void navigator.push(<ParcelScreen />)}
+            onParcel={() => void navigator.push(<ParcelBookingPage />)}
             onDeals={() => void navigator.push(<AllDealsScreen />)}
           />
         </Box>

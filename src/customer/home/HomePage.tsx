@@ -20,7 +20,7 @@ const FoodScreen = lazy(() => import('../food/FoodScreen').then((m) => ({ defaul
 const RideServiceScreen = lazy(() =>
   import('../ride/RideServiceScreen').then((m) => ({ default: m.RideServiceScreen })),
 );
-const ParcelScreen = lazy(() => import('./interim/ParcelScreen').then((m) => ({ default: m.ParcelScreen })));
+const ParcelScreen = lazy(() => import('../parcel/ParcelScreen').then((m) => ({ default: m.ParcelScreen })));
 const AccountScreen = lazy(() => import('../account/AccountScreen').then((m) => ({ default: m.AccountScreen })));
 
 /** One tab's page: always mounted, shown only while its tab is selected (so it keeps its state and scroll). */

@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+import { visuallyHidden } from '../../ui/components/visuallyHidden';
+import { DraggableMapSheet } from '../common/DraggableMapSheet';
+import { FindingCourierCard } from './FindingCourierCard';
+import { ParcelBackButton } from './ParcelBackButton';
+import { ParcelColors } from './parcelColors';
+import { ParcelMap } from './ParcelMap';
+import { trackingLayers, trackingZoom } from './parcelMapLayers';
+import { ParcelTrackingPanel } from './ParcelTrackingPanel';
+import { trackingSheetExtents, useParcelTracking } from './useParcelTracking';
+
+/**
+ * Following a booked parcel: the map with both ends, a few seconds of finding a courier, then
+ * the courier riding to the pickup and on to the drop-off with the tracking panel in a sheet
+ * that rests at three heights. It finds its order itself, so it takes no arguments.
+ */
+export function ParcelTrackingScreen() {
+  const tracking = useParcelTracking();
+  const { session, panel, courier, finding } = tracking;
+  const layers = useMemo(
+    () =>
+      trackingLayers(
+        session.pickup,
+        session.dropoff,
+        finding
+          ? null
+          : {
+              position: courier.position,
+              bearing: courier.bearing,
+              target: courier.pickedUp ? session.dropoff : session.pickup,
+            },
+      ),
+    [courier, finding, session],
+  );
+  return (
+    <Box
+      ref={tracking.screenRef}
+      sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: ParcelColors.mapBackground }}
+    >
+      <Box component="h1" sx={visuallyHidden}>
+        Parcel tracking
+      </Box>
+      <ParcelMap
+        layers={layers}
+        center={session.pickup}
+        zoom={trackingZoom}
+        controller={tracking.mapController}
+        creditsBottom={tracking.creditsBottom}
+      />
+      <ParcelBackButton onBack={tracking.close} />
+      {finding ? (
+        <FindingCourierCard />
+      ) : (
+        <DraggableMapSheet
+          extents={trackingSheetExtents}
+          label="Delivery details"
+          controller={tracking.sheetController}
+          wide={tracking.wide}
+          onHeightChange={tracking.onSheetHeight}
+        >
+          <ParcelTrackingPanel
+            courier={panel.courier}
+            statusTitle={courier.pickedUp ? 'Heading to Delivery' : 'Rider is approaching'}
+            arrivalText={courier.pickedUp ? 'Arriving in 15 mins' : 'Arriving in 3 mins'}
+            handoverCode={panel.handoverCode}
+            pickedUp={courier.pickedUp}
+            onCancel={tracking.close}
+            price={panel.price}
+            paymentMethod={panel.paymentMethod}
+            parcelType={panel.parcelType}
+            parcelImage={panel.photo}
+          />
+        </DraggableMapSheet>
+      )}
+    </Box>
+  );
+}
+
+export default ParcelTrackingScreen;
