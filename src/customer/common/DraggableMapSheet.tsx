@@ -23,6 +23,8 @@ const dragSlopPx = 6;
 const settleMs = 260;
 /** The list's coasting speed after a flick, kept this much a millisecond. */
 const coastDecay = 0.997;
+/** A pointer held still this long before it is let go throws nothing. */
+const restMs = 80;
 /** A snapping sheet takes at most one wheel step in this time. */
 const wheelStepMs = 320;
 
@@ -96,8 +98,11 @@ function swallowNextClick(): void {
     event.stopPropagation();
     event.preventDefault();
   };
+  const stop = () => window.removeEventListener('click', swallow, { capture: true });
   window.addEventListener('click', swallow, { capture: true, once: true });
-  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+  // The click, when one comes, follows at once; the next press belongs to a new tap.
+  window.addEventListener('pointerdown', stop, { capture: true, once: true });
+  setTimeout(stop, 0);
 }
 
 /**
@@ -124,6 +129,7 @@ export function DraggableMapSheet({
   const handle = useRef<HTMLDivElement>(null);
   const extent = useRef(clampExtent(extents.initial, extents));
   const gesture = useRef<Gesture | null>(null);
+  const stopFollowing = useRef<(() => void) | null>(null);
   const coasting = useRef<number | null>(null);
   const lastWheelStep = useRef(-Infinity);
   const latest = useRef({ extents, bottomSpace, onHeightChange });
@@ -218,29 +224,18 @@ export function DraggableMapSheet({
     coasting.current = requestAnimationFrame(frame);
   }, []);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0 || (event.pointerType === 'mouse' && isTextField(event.target))) return;
-    stopCoasting();
-    gesture.current = {
-      pointerId: event.pointerId,
-      startY: event.clientY,
-      lastY: event.clientY,
-      lastTime: event.timeStamp,
-      velocity: 0,
-      dragging: false,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+  const onMove = (event: globalThis.PointerEvent) => {
     const current = gesture.current;
     if (!current || current.pointerId !== event.pointerId) return;
     if (!current.dragging) {
       if (Math.abs(event.clientY - current.startY) < dragSlopPx) return;
+      // From here the sheet follows the pointer, from where it was pressed.
       current.dragging = true;
-      current.lastY = event.clientY;
-      current.lastTime = event.timeStamp;
-      sheet.current?.setPointerCapture(event.pointerId);
-      return;
+      try {
+        sheet.current?.setPointerCapture(event.pointerId);
+      } catch {
+        // the pointer is already gone; its end comes next
+      }
     }
     const delta = event.clientY - current.lastY;
     const elapsed = Math.max(1, event.timeStamp - current.lastTime);
@@ -250,14 +245,16 @@ export function DraggableMapSheet({
     applyDrag(delta);
   };
 
-  const endGesture = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+  const endGesture = (event: globalThis.PointerEvent, cancelled: boolean) => {
     const current = gesture.current;
     if (!current || current.pointerId !== event.pointerId) return;
     gesture.current = null;
+    stopFollowing.current?.();
     if (!current.dragging) return;
     if (!cancelled) swallowNextClick();
     const range = latest.current.extents;
-    const velocity = cancelled ? 0 : current.velocity;
+    // Let go after holding still, the sheet is not flung.
+    const velocity = cancelled || event.timeStamp - current.lastTime > restMs ? 0 : current.velocity;
     const scroller = list.current;
     // A flick within the list of a sheet at its top scrolls on; anything else comes to rest.
     if (atTop(extent.current, range) && scroller && scroller.scrollTop > 0 && Math.abs(velocity) > 0.1) {
@@ -265,6 +262,32 @@ export function DraggableMapSheet({
       return;
     }
     moveTo(restingExtent(extent.current, velocity, range));
+  };
+
+  // A press is followed on the whole page: a drag soon leaves the sheet's own box.
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0 || (event.pointerType === 'mouse' && isTextField(event.target))) return;
+    stopCoasting();
+    stopFollowing.current?.();
+    gesture.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      lastY: event.clientY,
+      lastTime: event.timeStamp,
+      velocity: 0,
+      dragging: false,
+    };
+    const up = (end: globalThis.PointerEvent) => endGesture(end, false);
+    const cancel = (end: globalThis.PointerEvent) => endGesture(end, true);
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', cancel);
+    stopFollowing.current = () => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', cancel);
+      stopFollowing.current = null;
+    };
   };
 
   // The wheel moves the sheet before it scrolls its list, like a drag; it needs a listener that may cancel.
@@ -294,7 +317,13 @@ export function DraggableMapSheet({
     return () => element.removeEventListener('wheel', onWheel);
   }, [applyDrag, moveTo, reportHeight]);
 
-  useEffect(() => stopCoasting, []);
+  useEffect(
+    () => () => {
+      stopCoasting();
+      stopFollowing.current?.();
+    },
+    [],
+  );
 
   const onHandleKey = (event: KeyboardEvent<HTMLDivElement>) => {
     const range = latest.current.extents;
@@ -318,9 +347,6 @@ export function DraggableMapSheet({
         aria-label={labelledBy ? undefined : label}
         data-map-sheet=""
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(event) => endGesture(event, false)}
-        onPointerCancel={(event) => endGesture(event, true)}
         onTransitionEnd={(event) => {
           if (event.target === sheet.current && event.propertyName === 'height') reportHeight();
         }}

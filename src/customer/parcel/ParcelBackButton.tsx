@@ -3,7 +3,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { AppShadows } from '../../ui/theme/shadows';
 import { ParcelColors } from './parcelColors';
 
-/** The round white back control over the map, at the top left. */
+/** The round white back control over the map, at the top left; a sheet drawn up to the top covers it. */
 export function ParcelBackButton({ onBack }: { onBack: () => void }) {
   return (
     <IconButton
@@ -11,7 +11,7 @@ export function ParcelBackButton({ onBack }: { onBack: () => void }) {
       onClick={onBack}
       sx={{
         position: 'absolute',
-        zIndex: 5,
+        zIndex: 3,
         left: 20,
         top: 'max(50px, calc(16px + env(safe-area-inset-top)))',
         width: 44,

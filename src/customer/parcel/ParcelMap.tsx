@@ -9,10 +9,12 @@ export interface ParcelMapProps {
   controller: MapController;
   /** Keeps the map's credits above the sheet. */
   creditsBottom: number;
+  /** Once, when the map is first drawn. */
+  onReady?: () => void;
 }
 
 /** The parcel screens' map, filling the screen under their sheet. */
-export function ParcelMap({ layers, center, zoom, controller, creditsBottom }: ParcelMapProps) {
+export function ParcelMap({ layers, center, zoom, controller, creditsBottom, onReady }: ParcelMapProps) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, isolation: 'isolate', backgroundColor: ParcelColors.mapBackground }}>
       <AppMap
@@ -23,6 +25,7 @@ export function ParcelMap({ layers, center, zoom, controller, creditsBottom }: P
         background={ParcelColors.mapBackground}
         controller={controller}
         creditsBottom={creditsBottom}
+        onReady={onReady}
       />
     </Box>
   );

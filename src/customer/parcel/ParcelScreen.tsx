@@ -35,6 +35,7 @@ export function ParcelScreen() {
         zoom={bookingMapStart.zoom}
         controller={booking.mapController}
         creditsBottom={booking.creditsBottom}
+        onReady={booking.onMapReady}
       />
       <ParcelBackButton onBack={booking.onBack} />
       <DraggableMapSheet

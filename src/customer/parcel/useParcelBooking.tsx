@@ -8,7 +8,7 @@ import { MapController, type MapPadding, type MapPoint } from '../../ui/map';
 import { useAlive, useNavigator, useRoute } from '../../ui/navigation';
 import { CustomDebouncer } from '../common/CustomDebouncer';
 import { MapSheetController, mapSheetWideInset, mapSheetWideWidth } from '../common/DraggableMapSheet';
-import type { MapSheetExtents } from '../common/mapSheetMotion';
+import { sheetHeightPx, type MapSheetExtents } from '../common/mapSheetMotion';
 import { useCurrentState } from '../common/useCurrentState';
 import { isWideLayout, usePageWidth } from '../common/usePageWidth';
 import { useHomeTab } from '../home/homeTabContext';
@@ -59,6 +59,7 @@ export interface ParcelBooking {
   selectPlace: (place: Place) => void;
   onBack: () => void;
   mapController: MapController;
+  onMapReady: () => void;
   sheetController: MapSheetController;
   wide: boolean;
   barSpace: number;
@@ -93,6 +94,8 @@ export function useParcelBooking(): ParcelBooking {
   const [lookups] = useState(() => new RequestSequence());
   const [fares] = useState(() => new RequestSequence());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** The sheet's height before the drop-off field drew it up. */
+  const raisedFrom = useRef<number | null>(null);
   const [sheetHeight, setSheetHeight] = useState(0);
   const [resultsTop, setResultsTop] = useState(resultsTopFallback);
   const screen = useRef<HTMLElement | null>(null);
@@ -139,6 +142,33 @@ export function useParcelBooking(): ParcelBooking {
     [alive, lookups, update],
   );
 
+  /** What the camera keeps clear: the back control at the top, and the sheet (resting at `extent`). */
+  const cameraPadding = useCallback((extent: number): MapPadding => {
+    if (layout.current.wide) return { left: mapSheetWideInset + mapSheetWideWidth + 50, top: 100, right: 50, bottom: 50 };
+    const height = screen.current?.getBoundingClientRect().height ?? 0;
+    return { left: 50, top: 100, right: 50, bottom: Math.round(sheetHeightPx(extent, height, layout.current.barSpace)) + 30 };
+  }, []);
+
+  /** Where the camera goes once the map is drawn, when it was asked to move before. */
+  const pendingCamera = useRef<(() => boolean) | null>(null);
+  const moveCamera = useCallback((move: () => boolean) => {
+    pendingCamera.current = move() ? null : move;
+  }, []);
+  const onMapReady = useCallback(() => {
+    const move = pendingCamera.current;
+    pendingCamera.current = null;
+    move?.();
+  }, []);
+
+  /** The pickup at the fix's zoom, in the middle of the map the sheet leaves in view. */
+  const showPickup = useCallback(
+    (point: MapPoint) => {
+      const extent = sheetController.extent ?? bookingSheetExtents.initial;
+      moveCamera(() => mapController.fitBounds([point], cameraPadding(extent), pickupZoom));
+    },
+    [cameraPadding, mapController, moveCamera, sheetController],
+  );
+
   /** The device's position as the pickup; asked at the start and at every tap of the pickup field. */
   const locate = useCallback(async () => {
     let point: MapPoint;
@@ -151,9 +181,9 @@ export function useParcelBooking(): ParcelBooking {
     }
     if (!alive()) return;
     update((now) => ({ ...now, pickup: point }));
-    mapController.move(point, pickupZoom);
+    showPickup(point);
     void lookUpAddress(point);
-  }, [alive, lookUpAddress, mapController, update]);
+  }, [alive, lookUpAddress, showPickup, update]);
 
   useEffect(() => {
     void locate();
@@ -216,11 +246,6 @@ export function useParcelBooking(): ParcelBooking {
     update((now) => ({ ...now, fare, calculating: false }));
   }, [alive, current, fares, update, wait]);
 
-  const fitPadding = useCallback((): MapPadding => {
-    if (!layout.current.wide) return { left: 50, top: 100, right: 50, bottom: 450 };
-    return { left: mapSheetWideInset + mapSheetWideWidth + 50, top: 100, right: 50, bottom: 50 };
-  }, []);
-
   const selectPlace = useCallback(
     (place: Place) => {
       const point = place.point;
@@ -229,13 +254,17 @@ export function useParcelBooking(): ParcelBooking {
       debouncer.cancel();
       searches.supersede();
       update((now) => withPlaceChosen(now, place, point));
+      // The sheet goes back to where it was before typing drew it up, and the map shows the trip above it.
+      const resting = raisedFrom.current ?? sheetController.extent ?? bookingSheetExtents.initial;
+      if (raisedFrom.current !== null) sheetController.animateTo(raisedFrom.current);
+      raisedFrom.current = null;
       const pickup = current().pickup;
       if (pickup === null) return;
       // A map that cannot fit the points (not drawn yet, no size) keeps its camera.
-      mapController.fitBounds([pickup, point], fitPadding());
+      mapController.fitBounds([pickup, point], cameraPadding(resting));
       void calculateFare();
     },
-    [calculateFare, current, debouncer, fitPadding, mapController, searches, update],
+    [calculateFare, cameraPadding, current, debouncer, mapController, searches, sheetController, update],
   );
 
   const pickPhoto = useCallback(async () => {
@@ -301,8 +330,14 @@ export function useParcelBooking(): ParcelBooking {
         update(withDropoffCleared);
         search('');
       },
-      // Typing wants the room: the fields rise to the top, with the places found below them.
-      dropoffFocused: () => void sheetController.animateTo(bookingSheetExtents.max),
+      // Typing on a phone wants the room above the keyboard: the fields rise to the top, with the
+      // places found below them.
+      dropoffFocused: () => {
+        const extent = sheetController.extent;
+        if (layout.current.wide || extent === null || extent >= bookingSheetExtents.max) return;
+        raisedFrom.current ??= extent;
+        sheetController.animateTo(bookingSheetExtents.max);
+      },
       closeResults: () => search(''),
       typeChosen: (typeIndex) => update((now) => ({ ...now, typeIndex })),
       takePhoto: () => void pickPhoto(),
@@ -341,6 +376,7 @@ export function useParcelBooking(): ParcelBooking {
     selectPlace,
     onBack,
     mapController,
+    onMapReady,
     sheetController,
     wide,
     barSpace,
