@@ -1,0 +1,149 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { diagnostics } from '../../backend/diagnostics';
+import { setUpTestBackend, tearDownTestBackend } from '../../backend/testSupport';
+import { installPlatform } from '../../platform';
+import { FakeGeolocation } from '../../platform/geolocation';
+import type { HttpClient, HttpResponse } from '../../platform/http';
+import { messageCenter } from '../../ui/feedback/messageCenter';
+import { advance, renderAsRoot } from '../home/homeTestSupport';
+import { ParcelScreen } from './ParcelScreen';
+
+/** Answers each request when the test says so: a response, or a failure. */
+class PendingHttp implements HttpClient {
+  readonly pending: { url: URL; settle: (answer: HttpResponse | Error) => void }[] = [];
+
+  get(url: string): Promise<HttpResponse> {
+    return new Promise((resolve, reject) =>
+      this.pending.push({
+        url: new URL(url),
+        settle: (answer) => (answer instanceof Error ? reject(answer) : resolve(answer)),
+      }),
+    );
+  }
+
+  async post(): Promise<HttpResponse> {
+    return { status: 404, body: '' };
+  }
+
+  /** The requests to a path, oldest first. */
+  to(path: string) {
+    return this.pending.filter((request) => request.url.pathname === path);
+  }
+}
+
+const places = (...names: string[]): HttpResponse => ({
+  status: 200,
+  body: JSON.stringify(names.map((name) => ({ display_name: `${name}, Karachi`, lat: '24.9', lon: '67.1' }))),
+});
+
+let http: PendingHttp;
+let geolocation: FakeGeolocation;
+let undo: () => void;
+let lines: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setUpTestBackend();
+  http = new PendingHttp();
+  geolocation = new FakeGeolocation({ latitude: 24.8607, longitude: 67.0011 });
+  undo = installPlatform({ http, geolocation });
+  lines = [];
+  vi.spyOn(diagnostics, 'sink').mockImplementation((line) => void lines.push(line));
+});
+
+afterEach(() => {
+  undo();
+  tearDownTestBackend();
+  messageCenter.clear();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+async function showScreen() {
+  renderAsRoot(<ParcelScreen />);
+  await advance(0);
+  const sheet = screen.getByRole('region', { name: 'Send Package' });
+  return {
+    pickup: within(sheet).getByRole('textbox', { name: 'Pickup Location' }),
+    dropoff: within(sheet).getByRole('textbox', { name: 'Dropoff Location' }),
+  };
+}
+
+const found = () => screen.queryByRole('list', { name: 'Places found' });
+
+describe('the pickup', () => {
+  it('keeps "Locating..." when the lookup is refused, and logs a failed lookup', async () => {
+    const { pickup } = await showScreen();
+    expect(pickup).toHaveValue('Locating...');
+    const [first] = http.to('/reverse');
+    first.settle({ status: 503, body: '' });
+    await advance(0);
+    expect(pickup).toHaveValue('Locating...');
+
+    fireEvent.click(pickup);
+    await advance(0);
+    http.to('/reverse')[1].settle(new TypeError('Failed to fetch'));
+    await advance(0);
+    expect(pickup).toHaveValue('Locating...');
+    expect(lines.some((line) => line.startsWith('Reverse geocoding failed: Failed to fetch\n'))).toBe(true);
+  });
+
+  it('asks to be set without a location fix', async () => {
+    geolocation.permission = 'denied';
+    const { pickup } = await showScreen();
+    expect(pickup).toHaveValue('Set Pickup Location');
+    expect(http.to('/reverse')).toHaveLength(0);
+  });
+});
+
+describe('the drop-off search', () => {
+  it('applies only the newest answer, and a failure empties the list', async () => {
+    const { dropoff } = await showScreen();
+    fireEvent.change(dropoff, { target: { value: 'Test' } });
+    await advance(500);
+    fireEvent.change(dropoff, { target: { value: 'Test P' } });
+    await advance(500);
+    const [older, newer] = http.to('/search');
+    expect([older.url.searchParams.get('q'), newer.url.searchParams.get('q')]).toEqual(['Test', 'Test P']);
+    newer.settle(places('Test Place A'));
+    await advance(0);
+    older.settle(places('Test Market'));
+    await advance(0);
+    expect(within(found()!).getAllByRole('button').map((row) => row.textContent)).toEqual([
+      'Test Place ATest Place A, Karachi',
+    ]);
+
+    fireEvent.change(dropoff, { target: { value: 'Test Pl' } });
+    await advance(500);
+    http.to('/search')[2].settle(new TypeError('Failed to fetch'));
+    await advance(0);
+    expect(found()).toBeNull();
+    expect(lines.some((line) => line.startsWith('Location search failed: Failed to fetch\n'))).toBe(true);
+  });
+
+  it('stops a waiting search when the text falls under three letters', async () => {
+    const { dropoff } = await showScreen();
+    fireEvent.change(dropoff, { target: { value: 'Tes' } });
+    await advance(300);
+    fireEvent.change(dropoff, { target: { value: 'Te' } });
+    await advance(1000);
+    expect(http.to('/search')).toHaveLength(0);
+  });
+
+  it('leaves a place whose coordinates make no point unchosen', async () => {
+    const { dropoff } = await showScreen();
+    fireEvent.change(dropoff, { target: { value: 'Nowhere' } });
+    await advance(500);
+    http.to('/search')[0].settle({
+      status: 200,
+      body: JSON.stringify([{ display_name: 'Nowhere, Karachi', lat: 'north', lon: '67.1' }]),
+    });
+    await advance(0);
+    fireEvent.click(within(found()!).getByRole('button', { name: /^Nowhere/ }));
+    await advance(0);
+    expect(dropoff).toHaveValue('Nowhere');
+    expect(found()).not.toBeNull();
+    expect(screen.queryByText('Total Estimate')).toBeNull();
+  });
+});
