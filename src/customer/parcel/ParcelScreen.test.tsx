@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { diagnostics } from '../../backend/diagnostics';
 import { setUpTestBackend, tearDownTestBackend } from '../../backend/testSupport';
 import { installPlatform } from '../../platform';
 import { FakeGeolocation } from '../../platform/geolocation';
@@ -44,19 +43,16 @@ let lines: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpTestBackend();
+  lines = setUpTestBackend().lines;
   http = new PendingHttp();
   geolocation = new FakeGeolocation({ latitude: 24.8607, longitude: 67.0011 });
   undo = installPlatform({ http, geolocation });
-  lines = [];
-  vi.spyOn(diagnostics, 'sink').mockImplementation((line) => void lines.push(line));
 });
 
 afterEach(() => {
   undo();
   tearDownTestBackend();
   messageCenter.clear();
-  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
