@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestBackend, tearDownTestBackend } from '../../backend/testSupport';
 import { installPlatform } from '../../platform';
-import { FakeGeolocation } from '../../platform/geolocation';
+import { FakeGeolocation, type GeoPosition } from '../../platform/geolocation';
 import type { HttpClient, HttpResponse } from '../../platform/http';
 import { messageCenter } from '../../ui/feedback/messageCenter';
 import { advance, renderAsRoot } from '../home/homeTestSupport';
@@ -142,4 +142,26 @@ describe('the drop-off search', () => {
     expect(found()).not.toBeNull();
     expect(screen.queryByText('Total Estimate')).toBeNull();
   });
+});
+
+it('prices a drop-off chosen before the location fix once the fix arrives', async () => {
+  let deliverFix: (position: GeoPosition) => void = () => {};
+  geolocation.currentPosition = () => new Promise((resolve) => (deliverFix = resolve));
+  const { pickup, dropoff } = await showScreen();
+  fireEvent.change(dropoff, { target: { value: 'Test' } });
+  await advance(500);
+  http.to('/search')[0].settle(places('Test Place A'));
+  await advance(0);
+  fireEvent.click(within(found()!).getByRole('button', { name: /^Test Place A/ }));
+  fireEvent.click(screen.getByRole('radio', { name: 'Documents' }));
+  await advance(1000);
+  const total = screen.getByTestId('parcel-total');
+  expect(total).toHaveTextContent('$0');
+
+  deliverFix({ latitude: 24.8607, longitude: 67.0011, accuracy: 5, heading: null, timestamp: 0 });
+  await advance(0);
+  expect(screen.getByRole('button', { name: 'Confirm Booking' })).toHaveAttribute('aria-busy', 'true');
+  await advance(1000);
+  expect(total).toHaveTextContent(/^\$[1-9]\d*$/);
+  expect(pickup).toHaveValue('Locating...');
 });

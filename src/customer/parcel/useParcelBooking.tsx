@@ -169,7 +169,28 @@ export function useParcelBooking(): ParcelBooking {
     [cameraPadding, mapController, moveCamera, sheetController],
   );
 
-  /** The device's position as the pickup; asked at the start and at every tap of the pickup field. */
+  const calculateFare = useCallback(async () => {
+    const start = current();
+    if (start.pickup === null || start.dropoff === null) return;
+    const ticket = fares.begin();
+    update((now) => ({ ...now, calculating: true }));
+    await wait(fareDelayMs);
+    if (!alive() || !fares.isCurrent(ticket)) return;
+    const { pickup, dropoff } = current();
+    if (pickup === null || dropoff === null) {
+      update((now) => ({ ...now, calculating: false }));
+      return;
+    }
+    const db = MockDatabase.instance;
+    const distance = db.calculateDistance(pickup.lat, pickup.lng, dropoff.lat, dropoff.lng);
+    const fare = db.parcel.calculateParcelFare(distance, db.parcel.estimateParcelMinutes(distance));
+    update((now) => ({ ...now, fare, calculating: false }));
+  }, [alive, current, fares, update, wait]);
+
+  /**
+   * The device's position as the pickup; asked at the start and at every tap of the pickup
+   * field. With a drop-off already chosen, the trip is priced again from the new pickup.
+   */
   const locate = useCallback(async () => {
     let point: MapPoint;
     try {
@@ -181,9 +202,16 @@ export function useParcelBooking(): ParcelBooking {
     }
     if (!alive()) return;
     update((now) => ({ ...now, pickup: point }));
-    showPickup(point);
     void lookUpAddress(point);
-  }, [alive, lookUpAddress, showPickup, update]);
+    const dropoff = current().dropoff;
+    if (dropoff === null) {
+      showPickup(point);
+      return;
+    }
+    // A trip priced from another pickup, or not priced at all, is priced again from this one.
+    mapController.fitBounds([point, dropoff], cameraPadding(sheetController.extent ?? bookingSheetExtents.initial));
+    void calculateFare();
+  }, [alive, calculateFare, cameraPadding, current, lookUpAddress, mapController, sheetController, showPickup, update]);
 
   useEffect(() => {
     void locate();
@@ -227,24 +255,6 @@ export function useParcelBooking(): ParcelBooking {
     },
     [debouncer, runSearch, searches, update],
   );
-
-  const calculateFare = useCallback(async () => {
-    const start = current();
-    if (start.pickup === null || start.dropoff === null) return;
-    const ticket = fares.begin();
-    update((now) => ({ ...now, calculating: true }));
-    await wait(fareDelayMs);
-    if (!alive() || !fares.isCurrent(ticket)) return;
-    const { pickup, dropoff } = current();
-    if (pickup === null || dropoff === null) {
-      update((now) => ({ ...now, calculating: false }));
-      return;
-    }
-    const db = MockDatabase.instance;
-    const distance = db.calculateDistance(pickup.lat, pickup.lng, dropoff.lat, dropoff.lng);
-    const fare = db.parcel.calculateParcelFare(distance, db.parcel.estimateParcelMinutes(distance));
-    update((now) => ({ ...now, fare, calculating: false }));
-  }, [alive, current, fares, update, wait]);
 
   const selectPlace = useCallback(
     (place: Place) => {
