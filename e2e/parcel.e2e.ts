@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { fixClock, openApp, readPreference, setLocation, skipTime, snapshot, waitForScreen } from './support/app';
+import {
+  fixClock,
+  openApp,
+  readPreference,
+  setLocation,
+  skipTime,
+  snapshot,
+  waitForScreen,
+} from './support/app';
 import { signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
 import { landingPage } from './support/landing';
@@ -101,7 +109,10 @@ test('a parcel booked on the tab is found a courier, picked up, delivered and ra
   await expect(done.row('Payment Method')).toHaveText('Cash');
   await expect(done.row('Date')).toHaveText('4/3 14:00');
   await expect(done.row('Type')).toHaveText('Documents');
-  const history = JSON.parse(String(await readPreference(page, 'all_user_orders_v5'))) as { status: string; total: number }[];
+  const history = JSON.parse(String(await readPreference(page, 'all_user_orders_v5'))) as {
+    status: string;
+    total: number;
+  }[];
   expect(history[0]).toMatchObject({ status: 'Delivered', total: 494 });
 
   await done.star(3).click();
@@ -146,10 +157,17 @@ test.describe('refusals', () => {
     await expect(parcelTracking(page).finding).toHaveCount(0);
   });
 
-  test('a guest is asked to sign in; leaving the sign-in page keeps the form, signing in books', async ({ page }) => {
+  test('a guest is asked to sign in; leaving the sign-in page keeps the form, signing in books', async ({
+    page,
+  }) => {
     await openParcelApp(page, { guest: true });
     const parcel = await openParcelTab(page);
-    await fillParcel(page, { typed: 'Test', choose: 'Test Place A', type: 'Small Box', receiver: 'Ayesha Khan' });
+    await fillParcel(page, {
+      typed: 'Test',
+      choose: 'Test Place A',
+      type: 'Small Box',
+      receiver: 'Ayesha Khan',
+    });
     await expect(parcel.total).toHaveText('$544');
 
     await parcel.confirm.click();
@@ -172,7 +190,7 @@ test.describe('refusals', () => {
   });
 });
 
-test('a booking from the Parcel tile takes the booking page\'s place; back returns to the dashboard', async ({
+test("a booking from the Parcel tile takes the booking page's place; back returns to the dashboard", async ({
   page,
 }) => {
   await openParcelApp(page);
@@ -196,7 +214,12 @@ test('"Cancel Order" closes the tracking page over the tab, whose form is kept; 
 }) => {
   await openParcelApp(page);
   const parcel = await openParcelTab(page);
-  await fillParcel(page, { typed: 'Test', choose: 'Test Place A', type: 'Electronics', receiver: 'Ayesha Khan' });
+  await fillParcel(page, {
+    typed: 'Test',
+    choose: 'Test Place A',
+    type: 'Electronics',
+    receiver: 'Ayesha Khan',
+  });
   await parcel.receiverPhone.fill('0300 7654321');
   await parcel.confirm.click();
   const tracking = parcelTracking(page);
@@ -207,7 +230,9 @@ test('"Cancel Order" closes the tracking page over the tab, whose form is kept; 
   await expect(parcel.type('Electronics')).toHaveAttribute('aria-checked', 'true');
   await expect(parcel.receiverPhone).toHaveValue('0300 7654321');
   await expect(parcel.total).toHaveText('$594');
-  const history = JSON.parse(String(await readPreference(page, 'all_user_orders_v5'))) as { status: string }[];
+  const history = JSON.parse(String(await readPreference(page, 'all_user_orders_v5'))) as {
+    status: string;
+  }[];
   expect(history[0].status).toBe('In Progress');
 
   // Clearing the drop-off takes the price and the payment away and disables the button.
@@ -220,7 +245,9 @@ test('"Cancel Order" closes the tracking page over the tab, whose form is kept; 
   await expect(customerHome(page).dashboard).toBeVisible();
 });
 
-test('a photo taken through the file chooser is kept small, shown, and travels with the booking', async ({ page }) => {
+test('a photo taken through the file chooser is kept small, shown, and travels with the booking', async ({
+  page,
+}) => {
   await openParcelApp(page);
   const parcel = await openParcelTab(page);
   // A large picture, as a phone camera takes it.
@@ -237,7 +264,9 @@ test('a photo taken through the file chooser is kept small, shown, and travels w
   });
   const chooser = page.waitForEvent('filechooser');
   await parcel.takePhoto.click();
-  await (await chooser).setFiles({ name: 'parcel.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await (
+    await chooser
+  ).setFiles({ name: 'parcel.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
   await expect(parcel.photo).toBeVisible();
   const shown = await parcel.photo.evaluate((image: HTMLImageElement) => ({
     src: image.src.slice(0, 23),
@@ -246,7 +275,12 @@ test('a photo taken through the file chooser is kept small, shown, and travels w
   }));
   expect(shown).toEqual({ src: 'data:image/jpeg;base64,', width: 1024, height: 683 });
 
-  await fillParcel(page, { typed: 'Test', choose: 'Test Place A', type: 'Documents', receiver: 'Ayesha Khan' });
+  await fillParcel(page, {
+    typed: 'Test',
+    choose: 'Test Place A',
+    type: 'Documents',
+    receiver: 'Ayesha Khan',
+  });
   await parcel.confirm.click();
   const tracking = parcelTracking(page);
   await expect(tracking.photo).toBeVisible();
@@ -260,17 +294,24 @@ test('a photo taken through the file chooser is kept small, shown, and travels w
   await parcel.removePhoto.click();
   const second = page.waitForEvent('filechooser');
   await parcel.takePhoto.click();
-  await (await second).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await (
+    await second
+  ).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
   await expect(parcel.bar('Could not access camera')).toBeVisible();
   await expect(parcel.takePhoto).toBeVisible();
 });
 
-test('wide: the map fills the window and the sheets keep a phone\'s width', async ({ page }) => {
+test("wide: the map fills the window and the sheets keep a phone's width", async ({ page }) => {
   await openParcelApp(page, { viewport: { width: 1280, height: 800 } });
   await landingPage(page).siteLink('Send a parcel').click();
   const parcel = parcelBooking(page);
   await expect(parcel.sheet).toBeVisible();
-  await fillParcel(page, { typed: 'Test', choose: 'Test Place A', type: 'Documents', receiver: 'Ayesha Khan' });
+  await fillParcel(page, {
+    typed: 'Test',
+    choose: 'Test Place A',
+    type: 'Documents',
+    receiver: 'Ayesha Khan',
+  });
   const sheet = (await parcel.sheet.boundingBox())!;
   expect(sheet.width).toBe(400);
   const map = (await parcelTracking(page).map.boundingBox())!;
@@ -326,7 +367,12 @@ test('the booking sheet moves freely and scrolls its list only at the top; the t
   await expect(parcel.type('Gift')).toHaveAttribute('aria-checked', 'true');
 
   await drag(-200);
-  await fillParcel(page, { typed: 'Test', choose: 'Test Place A', type: 'Documents', receiver: 'Ayesha Khan' });
+  await fillParcel(page, {
+    typed: 'Test',
+    choose: 'Test Place A',
+    type: 'Documents',
+    receiver: 'Ayesha Khan',
+  });
   await parcel.confirm.click();
   const tracking = parcelTracking(page);
   await expect(tracking.sheet).toBeVisible();

@@ -33,9 +33,13 @@ export function parcelBooking(page: Page) {
     clear: (field: string) => sheet.getByRole('button', { name: `Clear ${field}` }),
     placesFound: page.getByRole('list', { name: 'Places found' }),
     place: (shortName: string) =>
-      page.getByRole('list', { name: 'Places found' }).getByRole('button', { name: new RegExp(`^${shortName}`) }),
+      page
+        .getByRole('list', { name: 'Places found' })
+        .getByRole('button', { name: new RegExp(`^${shortName}`) }),
     type: (name: string) =>
-      sheet.getByRole('radiogroup', { name: 'What are you sending?' }).getByRole('radio', { name, exact: true }),
+      sheet
+        .getByRole('radiogroup', { name: 'What are you sending?' })
+        .getByRole('radio', { name, exact: true }),
     takePhoto: sheet.getByRole('button', { name: 'Tap to take parcel photo' }),
     photo: sheet.getByRole('img', { name: 'Parcel photo' }),
     removePhoto: sheet.getByRole('button', { name: 'Remove photo' }),
@@ -84,7 +88,9 @@ export function parcelCompleted(page: Page) {
       page.locator('dt', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::dd'),
     summary,
     star: (count: number) =>
-      page.getByRole('radiogroup', { name: 'Rate Courier' }).getByRole('radio', { name: count === 1 ? '1 star' : `${count} stars` }),
+      page
+        .getByRole('radiogroup', { name: 'Rate Courier' })
+        .getByRole('radio', { name: count === 1 ? '1 star' : `${count} stars` }),
     backToHome: page.getByRole('button', { name: 'Back to Home' }),
   };
 }

@@ -1,5 +1,13 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { AppColors } from '../../ui/theme/colors';
 import { AppEasing } from '../../ui/theme/motion';
 import { AppShadows } from '../../ui/theme/shadows';
@@ -85,7 +93,9 @@ interface Gesture {
 }
 
 function prefersLessMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 function isTextField(target: EventTarget | null): boolean {
@@ -299,7 +309,11 @@ export function DraggableMapSheet({
       if (!scroller || event.ctrlKey) return;
       const range = latest.current.extents;
       const delta =
-        event.deltaMode === 1 ? event.deltaY * 16 : event.deltaMode === 2 ? event.deltaY * roomHeight() : event.deltaY;
+        event.deltaMode === 1
+          ? event.deltaY * 16
+          : event.deltaMode === 2
+            ? event.deltaY * roomHeight()
+            : event.deltaY;
       const raise = delta > 0 && !atTop(extent.current, range);
       const lower = delta < 0 && scroller.scrollTop <= 0 && extent.current > range.min + 0.001;
       if (!raise && !lower) return;

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { dragStep, restingExtent, sheetHeightPx, steppedExtent, type MapSheetExtents } from './mapSheetMotion';
+import {
+  dragStep,
+  restingExtent,
+  sheetHeightPx,
+  steppedExtent,
+  type MapSheetExtents,
+} from './mapSheetMotion';
 
 const free: MapSheetExtents = { min: 0.4, max: 0.95, initial: 0.6 };
 const snapping: MapSheetExtents = { min: 0.25, max: 0.85, initial: 0.45, snaps: [0.25, 0.45, 0.85] };
@@ -7,10 +13,25 @@ const snapping: MapSheetExtents = { min: 0.25, max: 0.85, initial: 0.45, snaps: 
 describe('a drag', () => {
   it.each([
     ['up raises the sheet', { extent: 0.6, scrollTop: 0 }, -100, { extent: 0.7, scrollTop: 0 }],
-    ['up past the top scrolls the list with the rest', { extent: 0.9, scrollTop: 0 }, -100, { extent: 0.95, scrollTop: 50 }],
-    ['up at the top scrolls the list no further than its end', { extent: 0.95, scrollTop: 250 }, -100, { extent: 0.95, scrollTop: 300 }],
+    [
+      'up past the top scrolls the list with the rest',
+      { extent: 0.9, scrollTop: 0 },
+      -100,
+      { extent: 0.95, scrollTop: 50 },
+    ],
+    [
+      'up at the top scrolls the list no further than its end',
+      { extent: 0.95, scrollTop: 250 },
+      -100,
+      { extent: 0.95, scrollTop: 300 },
+    ],
     ['down brings the list back first', { extent: 0.95, scrollTop: 40 }, 100, { extent: 0.89, scrollTop: 0 }],
-    ['down lowers the sheet no further than its lowest', { extent: 0.45, scrollTop: 0 }, 300, { extent: 0.4, scrollTop: 0 }],
+    [
+      'down lowers the sheet no further than its lowest',
+      { extent: 0.45, scrollTop: 0 },
+      300,
+      { extent: 0.4, scrollTop: 0 },
+    ],
   ])('%s', (_name, at, delta, expected) => {
     const moved = dragStep(at, delta, 1000, free, 300);
     expect(moved.extent).toBeCloseTo(expected.extent, 6);

@@ -59,7 +59,13 @@ export function ParcelBookingForm({ form, actions, fieldsRef, titleId }: ParcelB
       <Box
         component="h2"
         id={titleId}
-        sx={{ margin: '4px 0 16px', fontFamily, fontSize: rem(22), fontWeight: 700, color: ParcelColors.nearBlack }}
+        sx={{
+          margin: '4px 0 16px',
+          fontFamily,
+          fontSize: rem(22),
+          fontWeight: 700,
+          color: ParcelColors.nearBlack,
+        }}
       >
         Send Package
       </Box>
@@ -75,11 +81,17 @@ export function ParcelBookingForm({ form, actions, fieldsRef, titleId }: ParcelB
       />
       <Section title="What are you sending?">
         {(headingId) => (
-          <ParcelTypeSelector selectedIndex={form.typeIndex} onSelect={actions.typeChosen} labelledBy={headingId} />
+          <ParcelTypeSelector
+            selectedIndex={form.typeIndex}
+            onSelect={actions.typeChosen}
+            labelledBy={headingId}
+          />
         )}
       </Section>
       <Section title="Parcel Photo (Optional)">
-        {() => <ParcelPhotoBox photo={form.photo} onTake={actions.takePhoto} onRemove={actions.removePhoto} />}
+        {() => (
+          <ParcelPhotoBox photo={form.photo} onTake={actions.takePhoto} onRemove={actions.removePhoto} />
+        )}
       </Section>
       <Section title="Receiver Details">
         {() => (

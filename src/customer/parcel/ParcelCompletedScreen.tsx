@@ -29,7 +29,13 @@ function SummaryRow({ label, value, bold = false }: { label: string; value: stri
       </Box>
       <Box
         component="dd"
-        sx={{ margin: 0, fontSize: rem(14), fontWeight: bold ? 700 : 600, color: ParcelColors.nearBlack, textAlign: 'right' }}
+        sx={{
+          margin: 0,
+          fontSize: rem(14),
+          fontWeight: bold ? 700 : 600,
+          color: ParcelColors.nearBlack,
+          textAlign: 'right',
+        }}
       >
         {value}
       </Box>
@@ -62,7 +68,14 @@ export function ParcelCompletedScreen({ entry }: ParcelCompletedScreenProps) {
   return (
     <Box
       component="main"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: '#ffffff', display: 'flex', fontFamily }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        backgroundColor: '#ffffff',
+        display: 'flex',
+        fontFamily,
+      }}
     >
       <Box
         sx={{
@@ -96,14 +109,22 @@ export function ParcelCompletedScreen({ entry }: ParcelCompletedScreenProps) {
           <CheckRounded aria-hidden sx={{ fontSize: 60, color: ParcelColors.green }} />
         </Box>
         <EntranceMotion durationMs={800} distance={30} sx={{ marginTop: '24px' }}>
-          <Box component="h1" sx={{ margin: 0, fontSize: rem(24), fontWeight: 700, color: ParcelColors.nearBlack }}>
+          <Box
+            component="h1"
+            sx={{ margin: 0, fontSize: rem(24), fontWeight: 700, color: ParcelColors.nearBlack }}
+          >
             Parcel Delivered!
           </Box>
           <Box sx={{ marginTop: '8px', fontSize: rem(14), color: ParcelColors.mutedText, lineHeight: 1.5 }}>
             {`Order #${summary.orderId} has been successfully delivered.`}
           </Box>
         </EntranceMotion>
-        <EntranceMotion durationMs={800} delayMs={200} distance={30} sx={{ width: '100%', marginTop: '30px' }}>
+        <EntranceMotion
+          durationMs={800}
+          delayMs={200}
+          distance={30}
+          sx={{ width: '100%', marginTop: '30px' }}
+        >
           <Box
             component="dl"
             aria-label="Order summary"
@@ -119,7 +140,9 @@ export function ParcelCompletedScreen({ entry }: ParcelCompletedScreenProps) {
             {rows.map((row, index) => (
               <Fragment key={row.label}>
                 <SummaryRow {...row} />
-                {index === 0 ? <Box sx={{ height: '1px', backgroundColor: ParcelColors.border, margin: '8px 0' }} /> : null}
+                {index === 0 ? (
+                  <Box sx={{ height: '1px', backgroundColor: ParcelColors.border, margin: '8px 0' }} />
+                ) : null}
               </Fragment>
             ))}
           </Box>
@@ -132,7 +155,11 @@ export function ParcelCompletedScreen({ entry }: ParcelCompletedScreenProps) {
           >
             Rate Courier
           </Box>
-          <Box role="radiogroup" aria-labelledby="parcel-rate-title" sx={{ display: 'flex', gap: '4px', marginTop: '10px' }}>
+          <Box
+            role="radiogroup"
+            aria-labelledby="parcel-rate-title"
+            sx={{ display: 'flex', gap: '4px', marginTop: '10px' }}
+          >
             {[1, 2, 3, 4, 5].map((stars) => {
               const Star = stars <= rating ? StarRounded : StarBorderRounded;
               return (
@@ -144,13 +171,22 @@ export function ParcelCompletedScreen({ entry }: ParcelCompletedScreenProps) {
                   onClick={() => setRating(stars)}
                   sx={{ width: 44, height: 44, borderRadius: '50%' }}
                 >
-                  <Star aria-hidden data-filled={stars <= rating || undefined} sx={{ fontSize: 32, color: ParcelColors.amber }} />
+                  <Star
+                    aria-hidden
+                    data-filled={stars <= rating || undefined}
+                    sx={{ fontSize: 32, color: ParcelColors.amber }}
+                  />
                 </ButtonBase>
               );
             })}
           </Box>
         </EntranceMotion>
-        <EntranceMotion durationMs={800} delayMs={600} distance={30} sx={{ width: '100%', marginTop: '36px' }}>
+        <EntranceMotion
+          durationMs={800}
+          delayMs={600}
+          distance={30}
+          sx={{ width: '100%', marginTop: '36px' }}
+        >
           <ButtonBase
             onClick={backToHome}
             sx={{

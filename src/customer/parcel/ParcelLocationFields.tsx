@@ -21,10 +21,23 @@ export interface ParcelLocationFieldsProps {
 /** The rail that joins the two fields: a blue dot, a grey line and a black square. */
 function Rail() {
   return (
-    <Box aria-hidden sx={{ width: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingY: '20px' }}>
-      <Box sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: ParcelColors.blue, flexShrink: 0 }} />
+    <Box
+      aria-hidden
+      sx={{ width: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingY: '20px' }}
+    >
+      <Box
+        sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: ParcelColors.blue, flexShrink: 0 }}
+      />
       <Box sx={{ width: 2, flex: 1, minHeight: 30, backgroundColor: ParcelColors.border, marginY: '4px' }} />
-      <Box sx={{ width: 10, height: 10, borderRadius: '2px', backgroundColor: ParcelColors.nearBlack, flexShrink: 0 }} />
+      <Box
+        sx={{
+          width: 10,
+          height: 10,
+          borderRadius: '2px',
+          backgroundColor: ParcelColors.nearBlack,
+          flexShrink: 0,
+        }}
+      />
     </Box>
   );
 }

@@ -16,7 +16,14 @@ export interface ParcelMapProps {
 /** The parcel screens' map, filling the screen under their sheet. */
 export function ParcelMap({ layers, center, zoom, controller, creditsBottom, onReady }: ParcelMapProps) {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, isolation: 'isolate', backgroundColor: ParcelColors.mapBackground }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        isolation: 'isolate',
+        backgroundColor: ParcelColors.mapBackground,
+      }}
+    >
       <AppMap
         label="Parcel map"
         layers={layers}

@@ -25,7 +25,11 @@ interface PaymentOption {
 /** Cash, the wallet with its balance in whole dollars, then each saved card of the back end. */
 export function paymentOptions(walletBalance: number, savedCards: readonly BackendRecord[]): PaymentOption[] {
   return [
-    { payment: { type: 'Cash', name: 'Cash', id: 'cash' }, subtitle: 'Pay at pickup or delivery', color: ParcelColors.green },
+    {
+      payment: { type: 'Cash', name: 'Cash', id: 'cash' },
+      subtitle: 'Pay at pickup or delivery',
+      color: ParcelColors.green,
+    },
     {
       payment: { type: 'Wallet', name: 'Wallet', id: 'wallet' },
       subtitle: `Balance: $${roundHalfAwayFromZero(walletBalance)}`,
@@ -103,7 +107,13 @@ export function ParcelPaymentSheet({ walletBalance, savedCards, selectedId }: Pa
       <Box
         component="h2"
         id="parcel-payment-title"
-        sx={{ margin: '0 20px 8px', fontFamily, fontSize: rem(18), fontWeight: 700, color: ParcelColors.text }}
+        sx={{
+          margin: '0 20px 8px',
+          fontFamily,
+          fontSize: rem(18),
+          fontWeight: 700,
+          color: ParcelColors.text,
+        }}
       >
         Select Payment Method
       </Box>
@@ -112,14 +122,22 @@ export function ParcelPaymentSheet({ walletBalance, savedCards, selectedId }: Pa
           const selected = option.payment.id === selectedId;
           return (
             <Box key={`${option.payment.id}-${index}`}>
-              {index === 2 ? <Box sx={{ height: '1px', margin: '6px 20px', backgroundColor: ParcelColors.divider }} /> : null}
+              {index === 2 ? (
+                <Box sx={{ height: '1px', margin: '6px 20px', backgroundColor: ParcelColors.divider }} />
+              ) : null}
               <ButtonBase
                 role="radio"
                 aria-checked={selected}
-                onClick={() => route.pop({ kind: 'choose', payment: option.payment } satisfies ParcelPaymentSheetResult)}
+                onClick={() =>
+                  route.pop({ kind: 'choose', payment: option.payment } satisfies ParcelPaymentSheetResult)
+                }
                 sx={rowLook}
               >
-                <IconSquare icon={paymentIcons[option.payment.type]} color={option.color} fill={`${option.color}1a`} />
+                <IconSquare
+                  icon={paymentIcons[option.payment.type]}
+                  color={option.color}
+                  fill={`${option.color}1a`}
+                />
                 <OptionText title={option.payment.name} subtitle={option.subtitle} />
                 {selected ? (
                   <CheckCircleRounded aria-hidden sx={{ color: ParcelColors.brand, fontSize: 24 }} />
@@ -131,7 +149,9 @@ export function ParcelPaymentSheet({ walletBalance, savedCards, selectedId }: Pa
           );
         })}
       </Box>
-      {savedCards.length === 0 ? <Box sx={{ height: '1px', margin: '6px 20px', backgroundColor: ParcelColors.divider }} /> : null}
+      {savedCards.length === 0 ? (
+        <Box sx={{ height: '1px', margin: '6px 20px', backgroundColor: ParcelColors.divider }} />
+      ) : null}
       <ButtonBase
         onClick={() => route.pop({ kind: 'addMethod' } satisfies ParcelPaymentSheetResult)}
         sx={rowLook}

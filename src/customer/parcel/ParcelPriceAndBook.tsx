@@ -23,7 +23,12 @@ export function ParcelPriceAndBook({ total, enabled, busy, onBook }: ParcelPrice
           <Box sx={{ fontSize: rem(15), fontWeight: 500, color: ParcelColors.mutedText }}>Total Estimate</Box>
           <Box
             data-testid="parcel-total"
-            sx={{ fontSize: rem(24), fontWeight: 700, color: ParcelColors.text, fontVariantNumeric: 'tabular-nums' }}
+            sx={{
+              fontSize: rem(24),
+              fontWeight: 700,
+              color: ParcelColors.text,
+              fontVariantNumeric: 'tabular-nums',
+            }}
           >
             {total}
           </Box>

@@ -106,9 +106,11 @@ describe('the drop-off search', () => {
     await advance(0);
     older.settle(places('Test Market'));
     await advance(0);
-    expect(within(found()!).getAllByRole('button').map((row) => row.textContent)).toEqual([
-      'Test Place ATest Place A, Karachi',
-    ]);
+    expect(
+      within(found()!)
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual(['Test Place ATest Place A, Karachi']);
 
     fireEvent.change(dropoff, { target: { value: 'Test Pl' } });
     await advance(500);

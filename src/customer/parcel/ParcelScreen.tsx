@@ -24,7 +24,13 @@ export function ParcelScreen() {
   return (
     <Box
       ref={booking.screenRef}
-      sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: ParcelColors.mapBackground }}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        backgroundColor: ParcelColors.mapBackground,
+      }}
     >
       <Box component="h1" sx={visuallyHidden}>
         Parcel
@@ -47,7 +53,12 @@ export function ParcelScreen() {
         cornerRadius={24}
         onHeightChange={booking.onSheetHeight}
       >
-        <ParcelBookingForm form={form} actions={booking.actions} fieldsRef={booking.fieldsRef} titleId={titleId} />
+        <ParcelBookingForm
+          form={form}
+          actions={booking.actions}
+          fieldsRef={booking.fieldsRef}
+          titleId={titleId}
+        />
       </DraggableMapSheet>
       {form.results.length > 0 ? (
         <ParcelSearchResults

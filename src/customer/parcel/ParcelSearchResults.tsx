@@ -43,7 +43,14 @@ export function ParcelSearchResults({ places, onSelect, top, bottomSpace, wide }
           >
             <ButtonBase
               onClick={() => onSelect(place)}
-              sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '14px', padding: '12px 4px', textAlign: 'left' }}
+              sx={{
+                width: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                gap: '14px',
+                padding: '12px 4px',
+                textAlign: 'left',
+              }}
             >
               <LocationOnRounded aria-hidden sx={{ fontSize: 22, color: ParcelColors.grey, flexShrink: 0 }} />
               <Box sx={{ flex: 1, minWidth: 0, fontFamily }}>

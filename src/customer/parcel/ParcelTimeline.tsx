@@ -40,7 +40,11 @@ function TimelineStep({ done, last, title, time, subtitle }: TimelineStepProps) 
       <Box sx={{ flex: 1, minWidth: 0, paddingBottom: '25px', fontFamily }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: '8px' }}>
           <Box
-            sx={{ fontSize: rem(15), fontWeight: 700, color: done ? ParcelColors.nearBlack : ParcelColors.grey }}
+            sx={{
+              fontSize: rem(15),
+              fontWeight: 700,
+              color: done ? ParcelColors.nearBlack : ParcelColors.grey,
+            }}
           >
             {title}
             {done ? (
@@ -61,10 +65,34 @@ function TimelineStep({ done, last, title, time, subtitle }: TimelineStepProps) 
 /** The parcel's four steps; the third is done once the courier has picked the parcel up. */
 export function ParcelTimeline({ pickedUp }: { pickedUp: boolean }) {
   const steps: TimelineStepProps[] = [
-    { title: 'Request Accepted', time: '10:00 AM', subtitle: 'Finding best route...', done: true, last: false },
-    { title: 'Driver on the way', time: '10:05 AM', subtitle: 'Heading to pickup point', done: true, last: false },
-    { title: 'Parcel Picked Up', time: 'In Progress', subtitle: 'Securely collected', done: pickedUp, last: false },
-    { title: 'Delivered', time: 'Est. 10:25 AM', subtitle: 'Arriving at destination', done: false, last: true },
+    {
+      title: 'Request Accepted',
+      time: '10:00 AM',
+      subtitle: 'Finding best route...',
+      done: true,
+      last: false,
+    },
+    {
+      title: 'Driver on the way',
+      time: '10:05 AM',
+      subtitle: 'Heading to pickup point',
+      done: true,
+      last: false,
+    },
+    {
+      title: 'Parcel Picked Up',
+      time: 'In Progress',
+      subtitle: 'Securely collected',
+      done: pickedUp,
+      last: false,
+    },
+    {
+      title: 'Delivered',
+      time: 'Est. 10:25 AM',
+      subtitle: 'Arriving at destination',
+      done: false,
+      last: true,
+    },
   ];
   return (
     <Box component="ol" aria-label="Delivery progress" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>

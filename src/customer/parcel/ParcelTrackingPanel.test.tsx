@@ -58,7 +58,7 @@ describe('ParcelTrackingPanel', () => {
     expect(screen.getByRole('button', { name: 'Cancel Order' })).toBeInTheDocument();
   });
 
-  it('opens the trip chat with the courier\'s name and picture', () => {
+  it("opens the trip chat with the courier's name and picture", () => {
     const { navigator } = showPanel({ courier: { name: 'Faraz Lodhi', image: 'https://pics/faraz.jpg' } });
     fireEvent.click(screen.getByRole('button', { name: 'Chat with courier' }));
     const page = navigator.top!.content;

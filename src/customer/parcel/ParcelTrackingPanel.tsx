@@ -53,7 +53,13 @@ function ActionButton({
     <IconButton
       aria-label={label}
       onClick={onPress}
-      sx={{ width: 48, height: 48, backgroundColor: `${color}1a`, color, '&:hover': { backgroundColor: `${color}29` } }}
+      sx={{
+        width: 48,
+        height: 48,
+        backgroundColor: `${color}1a`,
+        color,
+        '&:hover': { backgroundColor: `${color}29` },
+      }}
     >
       <Icon sx={{ fontSize: 24 }} />
     </IconButton>
@@ -107,7 +113,10 @@ export function ParcelTrackingPanel(props: ParcelTrackingPanelProps) {
     <Box sx={{ padding: '4px 20px 30px', fontFamily }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box component="h2" sx={{ margin: 0, fontSize: rem(18), fontWeight: 700, color: ParcelColors.text }}>
+          <Box
+            component="h2"
+            sx={{ margin: 0, fontSize: rem(18), fontWeight: 700, color: ParcelColors.text }}
+          >
             {props.statusTitle}
           </Box>
           <Box
@@ -136,7 +145,13 @@ export function ParcelTrackingPanel(props: ParcelTrackingPanelProps) {
           <Box sx={{ fontSize: rem(10), fontWeight: 700, color: ParcelColors.mutedText }}>OTP</Box>
           <Box
             data-testid="parcel-otp"
-            sx={{ fontSize: rem(20), fontWeight: 700, color: ParcelColors.brand, letterSpacing: rem(1.5), lineHeight: 1.2 }}
+            sx={{
+              fontSize: rem(20),
+              fontWeight: 700,
+              color: ParcelColors.brand,
+              letterSpacing: rem(1.5),
+              lineHeight: 1.2,
+            }}
           >
             {props.handoverCode}
           </Box>
@@ -165,7 +180,11 @@ export function ParcelTrackingPanel(props: ParcelTrackingPanelProps) {
         </Box>
       ) : null}
 
-      <Box component="section" aria-label="Courier" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box
+        component="section"
+        aria-label="Courier"
+        sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}
+      >
         <Box
           sx={{
             width: 56,
@@ -198,7 +217,15 @@ export function ParcelTrackingPanel(props: ParcelTrackingPanelProps) {
           >
             {card.name}
           </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', fontSize: rem(12), color: ParcelColors.mutedText }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '2px',
+              fontSize: rem(12),
+              color: ParcelColors.mutedText,
+            }}
+          >
             <StarRounded aria-label="Rating" sx={{ fontSize: 16, color: ParcelColors.amber }} />
             <Box component="span" sx={{ fontWeight: 700, color: ParcelColors.text }}>
               {` ${card.rating} `}
@@ -206,7 +233,13 @@ export function ParcelTrackingPanel(props: ParcelTrackingPanelProps) {
             <Box
               component="span"
               aria-hidden
-              sx={{ width: 4, height: 4, borderRadius: '50%', backgroundColor: ParcelColors.grey, margin: '0 6px' }}
+              sx={{
+                width: 4,
+                height: 4,
+                borderRadius: '50%',
+                backgroundColor: ParcelColors.grey,
+                margin: '0 6px',
+              }}
             />
             <Box component="span" data-testid="courier-plate">
               {card.plate}
@@ -214,7 +247,12 @@ export function ParcelTrackingPanel(props: ParcelTrackingPanelProps) {
           </Box>
         </Box>
         <Box sx={{ display: 'flex', gap: '10px' }}>
-          <ActionButton label="Chat with courier" icon={ChatBubbleOutlineRounded} color={ParcelColors.blue} onPress={openChat} />
+          <ActionButton
+            label="Chat with courier"
+            icon={ChatBubbleOutlineRounded}
+            color={ParcelColors.blue}
+            onPress={openChat}
+          />
           <ActionButton
             label="Call courier"
             icon={PhoneRounded}
@@ -248,7 +286,10 @@ export function ParcelTrackingPanel(props: ParcelTrackingPanelProps) {
             justifyContent: 'center',
           }}
         >
-          <PaymentIcon aria-hidden sx={{ fontSize: 22, color: wallet ? ParcelColors.brand : ParcelColors.green }} />
+          <PaymentIcon
+            aria-hidden
+            sx={{ fontSize: 22, color: wallet ? ParcelColors.brand : ParcelColors.green }}
+          />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontSize: rem(14), fontWeight: 700, color: ParcelColors.text }}>{props.parcelType}</Box>
@@ -256,7 +297,12 @@ export function ParcelTrackingPanel(props: ParcelTrackingPanelProps) {
         </Box>
         <Box
           data-testid="parcel-price"
-          sx={{ fontSize: rem(18), fontWeight: 700, color: ParcelColors.text, fontVariantNumeric: 'tabular-nums' }}
+          sx={{
+            fontSize: rem(18),
+            fontWeight: 700,
+            color: ParcelColors.text,
+            fontVariantNumeric: 'tabular-nums',
+          }}
         >
           {`$${Math.trunc(props.price)}`}
         </Box>

@@ -36,7 +36,13 @@ export function ParcelTrackingScreen() {
   return (
     <Box
       ref={tracking.screenRef}
-      sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: ParcelColors.mapBackground }}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        backgroundColor: ParcelColors.mapBackground,
+      }}
     >
       <Box component="h1" sx={visuallyHidden}>
         Parcel tracking

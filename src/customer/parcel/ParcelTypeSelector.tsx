@@ -74,7 +74,11 @@ export function ParcelTypeSelector({ selectedIndex, onSelect, labelledBy }: Parc
           >
             <Icon
               aria-hidden
-              sx={{ fontSize: 30, color: selected ? ParcelColors.brand : ParcelColors.grey, transition: 'color 200ms ease' }}
+              sx={{
+                fontSize: 30,
+                color: selected ? ParcelColors.brand : ParcelColors.grey,
+                transition: 'color 200ms ease',
+              }}
             />
             {type.name}
           </ButtonBase>

@@ -39,7 +39,11 @@ describe('courierStep', () => {
   });
 
   it('delivers on the pickup step when the drop-off is within reach of the pickup', () => {
-    const { result } = stepUntil(courierStart(pickup), { lat: pickup.lat + 0.00005, lng: pickup.lng }, (r) => r.justPickedUp);
+    const { result } = stepUntil(
+      courierStart(pickup),
+      { lat: pickup.lat + 0.00005, lng: pickup.lng },
+      (r) => r.justPickedUp,
+    );
     expect(result.delivered).toBe(true);
   });
 });

@@ -26,7 +26,10 @@ export interface CourierStepResult extends CourierState {
 
 /** Both the latitude and the longitude are within reach (a trip due east or west is not done at its start). */
 export function reached(position: MapPoint, target: MapPoint): boolean {
-  return Math.abs(position.lat - target.lat) < reachedDegrees && Math.abs(position.lng - target.lng) < reachedDegrees;
+  return (
+    Math.abs(position.lat - target.lat) < reachedDegrees &&
+    Math.abs(position.lng - target.lng) < reachedDegrees
+  );
 }
 
 export function courierStart(pickup: MapPoint): CourierState {

@@ -22,7 +22,13 @@ interface Case {
 }
 
 async function run({ form = {}, signedIn = true, signsIn = false, balance = 1000 }: Case) {
-  const outcome = { refused: [] as string[], signIns: 0, booked: [] as ParcelRequest[], opened: 0, busy: [] as boolean[] };
+  const outcome = {
+    refused: [] as string[],
+    signIns: 0,
+    booked: [] as ParcelRequest[],
+    opened: 0,
+    busy: [] as boolean[],
+  };
   let state: ParcelForm = { ...complete, ...form };
   await bookCourier({
     form: () => state,
@@ -64,10 +70,22 @@ describe('"Confirm Booking"', () => {
     ['without a receiver phone', { form: { receiverPhone: '' } }, [], 0, true],
     ['a guest who leaves the sign-in page', { signedIn: false }, [], 1, false],
     ['a guest who signs in', { signedIn: false, signsIn: true }, [], 1, true],
-    ['a guest with details missing is not asked to sign in', { signedIn: false, form: { typeIndex: -1 } }, [missing], 0, false],
+    [
+      'a guest with details missing is not asked to sign in',
+      { signedIn: false, form: { typeIndex: -1 } },
+      [missing],
+      0,
+      false,
+    ],
     ['the wallet holding the total', { form: { payment: wallet }, balance: 494 }, [], 0, true],
     ['the wallet a cent short', { form: { payment: wallet }, balance: 493.99 }, [short], 0, false],
-    ['a card, whatever the wallet holds', { form: { payment: { type: 'Card', name: 'Visa •••• 1881', id: 'c1' } }, balance: 0 }, [], 0, true],
+    [
+      'a card, whatever the wallet holds',
+      { form: { payment: { type: 'Card', name: 'Visa •••• 1881', id: 'c1' } }, balance: 0 },
+      [],
+      0,
+      true,
+    ],
     ['while the fare is being worked out', { form: { calculating: true } }, [], 0, false],
     ['while a booking runs', { form: { booking: true } }, [], 0, false],
   ])('%s', async (_name, situation, refused, signIns, books) => {
@@ -79,7 +97,14 @@ describe('"Confirm Booking"', () => {
   });
 
   it('books what the form holds, priced with the surcharge', async () => {
-    const { booked, busy } = await run({ form: { typeIndex: 1, fare: 120.4, receiverPhone: '0300 1234567', photo: 'data:image/jpeg;base64,AA==' } });
+    const { booked, busy } = await run({
+      form: {
+        typeIndex: 1,
+        fare: 120.4,
+        receiverPhone: '0300 1234567',
+        photo: 'data:image/jpeg;base64,AA==',
+      },
+    });
     expect(booked[0].toMap()).toMatchObject({
       pickup: { address: 'Saddar, Karachi', lat: 24.8607, lng: 67.0011 },
       dropoff: { address: 'Test Place A', lat: 24.9, lng: 67.1 },

@@ -1,6 +1,12 @@
 import { errorText } from '../../backend/diagnostics';
 import type { ParcelRequest } from '../../backend/parcel/parcelRequest';
-import { detailsMissing, parcelRequestOf, ParcelTexts, walletShort, type ParcelForm } from './parcelBookingLogic';
+import {
+  detailsMissing,
+  parcelRequestOf,
+  ParcelTexts,
+  walletShort,
+  type ParcelForm,
+} from './parcelBookingLogic';
 
 /** What a parcel booking needs of the screen that makes it. */
 export interface ParcelBookingEffects {

@@ -11,7 +11,9 @@ export const pickupZoom = 16;
 export const trackingZoom = 14.5;
 
 function pickupPin(point: MapPoint, size: number, box: number): MapLayer {
-  return AppMap.marker(AppMap.pin(ParcelColors.nearBlack, TripOriginRounded, size), point, box, { key: 'pickup' });
+  return AppMap.marker(AppMap.pin(ParcelColors.nearBlack, TripOriginRounded, size), point, box, {
+    key: 'pickup',
+  });
 }
 
 function dropoffPin(point: MapPoint, size: number, box: number): MapLayer {
@@ -36,7 +38,11 @@ export interface CourierOnMap {
 }
 
 /** The tracking map: both ends, and while the courier rides the whole trip dashed, its way to go and its pin. */
-export function trackingLayers(pickup: MapPoint, dropoff: MapPoint, courier: CourierOnMap | null): MapLayer[] {
+export function trackingLayers(
+  pickup: MapPoint,
+  dropoff: MapPoint,
+  courier: CourierOnMap | null,
+): MapLayer[] {
   const layers = AppMap.base();
   if (courier !== null) {
     layers.push(AppMap.routeLayer([pickup, dropoff], { muted: true, dashed: true, key: 'trip' }));

@@ -18,24 +18,35 @@ const entry = (status: string, details: BackendRecord | undefined = order): Back
 });
 
 describe('the parcel the tracking page follows', () => {
-  it('is the snapshot\'s order with the id of the newest open parcel', () => {
+  it("is the snapshot's order with the id of the newest open parcel", () => {
     const session = findParcelSession({ status: 'searching', type: 'parcel', data: order }, [
       { id: 'ORD-1', type: 'food', status: 'Preparing' },
       entry('In Progress'),
     ]);
-    expect(session).toEqual({ order, orderId: 'PKG-123456', pickup: { lat: 24.86, lng: 67.0 }, dropoff: { lat: 24.9, lng: 67.1 } });
+    expect(session).toEqual({
+      order,
+      orderId: 'PKG-123456',
+      pickup: { lat: 24.86, lng: 67.0 },
+      dropoff: { lat: 24.9, lng: 67.1 },
+    });
   });
 
   it('never reads a ride in the snapshot: the open parcel of the history stands in for it', () => {
     const ride = { id: 'RIDE-1', pickup: { lat: 1, lng: 2 }, dropoff: { lat: 3, lng: 4 } };
-    const session = findParcelSession({ status: 'in_progress', type: 'ride', data: ride }, [entry('In Progress')]);
+    const session = findParcelSession({ status: 'in_progress', type: 'ride', data: ride }, [
+      entry('In Progress'),
+    ]);
     expect(session.order).toBe(order);
     expect(session.pickup).toEqual({ lat: 24.86, lng: 67.0 });
   });
 
   it.each([
     ['no order and no open parcel', { status: 'idle', type: 'none', data: null }, [entry('Delivered')]],
-    ['an order without its points', { type: 'parcel', data: { id: 'PKG-9', pickup: { lat: 'x', lng: 1 } } }, []],
+    [
+      'an order without its points',
+      { type: 'parcel', data: { id: 'PKG-9', pickup: { lat: 'x', lng: 1 } } },
+      [],
+    ],
   ])('with %s runs between the fixed points', (_name, snapshot, history) => {
     const session = findParcelSession(snapshot as BackendRecord, history);
     expect(session.pickup).toEqual(fallbackPickup);
@@ -53,14 +64,30 @@ describe('the parcel the tracking page follows', () => {
 describe('the panel of an order', () => {
   it('falls back for what an empty order lacks', () => {
     const values = panelOrder({});
-    expect(values).toMatchObject({ handoverCode: '4826', price: 0, paymentMethod: 'Cash', parcelType: 'Package', photo: null });
-    expect(courierCard(values.courier)).toMatchObject({ name: 'Usman Tariq', rating: '4.9', plate: 'KHI-5566' });
+    expect(values).toMatchObject({
+      handoverCode: '4826',
+      price: 0,
+      paymentMethod: 'Cash',
+      parcelType: 'Package',
+      photo: null,
+    });
+    expect(courierCard(values.courier)).toMatchObject({
+      name: 'Usman Tariq',
+      rating: '4.9',
+      plate: 'KHI-5566',
+    });
   });
 
   it.each([
     [{}, { name: 'Captain', rating: '4.9', plate: 'ABC-123', phone: '+92 300 0000000', image: '' }],
     [
-      { name: 'Rafi', rating: 5, vehicle_number: 'KHI-1', phone: '+92 301 1', image: 'https://pics/rafi.jpg' },
+      {
+        name: 'Rafi',
+        rating: 5,
+        vehicle_number: 'KHI-1',
+        phone: '+92 301 1',
+        image: 'https://pics/rafi.jpg',
+      },
       { name: 'Rafi', rating: '5.0', plate: 'KHI-1', phone: '+92 301 1', image: 'https://pics/rafi.jpg' },
     ],
   ])('shows the courier %o as %o', (courier, card) => {
@@ -77,7 +104,7 @@ describe('the panel of an order', () => {
   });
 });
 
-describe('the delivered page\'s summary', () => {
+describe("the delivered page's summary", () => {
   const now = new Date(2026, 2, 4, 14, 0);
   it('of an empty entry', () => {
     expect(parcelSummary({}, now)).toEqual({
@@ -99,7 +126,12 @@ describe('the delivered page\'s summary', () => {
   });
 
   it('of a booked parcel', () => {
-    const booked = { id: 'PKG-1', total: 494, date: '4/3 14:00', details: { payment_method: 'Wallet', parcel_type: 'Gift' } };
+    const booked = {
+      id: 'PKG-1',
+      total: 494,
+      date: '4/3 14:00',
+      details: { payment_method: 'Wallet', parcel_type: 'Gift' },
+    };
     expect(parcelSummary(booked, now)).toEqual({
       orderId: 'PKG-1',
       totalPaid: '$494',

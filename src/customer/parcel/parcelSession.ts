@@ -9,7 +9,11 @@ export const fallbackPickup: MapPoint = { lat: 24.8607, lng: 67.0011 };
 export const fallbackDropoff: MapPoint = { lat: 24.9, lng: 67.1 };
 
 /** The courier shown when the order names none. */
-export const fallbackCourier: BackendRecord = { name: 'Usman Tariq', rating: 4.9, vehicle_number: 'KHI-5566' };
+export const fallbackCourier: BackendRecord = {
+  name: 'Usman Tariq',
+  rating: 4.9,
+  vehicle_number: 'KHI-5566',
+};
 
 /** The parcel the tracking page follows, found once when it opens. */
 export interface ParcelSession {
@@ -25,7 +29,8 @@ function pointOf(value: unknown): MapPoint | null {
   if (!isBackendRecord(value)) return null;
   const { lat, lng } = value;
   if (typeof lat !== 'number' || typeof lng !== 'number') return null;
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180)
+    return null;
   return { lat, lng };
 }
 
@@ -35,7 +40,8 @@ function pointOf(value: unknown): MapPoint | null {
  * for a missing order. An order without both points runs between the fixed points.
  */
 export function findParcelSession(snapshot: BackendRecord, history: readonly BackendRecord[]): ParcelSession {
-  let order: BackendRecord = snapshot.type === 'parcel' && isBackendRecord(snapshot.data) ? snapshot.data : {};
+  let order: BackendRecord =
+    snapshot.type === 'parcel' && isBackendRecord(snapshot.data) ? snapshot.data : {};
   let orderId = '';
   try {
     const entry = history.find(isOpenParcelEntry);
@@ -98,7 +104,8 @@ export interface CourierCard {
 }
 
 function ratingText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  if (typeof value === 'number' && Number.isFinite(value))
+    return Number.isInteger(value) ? value.toFixed(1) : String(value);
   return textOr(value, '4.9');
 }
 

@@ -134,7 +134,8 @@ export function useParcelBooking(): ParcelBooking {
       const ticket = lookups.begin();
       try {
         const text = await lookUpPickupAddress(point);
-        if (text !== null && alive() && lookups.isCurrent(ticket)) update((now) => ({ ...now, pickupText: text }));
+        if (text !== null && alive() && lookups.isCurrent(ticket))
+          update((now) => ({ ...now, pickupText: text }));
       } catch (error) {
         printDiagnostic(failureLine('Reverse geocoding failed: ', error));
       }
@@ -144,9 +145,15 @@ export function useParcelBooking(): ParcelBooking {
 
   /** What the camera keeps clear: the back control at the top, and the sheet (resting at `extent`). */
   const cameraPadding = useCallback((extent: number): MapPadding => {
-    if (layout.current.wide) return { left: mapSheetWideInset + mapSheetWideWidth + 50, top: 100, right: 50, bottom: 50 };
+    if (layout.current.wide)
+      return { left: mapSheetWideInset + mapSheetWideWidth + 50, top: 100, right: 50, bottom: 50 };
     const height = screen.current?.getBoundingClientRect().height ?? 0;
-    return { left: 50, top: 100, right: 50, bottom: Math.round(sheetHeightPx(extent, height, layout.current.barSpace)) + 30 };
+    return {
+      left: 50,
+      top: 100,
+      right: 50,
+      bottom: Math.round(sheetHeightPx(extent, height, layout.current.barSpace)) + 30,
+    };
   }, []);
 
   /** Where the camera goes once the map is drawn, when it was asked to move before. */
@@ -209,9 +216,22 @@ export function useParcelBooking(): ParcelBooking {
       return;
     }
     // A trip priced from another pickup, or not priced at all, is priced again from this one.
-    mapController.fitBounds([point, dropoff], cameraPadding(sheetController.extent ?? bookingSheetExtents.initial));
+    mapController.fitBounds(
+      [point, dropoff],
+      cameraPadding(sheetController.extent ?? bookingSheetExtents.initial),
+    );
     void calculateFare();
-  }, [alive, calculateFare, cameraPadding, current, lookUpAddress, mapController, sheetController, showPickup, update]);
+  }, [
+    alive,
+    calculateFare,
+    cameraPadding,
+    current,
+    lookUpAddress,
+    mapController,
+    sheetController,
+    showPickup,
+    update,
+  ]);
 
   useEffect(() => {
     void locate();
@@ -223,7 +243,9 @@ export function useParcelBooking(): ParcelBooking {
   const measureResultsTop = useCallback(() => {
     const box = screen.current?.getBoundingClientRect();
     const end = fields.current?.getBoundingClientRect();
-    setResultsTop(box && end && end.bottom > box.top ? Math.round(end.bottom - box.top + 8) : resultsTopFallback);
+    setResultsTop(
+      box && end && end.bottom > box.top ? Math.round(end.bottom - box.top + 8) : resultsTopFallback,
+    );
   }, []);
 
   const runSearch = useCallback(
@@ -289,7 +311,11 @@ export function useParcelBooking(): ParcelBooking {
   const openPayment = useCallback(async () => {
     const db = MockDatabase.instance;
     const result = await navigator.showSheet<ParcelPaymentSheetResult>(
-      <ParcelPaymentSheet walletBalance={db.walletBalance} savedCards={[...db.savedCards]} selectedId={current().payment.id} />,
+      <ParcelPaymentSheet
+        walletBalance={db.walletBalance}
+        savedCards={[...db.savedCards]}
+        selectedId={current().payment.id}
+      />,
       { snapHeights: paymentSheetHeights, openAt: 1, label: 'Select Payment Method' },
     );
     if (!result || !alive()) return;

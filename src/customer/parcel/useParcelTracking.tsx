@@ -11,7 +11,12 @@ import { ParcelMessages } from './parcelMessages';
 import { findParcelSession, panelOrder, type ParcelPanelOrder, type ParcelSession } from './parcelSession';
 
 /** The tracking sheet rests at 25 %, 45 % or 85 % of the screen, from 45 %. */
-export const trackingSheetExtents: MapSheetExtents = { min: 0.25, max: 0.85, initial: 0.45, snaps: [0.25, 0.45, 0.85] };
+export const trackingSheetExtents: MapSheetExtents = {
+  min: 0.25,
+  max: 0.85,
+  initial: 0.45,
+  snaps: [0.25, 0.45, 0.85],
+};
 /** How long "Finding nearest courier..." shows. */
 export const findingMs = 3000;
 
@@ -41,7 +46,9 @@ export function useParcelTracking(): ParcelTracking {
   const { id: routeId, pop } = useRoute();
   const alive = useAlive();
   const wide = isWideLayout(usePageWidth());
-  const [session] = useState(() => findParcelSession(MockDatabase.instance.activeOrder, MockDatabase.instance.orders));
+  const [session] = useState(() =>
+    findParcelSession(MockDatabase.instance.activeOrder, MockDatabase.instance.orders),
+  );
   const [panel] = useState(() => panelOrder(session.order));
   const [finding, setFinding] = useState(true);
   const [courier, setCourier] = useState(() => courierStart(session.pickup));
@@ -74,7 +81,8 @@ export function useParcelTracking(): ParcelTracking {
   }, [alive]);
 
   const fitPadding = useCallback((): MapPadding => {
-    if (wideNow.current) return { left: mapSheetWideInset + mapSheetWideWidth + 50, top: 100, right: 50, bottom: 50 };
+    if (wideNow.current)
+      return { left: mapSheetWideInset + mapSheetWideWidth + 50, top: 100, right: 50, bottom: 50 };
     const height = screen.current?.getBoundingClientRect().height ?? 0;
     return { left: 50, top: 100, right: 50, bottom: Math.round(height * trackingSheetExtents.initial) };
   }, []);
