@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import StarBorderRounded from '@mui/icons-material/StarBorderRounded';
-import StarRounded from '@mui/icons-material/StarRounded';
-import { Fragment, useState } from 'react';
+import { Fragment, useId, useState } from 'react';
 import type { BackendRecord } from '../../backend/backendRecord';
 import { platform } from '../../platform';
 import { useNavigator } from '../../ui/navigation';
@@ -12,6 +10,7 @@ import { EntranceMotion } from '../common/EntranceMotion';
 import { isWideLayout, usePageWidth } from '../common/usePageWidth';
 import { HomePage } from '../home/HomePage';
 import { shellBarSpace } from '../home/useShellBarSpace';
+import { StarRating } from '../ride/StarRating';
 import { ParcelColors } from './parcelColors';
 import { parcelSummary } from './parcelCompletedLogic';
 import { ParcelMessages } from './parcelMessages';
@@ -52,6 +51,7 @@ export function ParcelCompletedScreen({ entry }: ParcelCompletedScreenProps) {
   const wide = isWideLayout(usePageWidth());
   const [summary] = useState(() => parcelSummary(entry, platform.clock.now()));
   const [rating, setRating] = useState(0);
+  const rateTitleId = useId();
 
   const backToHome = () => {
     if (rating > 0) ParcelMessages.notice('Thanks for your feedback!', wide ? 0 : shellBarSpace);
@@ -150,35 +150,13 @@ export function ParcelCompletedScreen({ entry }: ParcelCompletedScreenProps) {
         <EntranceMotion durationMs={800} delayMs={400} distance={30} sx={{ marginTop: '30px' }}>
           <Box
             component="h2"
-            id="parcel-rate-title"
+            id={rateTitleId}
             sx={{ margin: 0, fontSize: rem(16), fontWeight: 700, color: ParcelColors.nearBlack }}
           >
             Rate Courier
           </Box>
-          <Box
-            role="radiogroup"
-            aria-labelledby="parcel-rate-title"
-            sx={{ display: 'flex', gap: '4px', marginTop: '10px' }}
-          >
-            {[1, 2, 3, 4, 5].map((stars) => {
-              const Star = stars <= rating ? StarRounded : StarBorderRounded;
-              return (
-                <ButtonBase
-                  key={stars}
-                  role="radio"
-                  aria-checked={stars === rating}
-                  aria-label={stars === 1 ? '1 star' : `${stars} stars`}
-                  onClick={() => setRating(stars)}
-                  sx={{ width: 44, height: 44, borderRadius: '50%' }}
-                >
-                  <Star
-                    aria-hidden
-                    data-filled={stars <= rating || undefined}
-                    sx={{ fontSize: 32, color: ParcelColors.amber }}
-                  />
-                </ButtonBase>
-              );
-            })}
+          <Box sx={{ marginTop: '10px' }}>
+            <StarRating value={rating} onChange={setRating} labelledBy={rateTitleId} />
           </Box>
         </EntranceMotion>
         <EntranceMotion
