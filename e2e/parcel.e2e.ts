@@ -42,7 +42,9 @@ test('a parcel booked on the tab is found a courier, picked up, delivered and ra
   const parcel = await openParcelTab(page);
 
   await expect(parcel.pickup).toHaveValue('Saddar, Karachi');
-  expect(Object.fromEntries(network.of('reverse')[0].searchParams)).toMatchObject({
+  // The home looks the device up too; the pickup's own lookup asks for the address's parts.
+  const lookup = network.of('reverse').find((url) => url.searchParams.has('addressdetails'));
+  expect(Object.fromEntries(lookup!.searchParams)).toMatchObject({
     lat: '24.8607',
     lon: '67.0011',
     zoom: '18',

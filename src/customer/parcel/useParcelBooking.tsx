@@ -4,6 +4,7 @@ import { errorText, printDiagnostic } from '../../backend/diagnostics';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { RequestSequence } from '../../core/requestSequence';
 import { platform } from '../../platform';
+import { LocationError } from '../../platform/geolocation';
 import { MapController, type MapPadding, type MapPoint } from '../../ui/map';
 import { useAlive, useNavigator, useRoute } from '../../ui/navigation';
 import { CustomDebouncer } from '../common/CustomDebouncer';
@@ -41,6 +42,22 @@ const resultsTopFallback = 200;
 
 /** The payment sheet rests between 30 % and 90 % of the screen, at half first. */
 const paymentSheetHeights = [0.3, 0.5, 0.9];
+
+/**
+ * The device's position. The service and a refusal already given are checked first, so the
+ * fix asks the customer only while nobody has answered yet.
+ */
+async function currentPickupPoint(): Promise<MapPoint> {
+  const geolocation = platform.geolocation;
+  if (!(await geolocation.isServiceEnabled()))
+    throw new LocationError('unsupported', 'Location services are off');
+  const permission = await geolocation.checkPermission();
+  if (permission === 'denied' || permission === 'deniedForever') {
+    throw new LocationError('permission', 'Location permission denied');
+  }
+  const fix = await geolocation.currentPosition(Number.POSITIVE_INFINITY);
+  return { lat: fix.latitude, lng: fix.longitude };
+}
 
 function hideKeyboard(): void {
   const focused = document.activeElement;
@@ -201,8 +218,7 @@ export function useParcelBooking(): ParcelBooking {
   const locate = useCallback(async () => {
     let point: MapPoint;
     try {
-      const fix = await platform.geolocation.currentPosition(Number.POSITIVE_INFINITY);
-      point = { lat: fix.latitude, lng: fix.longitude };
+      point = await currentPickupPoint();
     } catch {
       if (alive()) update((now) => ({ ...now, pickupText: ParcelTexts.noFix }));
       return;
