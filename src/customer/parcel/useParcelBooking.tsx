@@ -36,7 +36,7 @@ export const bookingSheetExtents: MapSheetExtents = { min: 0.4, max: 0.95, initi
 /** The fare is worked out this long after a drop-off is chosen. */
 export const fareDelayMs = 1000;
 /** The photo is kept with the booking, so it is kept small. */
-export const parcelPhotoEncoding = { quality: 0.4, maxSide: 1024 } as const;
+export const parcelPhotoEncoding = { jpegQuality: 0.4, maxSide: 1024 } as const;
 /** Where the places found open when the fields cannot be measured. */
 const resultsTopFallback = 200;
 
@@ -317,7 +317,7 @@ export function useParcelBooking(): ParcelBooking {
 
   const pickPhoto = useCallback(async () => {
     try {
-      const photo = await platform.imagePicker.pick('camera', { jpeg: parcelPhotoEncoding });
+      const photo = await platform.imagePicker.pick('camera', parcelPhotoEncoding);
       if (photo !== null && alive()) update((now) => ({ ...now, photo }));
     } catch {
       if (alive()) ParcelMessages.notice(ParcelTexts.camera, layout.current.barSpace);
