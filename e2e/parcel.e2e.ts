@@ -333,7 +333,7 @@ test('the booking sheet moves freely and scrolls its list only at the top; the t
   const parcel = await openParcelTab(page);
   const sheet = page.locator('[data-map-sheet]').filter({ visible: true });
   const list = sheet.locator('[data-sheet-list]');
-  const handle = sheet.getByRole('separator', { name: 'Sheet height' });
+  const handle = sheet.getByRole('slider', { name: 'Sheet height' });
   const height = async () => Math.round((await sheet.boundingBox())!.height);
   const scrolled = () => list.evaluate((element) => Math.round(element.scrollTop));
   /** A drag by `dy` pixels (downwards positive), from the handle or from `below` pixels under it on the list. */
@@ -388,6 +388,6 @@ test('the booking sheet moves freely and scrolls its list only at the top; the t
   await page.keyboard.press('ArrowDown');
   await expect.poll(height).toBe(211);
   await expect(handle).toHaveAttribute('aria-valuenow', '25');
-  await page.keyboard.press('Home');
+  await page.keyboard.press('End');
   await expect.poll(height).toBe(717);
 });

@@ -71,6 +71,8 @@ export interface DraggableMapSheetProps {
   /** Names the sheet for screen readers (its heading's id, or a label). */
   labelledBy?: string;
   label?: string;
+  /** Names the handle, a slider of the sheet's height for the keyboard and assistive technology. */
+  handleLabel?: string;
   controller?: MapSheetController;
   /** Pixels at the page's bottom taken by a floating bar: the sheet reaches under it and its list ends above it. */
   bottomSpace?: number;
@@ -126,6 +128,7 @@ export function DraggableMapSheet({
   extents,
   labelledBy,
   label,
+  handleLabel = 'Sheet height',
   controller,
   bottomSpace = 0,
   wide = false,
@@ -163,7 +166,9 @@ export function DraggableMapSheet({
     element.style.transition =
       animated && !prefersLessMotion() ? `height ${settleMs}ms ${AppEasing.outCubic}` : 'none';
     element.style.height = sheetHeightCss(extent.current, space);
-    handle.current?.setAttribute('aria-valuenow', String(Math.round(extent.current * 100)));
+    const percent = Math.round(extent.current * 100);
+    handle.current?.setAttribute('aria-valuenow', String(percent));
+    handle.current?.setAttribute('aria-valuetext', `${percent}% of the screen`);
     list.current?.setAttribute('data-at-top', String(atTop(extent.current, range)));
   }, []);
 
@@ -341,11 +346,15 @@ export function DraggableMapSheet({
 
   const onHandleKey = (event: KeyboardEvent<HTMLDivElement>) => {
     const range = latest.current.extents;
+    const up = steppedExtent(extent.current, 1, range);
+    const down = steppedExtent(extent.current, -1, range);
     const targets: Record<string, number> = {
-      ArrowUp: steppedExtent(extent.current, 1, range),
-      ArrowDown: steppedExtent(extent.current, -1, range),
-      Home: range.max,
-      End: range.min,
+      ArrowUp: up,
+      ArrowRight: up,
+      ArrowDown: down,
+      ArrowLeft: down,
+      Home: range.min,
+      End: range.max,
     };
     if (!(event.key in targets)) return;
     event.preventDefault();
@@ -384,10 +393,10 @@ export function DraggableMapSheet({
       >
         <Box
           ref={handle}
-          role="separator"
+          role="slider"
           tabIndex={0}
-          aria-label="Sheet height"
-          aria-orientation="horizontal"
+          aria-label={handleLabel}
+          aria-orientation="vertical"
           aria-valuemin={Math.round(extents.min * 100)}
           aria-valuemax={Math.round(extents.max * 100)}
           onKeyDown={onHandleKey}
