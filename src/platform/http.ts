@@ -41,3 +41,33 @@ export function parseJsonBody(response: HttpResponse): unknown {
     return undefined;
   }
 }
+
+/** A request a `HeldHttp` holds until its test answers it. */
+export interface HeldRequest {
+  url: URL;
+  /** Settles the request: with a response, or rejected with an error as a network failure is. */
+  answer: (response: HttpResponse | Error) => void;
+}
+
+/** Holds every GET until the test answers it, in any order; POSTs find nothing. */
+export class HeldHttp implements HttpClient {
+  readonly held: HeldRequest[] = [];
+
+  get(url: string): Promise<HttpResponse> {
+    return new Promise((resolve, reject) =>
+      this.held.push({
+        url: new URL(url),
+        answer: (response) => (response instanceof Error ? reject(response) : resolve(response)),
+      }),
+    );
+  }
+
+  async post(): Promise<HttpResponse> {
+    return { status: 404, body: '' };
+  }
+
+  /** The requests whose path starts so, oldest first. */
+  asked(path: string): HeldRequest[] {
+    return this.held.filter((request) => request.url.pathname.startsWith(path));
+  }
+}

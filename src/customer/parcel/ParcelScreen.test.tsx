@@ -3,40 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestBackend, tearDownTestBackend } from '../../backend/testSupport';
 import { installPlatform } from '../../platform';
 import { FakeGeolocation, type GeoPosition } from '../../platform/geolocation';
-import type { HttpClient, HttpResponse } from '../../platform/http';
+import { HeldHttp, type HttpResponse } from '../../platform/http';
 import { messageCenter } from '../../ui/feedback/messageCenter';
 import { advance, renderAsRoot } from '../home/homeTestSupport';
 import { ParcelScreen } from './ParcelScreen';
-
-/** Answers each request when the test says so: a response, or a failure. */
-class PendingHttp implements HttpClient {
-  readonly pending: { url: URL; settle: (answer: HttpResponse | Error) => void }[] = [];
-
-  get(url: string): Promise<HttpResponse> {
-    return new Promise((resolve, reject) =>
-      this.pending.push({
-        url: new URL(url),
-        settle: (answer) => (answer instanceof Error ? reject(answer) : resolve(answer)),
-      }),
-    );
-  }
-
-  async post(): Promise<HttpResponse> {
-    return { status: 404, body: '' };
-  }
-
-  /** The requests to a path, oldest first. */
-  to(path: string) {
-    return this.pending.filter((request) => request.url.pathname === path);
-  }
-}
 
 const places = (...names: string[]): HttpResponse => ({
   status: 200,
   body: JSON.stringify(names.map((name) => ({ display_name: `${name}, Karachi`, lat: '24.9', lon: '67.1' }))),
 });
 
-let http: PendingHttp;
+let http: HeldHttp;
 let geolocation: FakeGeolocation;
 let undo: () => void;
 let lines: string[];
@@ -44,7 +21,7 @@ let lines: string[];
 beforeEach(() => {
   vi.useFakeTimers();
   lines = setUpTestBackend().lines;
-  http = new PendingHttp();
+  http = new HeldHttp();
   geolocation = new FakeGeolocation({ latitude: 24.8607, longitude: 67.0011 });
   undo = installPlatform({ http, geolocation });
 });
@@ -72,14 +49,14 @@ describe('the pickup', () => {
   it('keeps "Locating..." when the lookup is refused, and logs a failed lookup', async () => {
     const { pickup } = await showScreen();
     expect(pickup).toHaveValue('Locating...');
-    const [first] = http.to('/reverse');
-    first.settle({ status: 503, body: '' });
+    const [first] = http.asked('/reverse');
+    first.answer({ status: 503, body: '' });
     await advance(0);
     expect(pickup).toHaveValue('Locating...');
 
     fireEvent.click(pickup);
     await advance(0);
-    http.to('/reverse')[1].settle(new TypeError('Failed to fetch'));
+    http.asked('/reverse')[1].answer(new TypeError('Failed to fetch'));
     await advance(0);
     expect(pickup).toHaveValue('Locating...');
     expect(lines.some((line) => line.startsWith('Reverse geocoding failed: Failed to fetch\n'))).toBe(true);
@@ -89,7 +66,7 @@ describe('the pickup', () => {
     geolocation.permission = 'denied';
     const { pickup } = await showScreen();
     expect(pickup).toHaveValue('Set Pickup Location');
-    expect(http.to('/reverse')).toHaveLength(0);
+    expect(http.asked('/reverse')).toHaveLength(0);
   });
 });
 
@@ -100,11 +77,11 @@ describe('the drop-off search', () => {
     await advance(500);
     fireEvent.change(dropoff, { target: { value: 'Test P' } });
     await advance(500);
-    const [older, newer] = http.to('/search');
+    const [older, newer] = http.asked('/search');
     expect([older.url.searchParams.get('q'), newer.url.searchParams.get('q')]).toEqual(['Test', 'Test P']);
-    newer.settle(places('Test Place A'));
+    newer.answer(places('Test Place A'));
     await advance(0);
-    older.settle(places('Test Market'));
+    older.answer(places('Test Market'));
     await advance(0);
     expect(
       within(found()!)
@@ -114,7 +91,7 @@ describe('the drop-off search', () => {
 
     fireEvent.change(dropoff, { target: { value: 'Test Pl' } });
     await advance(500);
-    http.to('/search')[2].settle(new TypeError('Failed to fetch'));
+    http.asked('/search')[2].answer(new TypeError('Failed to fetch'));
     await advance(0);
     expect(found()).toBeNull();
     expect(lines.some((line) => line.startsWith('Location search failed: Failed to fetch\n'))).toBe(true);
@@ -126,14 +103,14 @@ describe('the drop-off search', () => {
     await advance(300);
     fireEvent.change(dropoff, { target: { value: 'Te' } });
     await advance(1000);
-    expect(http.to('/search')).toHaveLength(0);
+    expect(http.asked('/search')).toHaveLength(0);
   });
 
   it('leaves a place whose coordinates make no point unchosen', async () => {
     const { dropoff } = await showScreen();
     fireEvent.change(dropoff, { target: { value: 'Nowhere' } });
     await advance(500);
-    http.to('/search')[0].settle({
+    http.asked('/search')[0].answer({
       status: 200,
       body: JSON.stringify([{ display_name: 'Nowhere, Karachi', lat: 'north', lon: '67.1' }]),
     });
@@ -152,7 +129,7 @@ it('prices a drop-off chosen before the location fix once the fix arrives', asyn
   const { pickup, dropoff } = await showScreen();
   fireEvent.change(dropoff, { target: { value: 'Test' } });
   await advance(500);
-  http.to('/search')[0].settle(places('Test Place A'));
+  http.asked('/search')[0].answer(places('Test Place A'));
   await advance(0);
   fireEvent.click(within(found()!).getByRole('button', { name: /^Test Place A/ }));
   fireEvent.click(screen.getByRole('radio', { name: 'Documents' }));

@@ -5,7 +5,7 @@ import { ObservableValue } from '../../core/streams';
 import { useObservableValue } from '../../core/useObservable';
 import { installPlatform } from '../../platform';
 import { FakeGeolocation } from '../../platform/geolocation';
-import type { HttpClient, HttpResponse } from '../../platform/http';
+import { HeldHttp, type HeldRequest, type HttpResponse } from '../../platform/http';
 import { MessageHost } from '../../ui/feedback/MessageHost';
 import { messageCenter } from '../../ui/feedback/messageCenter';
 import { AppNavigator, NavigatorHost } from '../../ui/navigation';
@@ -13,23 +13,6 @@ import { HomeTabContext } from '../home/homeTabContext';
 import { advance, renderAsRoot } from '../home/homeTestSupport';
 import { LocationNotices } from './useRideNotices';
 import { RideServiceScreen } from './RideServiceScreen';
-
-/** Requests that wait until the test answers them, in any order. */
-class HeldHttp implements HttpClient {
-  readonly held: { url: URL; answer: (response: HttpResponse) => void }[] = [];
-
-  get(url: string): Promise<HttpResponse> {
-    return new Promise((resolve) => this.held.push({ url: new URL(url), answer: resolve }));
-  }
-
-  async post(): Promise<HttpResponse> {
-    return { status: 404, body: '' };
-  }
-
-  asked(path: string) {
-    return this.held.filter((request) => request.url.pathname.startsWith(path));
-  }
-}
 
 const place = (name: string, lat: string, lon: string) => ({ display_name: `${name}, Karachi`, lat, lon });
 const json = (body: unknown): HttpResponse => ({ status: 200, body: JSON.stringify(body) });
@@ -81,7 +64,7 @@ async function type(field: HTMLElement, text: string) {
   await advance(500);
 }
 
-async function answer(request: { answer: (response: HttpResponse) => void }, response: HttpResponse) {
+async function answer(request: HeldRequest, response: HttpResponse) {
   await act(async () => request.answer(response));
   await advance(0);
 }
