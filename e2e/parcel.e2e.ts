@@ -14,6 +14,8 @@ import { landingPage } from './support/landing';
 import { answerNetwork } from './support/network';
 import { quietAfternoon } from './support/ride';
 import {
+  bookParcel,
+  documentsToTestPlaceA,
   fillParcel,
   openParcelApp,
   openParcelTab,
@@ -201,9 +203,7 @@ test("a booking from the Parcel tile takes the booking page's place; back return
   const parcel = parcelBooking(page);
   await expect(parcel.sheet).toBeVisible();
   await expect(home.tabBar).toBeHidden();
-  await fillParcel(page, { typed: 'Test', choose: 'Test Place A', type: 'Gift', receiver: 'Ayesha Khan' });
-  await parcel.confirm.click();
-  const tracking = parcelTracking(page);
+  const tracking = await bookParcel(page, { ...documentsToTestPlaceA, type: 'Gift' });
   await expect(tracking.finding).toBeVisible();
   await tracking.back.click();
   await expect(home.dashboard).toBeVisible();
@@ -277,14 +277,7 @@ test('a photo taken through the file chooser is kept small, shown, and travels w
   }));
   expect(shown).toEqual({ src: 'data:image/jpeg;base64,', width: 1024, height: 683 });
 
-  await fillParcel(page, {
-    typed: 'Test',
-    choose: 'Test Place A',
-    type: 'Documents',
-    receiver: 'Ayesha Khan',
-  });
-  await parcel.confirm.click();
-  const tracking = parcelTracking(page);
+  const tracking = await bookParcel(page);
   await expect(tracking.photo).toBeVisible();
   const history = JSON.parse(String(await readPreference(page, 'all_user_orders_v5'))) as {
     details: { parcel_image: string };
@@ -308,12 +301,7 @@ test("wide: the map fills the window and the sheets keep a phone's width", async
   await landingPage(page).siteLink('Send a parcel').click();
   const parcel = parcelBooking(page);
   await expect(parcel.sheet).toBeVisible();
-  await fillParcel(page, {
-    typed: 'Test',
-    choose: 'Test Place A',
-    type: 'Documents',
-    receiver: 'Ayesha Khan',
-  });
+  await fillParcel(page, documentsToTestPlaceA);
   const sheet = (await parcel.sheet.boundingBox())!;
   expect(sheet.width).toBe(400);
   const map = (await parcelTracking(page).map.boundingBox())!;
@@ -369,14 +357,7 @@ test('the booking sheet moves freely and scrolls its list only at the top; the t
   await expect(parcel.type('Gift')).toHaveAttribute('aria-checked', 'true');
 
   await drag(-200);
-  await fillParcel(page, {
-    typed: 'Test',
-    choose: 'Test Place A',
-    type: 'Documents',
-    receiver: 'Ayesha Khan',
-  });
-  await parcel.confirm.click();
-  const tracking = parcelTracking(page);
+  const tracking = await bookParcel(page);
   await expect(tracking.sheet).toBeVisible();
   // 45 % of the page, then a quick drag up goes on to 85 % and one down back to 45 %.
   await expect.poll(height).toBe(380);

@@ -130,6 +130,21 @@ export async function fillParcel(page: Page, details: ParcelDetails) {
   return parcel;
 }
 
+/** The booking most tests make: documents for Ayesha Khan to Test Place A. */
+export const documentsToTestPlaceA: ParcelDetails = {
+  typed: 'Test',
+  choose: 'Test Place A',
+  type: 'Documents',
+  receiver: 'Ayesha Khan',
+};
+
+/** Fills the open booking form as `fillParcel` does and confirms it; the tracking screen follows. */
+export async function bookParcel(page: Page, details: ParcelDetails = documentsToTestPlaceA) {
+  const parcel = await fillParcel(page, details);
+  await parcel.confirm.click();
+  return parcelTracking(page);
+}
+
 /**
  * Opens the app on a quiet afternoon with the drop-off searchable, signed in as the demo
  * customer (with a wallet balance when given) unless `guest`; timers run as usual.

@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import { useId, useMemo } from 'react';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
 import { DraggableMapSheet } from '../common/DraggableMapSheet';
 import { ParcelBackButton } from './ParcelBackButton';
 import { ParcelBookingForm } from './ParcelBookingForm';
-import { ParcelColors } from './parcelColors';
 import { ParcelMap } from './ParcelMap';
+import { ParcelMapPage } from './ParcelMapPage';
 import { bookingLayers, bookingMapStart } from './parcelMapLayers';
 import { ParcelSearchResults } from './ParcelSearchResults';
 import { bookingSheetExtents, useParcelBooking } from './useParcelBooking';
@@ -22,19 +20,7 @@ export function ParcelScreen() {
   const titleId = useId();
   const layers = useMemo(() => bookingLayers(form.pickup, form.dropoff), [form.pickup, form.dropoff]);
   return (
-    <Box
-      ref={booking.screenRef}
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
-        backgroundColor: ParcelColors.mapBackground,
-      }}
-    >
-      <Box component="h1" sx={visuallyHidden}>
-        Parcel
-      </Box>
+    <ParcelMapPage title="Parcel" screenRef={booking.screenRef}>
       <ParcelMap
         layers={layers}
         center={bookingMapStart.center}
@@ -69,7 +55,7 @@ export function ParcelScreen() {
           wide={booking.wide}
         />
       ) : null}
-    </Box>
+    </ParcelMapPage>
   );
 }
 

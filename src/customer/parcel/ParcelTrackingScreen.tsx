@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import { useMemo } from 'react';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
 import { DraggableMapSheet } from '../common/DraggableMapSheet';
 import { FindingCourierCard } from './FindingCourierCard';
 import { ParcelBackButton } from './ParcelBackButton';
-import { ParcelColors } from './parcelColors';
 import { ParcelMap } from './ParcelMap';
+import { ParcelMapPage } from './ParcelMapPage';
 import { trackingLayers, trackingZoom } from './parcelMapLayers';
 import { ParcelTrackingPanel } from './ParcelTrackingPanel';
 import { trackingSheetExtents, useParcelTracking } from './useParcelTracking';
@@ -34,19 +32,7 @@ export function ParcelTrackingScreen() {
     [courier, finding, session],
   );
   return (
-    <Box
-      ref={tracking.screenRef}
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
-        backgroundColor: ParcelColors.mapBackground,
-      }}
-    >
-      <Box component="h1" sx={visuallyHidden}>
-        Parcel tracking
-      </Box>
+    <ParcelMapPage title="Parcel tracking" screenRef={tracking.screenRef}>
       <ParcelMap
         layers={layers}
         center={session.pickup}
@@ -79,7 +65,7 @@ export function ParcelTrackingScreen() {
           />
         </DraggableMapSheet>
       )}
-    </Box>
+    </ParcelMapPage>
   );
 }
 
