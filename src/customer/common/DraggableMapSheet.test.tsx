@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DraggableMapSheet } from './DraggableMapSheet';
 import type { MapSheetExtents } from './mapSheetMotion';
 
@@ -33,12 +33,37 @@ describe('the sheet handle', () => {
     expect(handle).toHaveAttribute('aria-valuetext', `${percent}% of the screen`);
   });
 
-  it('follows a drag from the handle and stays where a free sheet is let go', () => {
+  it.each([
+    ['up by a tenth, staying where it is let go', 650, 550, '70'],
+    ['far up, held at its top', 650, 0, '95'],
+    ['far down, held at its bottom', 650, 1000, '40'],
+  ])('follows a drag from the handle %s', (_case, fromY, toY, percent) => {
     const handle = renderSheet(free);
-    fireEvent.pointerDown(handle, { pointerId: 1, button: 0, clientY: 650 });
-    fireEvent.pointerMove(window, { pointerId: 1, clientY: 600 });
-    fireEvent.pointerMove(window, { pointerId: 1, clientY: 550 });
-    fireEvent.pointerUp(window, { pointerId: 1, clientY: 550 });
-    expect(handle).toHaveAttribute('aria-valuenow', '70');
+    fireEvent.pointerDown(handle, { pointerId: 1, button: 0, clientY: fromY });
+    fireEvent.pointerMove(window, { pointerId: 1, clientY: (fromY + toY) / 2 });
+    fireEvent.pointerMove(window, { pointerId: 1, clientY: toY });
+    fireEvent.pointerUp(window, { pointerId: 1, clientY: toY });
+    expect(handle).toHaveAttribute('aria-valuenow', percent);
+  });
+
+  it.each([
+    ['a press that barely moves is a tap', 3, 1, '60'],
+    ['a drag does not also tap what it started on', 100, 0, '50'],
+  ])('%s', (_case, movePx, taps, percent) => {
+    const tapped = vi.fn();
+    render(
+      <DraggableMapSheet extents={free} label="Booking" handleLabel="Booking sheet">
+        <button onClick={tapped}>Gift</button>
+      </DraggableMapSheet>,
+    );
+    const sheet = screen.getByRole('region', { name: 'Booking' });
+    Object.defineProperty(sheet.parentElement, 'clientHeight', { configurable: true, value: 1000 });
+    const button = screen.getByRole('button', { name: 'Gift' });
+    fireEvent.pointerDown(button, { pointerId: 1, button: 0, clientY: 700 });
+    fireEvent.pointerMove(window, { pointerId: 1, clientY: 700 + movePx });
+    fireEvent.pointerUp(window, { pointerId: 1, clientY: 700 + movePx });
+    fireEvent.click(button);
+    expect(tapped).toHaveBeenCalledTimes(taps);
+    expect(screen.getByRole('slider', { name: 'Booking sheet' })).toHaveAttribute('aria-valuenow', percent);
   });
 });

@@ -1,7 +1,6 @@
 export { AppButton, buttonColours, type AppButtonProps } from './AppButton';
 export { AppCard, type AppCardProps } from './AppCard';
 export { AppPageBody, type AppPageBodyProps } from './AppPageBody';
-export { DraggableSheet, type DraggableSheetProps } from './DraggableSheet';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { InlineNotice, type InlineNoticeProps } from './InlineNotice';
 export { KeyValueRow, type KeyValueRowProps } from './KeyValueRow';

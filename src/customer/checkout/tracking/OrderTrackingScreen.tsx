@@ -4,14 +4,15 @@ import Button from '@mui/material/Button';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import DeliveryDiningRounded from '@mui/icons-material/DeliveryDiningRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
-import { DraggableSheet } from '../../../ui/components/DraggableSheet';
 import { SlimProgress } from '../../../ui/components/SlimProgress';
 import { AppMap, type MapPoint } from '../../../ui/map';
 import { AppColors } from '../../../ui/theme/colors';
 import { AppShadows } from '../../../ui/theme/shadows';
 import { Tone, toneStrong } from '../../../ui/theme/tone';
 import { rem } from '../../../ui/theme/typography';
+import { DraggableMapSheet } from '../../common/DraggableMapSheet';
 import { EntranceMotion } from '../../common/EntranceMotion';
+import type { MapSheetExtents } from '../../common/mapSheetMotion';
 import { OrderBarIcon, OrderPage } from '../../common/OrderPage';
 import { feeOrigin } from '../checkoutLogic';
 import { DeliverySteps } from './DeliverySteps';
@@ -31,6 +32,9 @@ const homeLayer = AppMap.marker(AppMap.pin(0xff1b1b1f, HomeRounded, 30), feeOrig
 const riderLayer = AppMap.marker(AppMap.vehiclePin(DeliveryDiningRounded, 38), riderPoint, 44, {
   key: 'rider',
 });
+
+/** The sheet opens at its lowest, over a third of the page, and goes up to three fifths of it. */
+const orderSheetExtents: MapSheetExtents = { min: 0.35, max: 0.6, initial: 0.35 };
 
 /** The map behind the page, in a layer of its own so the step changes above it never repaint the tiles. */
 const TrackingMap = memo(function TrackingMap({ riderShown }: { riderShown: boolean }) {
@@ -106,7 +110,12 @@ export function OrderTrackingScreen({ storeId }: OrderTrackingScreenProps) {
             </Box>
           </EntranceMotion>
         </Box>
-        <DraggableSheet minFraction={0.35} maxFraction={0.6} handleLabel="Order sheet">
+        <DraggableMapSheet
+          extents={orderSheetExtents}
+          label="Your order"
+          handleLabel="Order sheet"
+          cornerRadius={24}
+        >
           <Box sx={{ maxWidth: 800, margin: '0 auto', padding: '0 20px 24px 20px' }}>
             {stage.riderShown ? <RiderCard onCall={tracking.callRider} /> : null}
             <TrackingOrderDetails order={tracking.order} />
@@ -133,7 +142,7 @@ export function OrderTrackingScreen({ storeId }: OrderTrackingScreenProps) {
               </Button>
             ) : null}
           </Box>
-        </DraggableSheet>
+        </DraggableMapSheet>
       </Box>
     </OrderPage>
   );
