@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useNavigator } from '../../ui/navigation';
 import { HomeTab, loaderServiceFor } from './homeTabs';
 
@@ -11,7 +11,9 @@ import { HomeTab, loaderServiceFor } from './homeTabs';
 export function useWideTabBack(wide: boolean, selectedTab: number, selectTab: (index: number) => void): void {
   const navigator = useNavigator();
   const offered = wide && loaderServiceFor(selectedTab) !== null;
-  useEffect(() => {
+  // Offered as the tab is drawn, not after: a back press that comes as soon as the tab shows
+  // must already find the way back, not leave the app.
+  useLayoutEffect(() => {
     if (!offered) return undefined;
     return navigator.offerRootBack(() => selectTab(HomeTab.home));
   }, [navigator, offered, selectTab]);
