@@ -8,9 +8,7 @@ export const MyBookingsScreen = lazyPage(
   { background: ActivityColors.page },
 );
 
-export const ParcelTrackingScreen = lazyPage(() =>
-  import('../interim/ParcelTrackingScreen').then((module) => module.ParcelTrackingScreen),
-);
+export { ParcelTrackingPage as ParcelTrackingScreen } from '../../parcel/parcelPages';
 
 export { OrderTrackingScreen } from '../../checkout/tracking/trackingPages';
 
