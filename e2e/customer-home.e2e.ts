@@ -7,6 +7,7 @@ import {
   readPreference,
   setLocation,
   skipTime,
+  skipTimeUntil,
   snapshot,
   writePreferences,
 } from './support/app';
@@ -281,8 +282,8 @@ test.describe('network', () => {
     await expect(home.offlineView).toBeVisible();
     await goOnline(context);
     await expect(home.skeleton).toBeVisible();
-    await skipTime(page, 1_100);
-    await expect(home.dashboard).toBeVisible();
+    // The start waits a second, then for the location fix, which may end only at its time limit.
+    await skipTimeUntil(page, home.dashboard);
   });
 });
 
