@@ -7,6 +7,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     chunkSizeWarningLimit: 1200,
+    // The size budget reads each role's first load from it (scripts/size-budget.mjs).
+    manifest: true,
     // The design gallery ships beside the app so browser tests can look at the shared views alone.
     rollupOptions: { input: { main: 'index.html', gallery: 'gallery.html' } },
   },
@@ -14,7 +16,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: false,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // Above the waits of Testing Library (set in the test set-up), so a slow wait fails as itself.
     testTimeout: 90_000,

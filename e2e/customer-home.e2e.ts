@@ -34,6 +34,22 @@ async function openDashboard(page: Page) {
   return home;
 }
 
+/**
+ * Opens the dashboard on a held clock, past the skeleton's second: the tab loaders then stay
+ * until the test moves time on, however slowly the page answers.
+ */
+async function openDashboardOnHeldClock(page: Page) {
+  await fixClock(page, '2025-03-01T10:00:00+05:00');
+  await openApp(page, 'customer');
+  await skipTime(page, 1_000);
+  const home = customerHome(page);
+  await expect(home.dashboard).toBeVisible();
+  return home;
+}
+
+/** How long a tab's loader lies over the page before its tab shows. */
+const tabLoaderMs = 800;
+
 test.describe('start', () => {
   test('shows the skeleton for a second, then the dashboard with the reverse-geocoded address', async ({
     page,
@@ -135,12 +151,13 @@ test.describe('tiles and banner', () => {
   });
 
   test('the ride banner opens the Ride tab behind its loader', async ({ page }) => {
-    const home = await openDashboard(page);
+    const home = await openDashboardOnHeldClock(page);
     await home.rideBanner.click();
     await expect(home.loader).toHaveAttribute('data-loader', 'ride');
     await expect(home.loader).toContainText('Finding best rides...');
     // The previous tab stays selected under the loader.
     await expect(home.tab('Home')).toHaveAttribute('aria-pressed', 'true');
+    await skipTime(page, tabLoaderMs);
     await expect(home.pageHeading('Ride')).toBeVisible();
     await expect(home.loader).toHaveCount(0);
     await expect(home.tab('Ride')).toHaveAttribute('aria-pressed', 'true');
@@ -149,9 +166,10 @@ test.describe('tiles and banner', () => {
   test('Ride and Food tiles switch tabs after their loaders; Home and Account switch at once', async ({
     page,
   }) => {
-    const home = await openDashboard(page);
+    const home = await openDashboardOnHeldClock(page);
     await home.serviceTile('Food').click();
     await expect(home.loader).toContainText('Preparing menu...');
+    await skipTime(page, tabLoaderMs);
     await expect(foodTab(page).search).toBeVisible();
     await expect(home.tab('Food')).toHaveAttribute('aria-pressed', 'true');
 
@@ -161,6 +179,7 @@ test.describe('tiles and banner', () => {
 
     await home.serviceTile('Ride').click();
     await expect(home.loader).toContainText('Finding best rides...');
+    await skipTime(page, tabLoaderMs);
     await expect(home.pageHeading('Ride')).toBeVisible();
 
     await home.tab('Account').click();
@@ -169,6 +188,7 @@ test.describe('tiles and banner', () => {
 
     await home.tab('Parcel').click();
     await expect(home.loader).toContainText('Opening courier...');
+    await skipTime(page, tabLoaderMs);
     await expect(home.pageHeading('Parcel')).toBeVisible();
   });
 

@@ -25,7 +25,8 @@ export function clockHeld(page: Page): boolean {
 /**
  * Waits until the role's home has replaced the loading spinner of its lazily loaded screens.
  * React reveals the screens after a short throttle timer, so a held clock is moved on in
- * small steps meanwhile.
+ * small steps meanwhile, each followed by a real wait, until the spinner is gone: however long
+ * the chunk takes to arrive, the page's time moves no faster than real time.
  */
 async function waitForHome(page: Page): Promise<void> {
   const spinner = page.locator('[role="progressbar"][aria-label="Loading"]');
@@ -33,7 +34,10 @@ async function waitForHome(page: Page): Promise<void> {
     await spinner.first().waitFor({ state: 'detached' });
     return;
   }
-  for (let step = 0; step < 400 && (await spinner.count()) > 0; step += 1) await page.clock.runFor(50);
+  await expect(async () => {
+    await page.clock.runFor(50);
+    await expect(spinner).toHaveCount(0, { timeout: 100 });
+  }).toPass({ intervals: [0] });
 }
 
 /** Opens a role's app and waits until start-up has shown its home. */

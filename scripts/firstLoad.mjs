@@ -1,0 +1,44 @@
+// What a page loads before a given screen can run, read from the build's manifest
+// (`build.manifest`): the entry, the screen's chunk and everything either imports statically,
+// each file once. Chunks reached only through a dynamic import load later, on first use.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+/**
+ * The JavaScript files that load with the given manifest entries: the entries themselves and
+ * their static imports, followed to the end, each once, in first-seen order.
+ */
+export function firstLoadFiles(manifest, keys) {
+  const seen = new Set();
+  const files = [];
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The build's manifest has no entry for ${key}`);
+    seen.add(key);
+    if (chunk.file.endsWith('.js')) files.push(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const key of keys) visit(key);
+  return files;
+}
+
+/**
+ * The first load of a screen that the page loads lazily (its home, say): the page's entry, the
+ * screen's chunk and their static imports. The screen must be a dynamic import of something the
+ * entry loads, so a screen pulled into the entry or renamed away is reported, not miscounted.
+ */
+export function lazyScreenFirstLoad(manifest, screenKey, html = 'index.html') {
+  if (!manifest[html]?.isEntry) throw new Error(`The build's manifest has no entry ${html}`);
+  const entryFiles = new Set(firstLoadFiles(manifest, [html]));
+  const lazilyLoaded = Object.values(manifest).some(
+    (chunk) => entryFiles.has(chunk.file) && (chunk.dynamicImports ?? []).includes(screenKey),
+  );
+  if (!lazilyLoaded) throw new Error(`${screenKey} is not loaded lazily by ${html}`);
+  return firstLoadFiles(manifest, [html, screenKey]);
+}
+
+/** Gzip size in bytes of a built file, compressed as the build's own report does. */
+export function gzipSize(path) {
+  return gzipSync(readFileSync(path)).length;
+}
