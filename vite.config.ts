@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { compileHintsPlugin } from './scripts/compileHints.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compileHintsPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -20,6 +20,15 @@ function lockTypeFor(orientations: DeviceOrientation[]): LockType {
   return landscape ? 'landscape' : 'portrait';
 }
 
+/**
+ * Browsers take an orientation lock only in full screen or in an installed app; a page in an
+ * ordinary tab is always refused, after a round trip that would hold up start-up for nothing.
+ */
+function mayLockOrientation(): boolean {
+  if (document.fullscreenElement) return true;
+  return !window.matchMedia?.('(display-mode: browser)').matches;
+}
+
 export const browserSystemChrome: SystemChrome = {
   setBarColor(color) {
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -31,6 +40,7 @@ export const browserSystemChrome: SystemChrome = {
     meta.content = color;
   },
   async setAllowedOrientations(orientations) {
+    if (!mayLockOrientation()) return;
     try {
       const orientation = screen.orientation as unknown as LockableOrientation | undefined;
       await orientation?.lock?.(lockTypeFor(orientations));
