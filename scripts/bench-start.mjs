@@ -67,21 +67,13 @@ function serve(port) {
 }
 
 /**
- * Notes when the role's home first shows (the boot spinner and the home's loading spinner gone,
- * as the browser tests wait for it) and says so on the console, so nothing polls the page from
- * outside. It looks once a frame, which costs the page next to nothing.
+ * In the page: the time at which the role's home shows (the boot spinner and the home's loading
+ * spinner gone, as the browser tests wait for it), or nothing yet.
  */
-function watchForHome() {
-  const shown = () =>
-    document.getElementById('root')?.firstElementChild &&
-    !document.querySelector('.boot') &&
-    !document.querySelector('[role="progressbar"][aria-label="Loading"]');
-  const look = () => {
-    if (!shown()) return requestAnimationFrame(look);
-    window.__homeShownAt = performance.now();
-    console.log('bench: home shown');
-  };
-  requestAnimationFrame(look);
+function homeShownAt() {
+  const root = document.getElementById('root');
+  const shown = root && !root.querySelector('.boot') && !root.querySelector('[role="progressbar"][aria-label="Loading"]');
+  return shown ? performance.now() : null;
 }
 
 async function openThrottled(browser, base, name) {
@@ -89,13 +81,12 @@ async function openThrottled(browser, base, name) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
-  if (name !== 'empty') await page.addInitScript(watchForHome);
   return { context, page, cdp, url: base + pages[name] };
 }
 
 /**
- * Loads a page and waits, without running anything in it, for its first contentful paint (and
- * for a role, its home), then reads the figures from the page's own timing.
+ * Loads a page and waits, without running anything in it, for its first contentful paint; then
+ * (for a role) looks once a frame for its home, and reads the figures from the page's own timing.
  */
 async function measure(browser, base, name) {
   const { context, page, cdp, url } = await openThrottled(browser, base, name);
@@ -104,16 +95,12 @@ async function measure(browser, base, name) {
   const painted = new Promise((resolve) =>
     cdp.on('Page.lifecycleEvent', (event) => event.name === 'firstContentfulPaint' && resolve()),
   );
-  const homeShown = name === 'empty' ? null : page.waitForEvent('console', (message) => message.text() === 'bench: home shown');
   await page.goto(url, { waitUntil: 'commit' });
   await painted;
-  await homeShown;
-  const figures = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    home: window.__homeShownAt ?? performance.getEntriesByName('first-contentful-paint')[0].startTime,
-  }));
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  const home = name === 'empty' ? fcp : await (await page.waitForFunction(homeShownAt, undefined, { polling: 'raf' })).jsonValue();
   await context.close();
-  return figures;
+  return { fcp, home };
 }
 
 const median = (values) => {

@@ -22,7 +22,7 @@ const toneColor = (tone: Tone) => ({ main: toneStrong(tone), light: toneSoft(ton
 export const AppTheme = {
   /** Builds the complete theme; every call gives a new, equal value. */
   light(): Theme {
-    return createTheme({
+    const theme = createTheme({
       palette: {
         mode: 'light',
         primary: { main: AppColors.brand, dark: AppColors.brandDeep, light: AppColors.brandSoft, contrastText: '#ffffff' },
@@ -43,7 +43,11 @@ export const AppTheme = {
       shape: { borderRadius: AppRadii.control },
       shadows: elevationShadows(),
       typography: appTextTheme(),
-      components: appComponentThemes(),
     });
+    // Handed over as built rather than through the options, which would copy every nested style
+    // object once more; they are fresh on each call, so nothing is shared between themes. (The
+    // toolkit types the field for its base theme; the looks are handed the full theme at run time.)
+    theme.components = appComponentThemes() as Theme['components'];
+    return theme;
   },
 };
