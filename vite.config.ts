@@ -21,6 +21,7 @@ export default defineConfig({
     restoreMocks: true,
     // Above the waits of Testing Library (set in the test set-up), so a slow wait fails as itself.
     testTimeout: 90_000,
+    hookTimeout: 90_000,
     // Several checkouts testing on one machine can share it out (VITEST_MAX_WORKERS=4); all cores otherwise.
     ...(process.env.VITEST_MAX_WORKERS ? { maxWorkers: Number(process.env.VITEST_MAX_WORKERS) } : {}),
   },

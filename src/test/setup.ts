@@ -4,6 +4,8 @@ import { afterEach } from 'vitest';
 
 // Waits for a condition (findBy…, waitFor) give up only after this long: a lazily loaded chunk
 // or a busy machine can take well over the library's default second without anything being wrong.
+// Several runs side by side on a machine with other work queue each run's module server, and a
+// screen's first chunk has taken over ten seconds to arrive there.
 configure({ asyncUtilTimeout: 30_000 });
 
 afterEach(() => {

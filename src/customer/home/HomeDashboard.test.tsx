@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountKeys } from '../../backend/account/accountKeys';
 import { LazyLoginScreen } from '../account/LazyLoginScreen';
 import { ParcelBookingPage } from '../parcel/parcelPages';
@@ -18,6 +18,10 @@ import { renderAsRoot, setUpHomeTest, tearDownHomeTest } from './homeTestSupport
 import { CartPreviewSheet } from '../cart/cartPages';
 import { LocationConfirmSheet } from './location/locationPages';
 import { SupportChatScreen, WalletScreen } from './QuickActions';
+
+// The wallet page's code is a chunk of its own. Loaded before the tests, so a wait for the page a
+// tap opens is not also a wait for a busy machine to deliver that chunk.
+beforeAll(() => import('../wallet/WalletScreen'));
 
 afterEach(() => {
   tearDownHomeTest();

@@ -111,6 +111,10 @@ describe('HomePage tab switching', () => {
 });
 
 describe('HomePage layout', () => {
+  // The Food tab's code is the largest of the tabs' chunks. Loaded before the tests, so the wait
+  // below is for the tabs to mount, not for a busy machine to deliver that chunk.
+  beforeAll(() => import('../food/FoodScreen'));
+
   it('creates all five tab pages at once and keeps them mounted', async () => {
     // The tabs' chunks load on real time; the wait below would never end on a held clock.
     vi.useRealTimers();

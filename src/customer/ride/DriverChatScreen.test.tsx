@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatRole } from '../../ops/chat/chatRole';
 import {
   advance,
@@ -9,6 +9,10 @@ import {
   tearDownChatTest,
 } from '../chat/tripChatTestSupport';
 import { DriverChatScreen } from './DriverChatScreen';
+
+// The chat's code is a chunk of its own. Loaded before the tests, so a wait for the chat is not
+// also a wait for a busy machine to deliver that chunk.
+beforeAll(() => import('../chat/TripChatScreen'));
 
 beforeEach(async () => {
   await setUpChatTest();

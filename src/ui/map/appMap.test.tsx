@@ -1,6 +1,6 @@
 import TripOriginRounded from '@mui/icons-material/TripOriginRounded';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppMap } from './appMap';
 import { MapController } from './mapController';
 
@@ -33,6 +33,10 @@ function renderMap(props: Partial<Parameters<typeof AppMap>[0]> = {}) {
 }
 
 describe('AppMap', () => {
+  // The map's code is a chunk of its own. Loaded before the tests, so a wait for what the map
+  // draws is not also a wait for a busy machine to deliver that chunk.
+  beforeAll(() => import('./leaflet/LeafletMap'));
+
   it('exposes the building blocks: the base is the tiles, then the credits', () => {
     expect(AppMap.base().map((layer) => layer.kind)).toEqual(['tiles', 'attribution']);
     expect(AppMap.urlTemplate).toContain('{z}');
