@@ -6,8 +6,14 @@ import { choosePort } from './ports.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
-// Another run on this machine may hold the default preview port; the browser tests then take a free one.
-const e2ePort = process.env.E2E_PORT || String(await choosePort(4173));
+
+/**
+ * The browser tests' preview port, looked up as they start rather than when the run starts:
+ * another run on this machine may take the default port while this one lints and builds.
+ */
+async function previewPort() {
+  return process.env.E2E_PORT || String(await choosePort(4173));
+}
 
 const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
@@ -21,7 +27,9 @@ const steps = [
 for (const [name, command, args] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
-  const run = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: e2ePort } });
+  const env = { ...process.env, CHROMIUM_PATH: chromium };
+  if (name === 'browser tests') env.E2E_PORT = await previewPort();
+  const run = spawnSync(command, args, { stdio: 'inherit', env });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (run.status !== 0) {
     console.error(`\n${name} failed after ${seconds}s`);
