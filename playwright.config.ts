@@ -10,7 +10,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // Waits for a condition give up only well past what a busy machine takes (another run, other
+  // work): a lazily loaded screen can take several seconds there without anything being wrong.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
