@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadOverlayLayers } from '../ui/navigation/overlayLoader';
 
 // Waits for a condition (findBy…, waitFor) give up only after this long: a lazily loaded chunk
 // or a busy machine can take well over the library's default second without anything being wrong.
@@ -28,3 +29,7 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }),
   });
 }
+
+// The app loads its dialog and sheet frames just after its first frame; a test has them from the
+// start, so a sheet opens in the same step that asks for it, as it does in the running app.
+await loadOverlayLayers();
