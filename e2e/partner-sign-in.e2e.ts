@@ -82,6 +82,7 @@ for (const app of ['driver', 'merchant'] as const) {
         await skipTime(page, partnerHandOffMs - 20);
         await expect(view.accountBar).toHaveCount(0);
         await skipTime(page, 20);
+        await waitForScreen(page, view.accountBar);
         await expect(view.accountBar).toHaveText(
           new RegExp(`${accountBars[app]('ayesha@newkitchen.pk')}\\s*Sign out`),
         );
@@ -97,6 +98,7 @@ for (const app of ['driver', 'merchant'] as const) {
         await expect(view.email).toHaveValue(account.email);
         await expect(view.useDemo(account.label)).toBeDisabled();
         await skipTime(page, partnerHandOffMs);
+        await waitForScreen(page, view.accountBar);
         await expect(view.accountBar).toContainText(accountBars[app](account.email));
         await waitForPartnerHome(page, app);
         await snapshot(page, `partner-${app}-signed-in-${width}`);

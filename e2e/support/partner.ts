@@ -75,6 +75,8 @@ export async function signInAsDemoPartner(
   const view = partnerSignIn(page);
   await view.useDemo(partner.label).click();
   if (clockHeld(page)) await skipTime(page, partnerHandOffMs);
+  // The signed-in app may load as a chunk of its own, revealed on a timer.
+  await waitForScreen(page, view.accountBar);
   await expect(view.accountBar).toContainText(partner.email);
   await waitForPartnerHome(page, app);
   return partner;

@@ -3,12 +3,21 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppRole } from '../app/appRole';
 import { MerchantLoginScreen } from '../consoles/partnerSignIn/MerchantLoginScreen';
-import { opsStore } from '../ops/opsStore';
 import { platform } from '../platform';
 import { visuallyHidden } from '../ui/components/visuallyHidden';
 import { MerchantAccountBar } from './MerchantAccountBar';
+import type { MerchantConsoleProps } from './console/MerchantConsole';
 
-const MerchantConsole = lazy(() => import('./console/MerchantConsole'));
+// The console and the operations store it works on load after the sign-in, as chunks of their
+// own: the sign-in is all the app's first frame shows.
+const KitchenConsole = lazy(async () => {
+  const [{ MerchantConsole }, { opsStore }] = await Promise.all([import('./console/MerchantConsole'), import('../ops/opsStore')]);
+  return {
+    default: function KitchenConsole(props: Omit<MerchantConsoleProps, 'store'>) {
+      return <MerchantConsole store={opsStore()} {...props} />;
+    },
+  };
+});
 
 function ConsoleLoading() {
   return (
@@ -56,7 +65,7 @@ export function MerchantAppShell() {
       {heading}
       <MerchantAccountBar email={partnerEmail} onSignOut={() => setPartnerEmail(null)} />
       <Suspense fallback={<ConsoleLoading />}>
-        <MerchantConsole store={opsStore()} now={now} onChanged={refresh} />
+        <KitchenConsole now={now} onChanged={refresh} />
       </Suspense>
     </Box>
   );

@@ -1,9 +1,13 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { AppRole } from '../../app/appRole';
+import { lazyPage } from '../../customer/common/lazyPage';
 import { visuallyHidden } from '../../ui/components/visuallyHidden';
 import { DriverLoginScreen } from '../partnerSignIn/DriverLoginScreen';
-import { DriverAppHome } from './DriverAppHome';
+
+// The signed-in app (its bar, the notices, the console and the operations store) loads after the
+// sign-in, as a chunk of its own: the sign-in is all the app's first frame shows.
+const DriverAppHome = lazyPage(() => import('./DriverAppHome').then((m) => m.DriverAppHome));
 
 /**
  * The driver app: the partner sign-in until a partner has signed in, then the partner bar, the
