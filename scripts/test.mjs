@@ -2,17 +2,21 @@
 import { spawnSync } from 'node:child_process';
 import { ensureDependencies } from './ensure-deps.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { choosePort } from './ports.mjs';
+import { reservePort } from './ports.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
 
 /**
- * The browser tests' preview port, looked up as they start rather than when the run starts:
- * another run on this machine may take the default port while this one lints and builds.
+ * The browser tests' preview port, chosen as they start rather than when the run starts (another
+ * run on this machine may take the default port while this one lints and builds), and reserved
+ * until they end, so a run starting its browser tests at the same moment picks another.
  */
 async function previewPort() {
-  return process.env.E2E_PORT || String(await choosePort(4173));
+  if (process.env.E2E_PORT) return { port: process.env.E2E_PORT, release: () => {} };
+  const { port, release } = await reservePort(4173);
+  process.on('exit', release);
+  return { port: String(port), release };
 }
 
 const steps = [
@@ -28,8 +32,10 @@ for (const [name, command, args] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const env = { ...process.env, CHROMIUM_PATH: chromium };
-  if (name === 'browser tests') env.E2E_PORT = await previewPort();
+  const preview = name === 'browser tests' ? await previewPort() : null;
+  if (preview) env.E2E_PORT = preview.port;
   const run = spawnSync(command, args, { stdio: 'inherit', env });
+  preview?.release();
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (run.status !== 0) {
     console.error(`\n${name} failed after ${seconds}s`);
