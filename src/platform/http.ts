@@ -15,7 +15,7 @@ export interface HttpClient {
   post(url: string, body: string, options?: HttpRequestOptions): Promise<HttpResponse>;
 }
 
-const defaultTimeoutMs = 15_000;
+export const defaultTimeoutMs = 15_000;
 
 async function send(method: 'GET' | 'POST', url: string, body: string | undefined, options: HttpRequestOptions = {}) {
   const limitMs = options.timeoutMs ?? defaultTimeoutMs;

@@ -13,9 +13,16 @@ export function shortAddress(displayName: string): string {
   return parts.length > 2 ? `${parts[0].trim()}, ${parts[1].trim()}` : displayName;
 }
 
+/** A coordinate as a plain decimal number, never in exponent form (a service reads "1e-7" as no number). */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  return /e/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
+}
+
 // Browsers refuse to set User-Agent; they identify the page themselves.
-function reverseUrl(latitude: number, longitude: number): string {
-  return `${settings.geocodingBaseUrl}/reverse?format=json&lat=${latitude}&lon=${longitude}&zoom=18`;
+export function reverseUrl(latitude: number, longitude: number, addressDetails = false): string {
+  const details = addressDetails ? '&addressdetails=1' : '';
+  return `${settings.geocodingBaseUrl}/reverse?format=json&lat=${plainDecimal(latitude)}&lon=${plainDecimal(longitude)}&zoom=18${details}`;
 }
 
 /**
@@ -46,14 +53,23 @@ export interface ReverseLookup {
   displayName: string | null;
 }
 
+export interface ReverseLookupOptions {
+  /** Ask for the parts of the address too. */
+  addressDetails?: boolean;
+  /** No limit unless given: the location pages wait as long as the service takes. */
+  timeoutMs?: number;
+}
+
 /**
- * One reverse look-up as the location pages make it, with no time limit. A failed request, and a
- * 200 answer that is no object or whose name is no text, reject; any other status is only reported.
+ * One reverse look-up. A failed request, and a 200 answer that is no object or whose name is no
+ * text, reject; any other status is only reported.
  */
-export async function reverseLookup(latitude: number, longitude: number): Promise<ReverseLookup> {
-  const response = await platform.http.get(reverseUrl(latitude, longitude), {
-    timeoutMs: Number.POSITIVE_INFINITY,
-  });
+export async function reverseLookup(
+  latitude: number,
+  longitude: number,
+  { addressDetails = false, timeoutMs = Number.POSITIVE_INFINITY }: ReverseLookupOptions = {},
+): Promise<ReverseLookup> {
+  const response = await platform.http.get(reverseUrl(latitude, longitude, addressDetails), { timeoutMs });
   if (response.status !== 200) return { status: response.status, displayName: null };
   const body = parseJsonBody(response);
   if (!isJsonObject(body)) throw new Error('The reverse geocoding answer is no JSON object');
