@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Money } from '../core/money';
+import { MemoryPreferences, usePreferencesStore as installPreferencesStore } from '../platform/preferences';
 import { UserManager } from './account/userManager';
 import { BackendKeys } from './backendKeys';
 import type { BackendRecord } from './backendRecord';
@@ -330,7 +331,7 @@ describe('MockDatabase history writes and readers', () => {
     await db.addToHistory({ id: 'RIDE-1', type: 'ride', status: 'Searching', details: ride });
     await db.addToHistory({ id: 'PKG-1', type: 'parcel', status: 'In Progress', details: {} });
     ride.driver = { location: { lat: 2, lng: 2 } };
-    await db.saveOrders();
+    await db.updateHistory(() => undefined);
     const stored = JSON.parse(prefs.getString(BackendKeys.orderHistory)!) as BackendRecord[];
     expect(stored.map((entry) => entry.id)).toEqual(['PKG-1', 'RIDE-1']);
     expect(stored[1].details).toEqual({ id: 'RIDE-1', driver: { location: { lat: 2, lng: 2 } } });
@@ -352,5 +353,53 @@ describe('MockDatabase history writes and readers', () => {
   ])('measures (%f, %f) to (%f, %f) as %f km', (lat1, lng1, lat2, lng2, km) => {
     setUpTestBackend();
     expect(MockDatabase.instance.calculateDistance(lat1, lng1, lat2, lng2)).toBeCloseTo(km, 2);
+  });
+});
+
+describe('MockDatabase history in two tabs of one browser', () => {
+  /** Runs one tab's step with that tab's view of the shared storage installed. */
+  function inTab<T>(prefs: MemoryPreferences, step: () => T): T {
+    installPreferencesStore(prefs);
+    return step();
+  }
+
+  async function twoTabs() {
+    setUpTestBackend();
+    const [prefsA, prefsB] = MemoryPreferences.tabs(2);
+    const a = new MockDatabase();
+    const b = new MockDatabase();
+    await inTab(prefsA, () => a.init());
+    await inTab(prefsB, () => b.init());
+    return { a, b, prefsA, prefsB };
+  }
+
+  const ids = (entries: BackendRecord[]) => entries.map((entry) => entry.id);
+
+  it("keeps both tabs' entries, and each tab reads the other's", async () => {
+    const { a, b, prefsA, prefsB } = await twoTabs();
+    const heard = vi.fn();
+    a.historyChanges.listen(heard);
+    await inTab(prefsA, () => a.addToHistory(food('ORD-A', 'Preparing')));
+    await inTab(prefsB, () => b.addToHistory(food('ORD-B', 'Preparing')));
+    await vi.waitFor(() => expect(ids(a.orders)).toEqual(['ORD-B', 'ORD-A']));
+    expect(ids(b.orders)).toEqual(['ORD-B', 'ORD-A']);
+    expect(ids(JSON.parse(prefsA.getString(BackendKeys.orderHistory)!) as BackendRecord[])).toEqual([
+      'ORD-B',
+      'ORD-A',
+    ]);
+    expect(heard).toHaveBeenCalled();
+  });
+
+  it("does not undo the other tab's status change with a later write of its own", async () => {
+    const { a, b, prefsA, prefsB } = await twoTabs();
+    await inTab(prefsA, () => a.addToHistory(food('ORD-A', 'Preparing')));
+    await inTab(prefsB, () =>
+      b.updateHistory((orders) => {
+        orders[0].status = 'Delivered';
+      }),
+    );
+    await inTab(prefsA, () => a.addToHistory(food('ORD-C', 'Preparing')));
+    expect(a.orders.map((entry) => entry.status)).toEqual(['Preparing', 'Delivered']);
+    await vi.waitFor(() => expect(b.orders.map((entry) => entry.status)).toEqual(['Preparing', 'Delivered']));
   });
 });

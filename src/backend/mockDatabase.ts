@@ -55,6 +55,7 @@ export class MockDatabase extends MockDatabaseState {
   /** Stops the simulations and forgets the instance (tests only). */
   static resetForTest(): void {
     MockDatabase.single?.stopTimers();
+    MockDatabase.single?.stopFollowing?.();
     MockDatabase.single = null;
   }
 
@@ -71,6 +72,17 @@ export class MockDatabase extends MockDatabaseState {
     this.loadHistoryAndOrders(prefs);
     this.ride.restoreRideSession();
     this.loadSavedData(prefs);
+    this.followOtherTabs(prefs);
+  }
+
+  private stopFollowing: (() => void) | null = null;
+
+  /** The history and the wallet mirror follow what the browser's other tabs store. */
+  private followOtherTabs(prefs: PreferencesStore): void {
+    this.stopFollowing ??= prefs.onExternalChange((key) => {
+      if (key === null || key === BackendKeys.orderHistory) this.rereadHistory();
+    });
+    this.wallet.followWallet();
   }
 
   /** Tells the account of the balance without waiting for it. */

@@ -1,9 +1,11 @@
-import { BroadcastStream } from '../core/streams';
+import { BroadcastStream, ChangeStream } from '../core/streams';
+import { platform } from '../platform';
 import { preferences, type PreferencesStore } from '../platform/preferences';
 import { BackendKeys } from './backendKeys';
 import type { BackendRecord } from './backendRecord';
 import { demoSavedPlaces, startProfile } from './demoCustomerData';
 import { errorText, printDiagnostic } from './diagnostics';
+import { decodeOrderHistory } from './orderHistory';
 import { RideStatus } from './rideStatus';
 import { containerRepositories } from './serviceAccess';
 
@@ -29,6 +31,12 @@ export function idleFoodOrder(): BackendRecord {
   return { status: 'idle', data: null };
 }
 
+/** Changes the history list in place; false when it found nothing to change. */
+export type HistoryChange = (orders: BackendRecord[]) => boolean | void;
+
+/** The lock every tab takes around a change of the stored order history. */
+const historyLock = 'vantiro.order-history';
+
 const earthDiameterKm = 12742;
 const degree = Math.PI / 180;
 
@@ -42,6 +50,8 @@ export class MockDatabaseState {
   readonly driverLocationStream = new BroadcastStream<DriverPosition>();
   /** The food-order snapshot at start-up and at each food-order change. */
   readonly foodOrderStream = new BroadcastStream<BackendRecord>();
+  /** After another tab changed the stored history and `orders` was read again. */
+  readonly historyChanges = new ChangeStream();
 
   /** At most one ride movement timer runs; starting one cancels the old one first. */
   rideTimer: Timer | null = null;
@@ -111,25 +121,70 @@ export class MockDatabaseState {
     this.foodOrderStream.add(this.activeFoodOrder);
   }
 
-  /** Puts a new entry at the head of the history and writes the whole history. */
+  /** Puts a new entry at the head of the history; fails, keeping nothing, when it cannot be stored. */
   addToHistory(entry: BackendRecord): Promise<void> {
-    this.orders.unshift(entry);
-    return this.saveOrders();
+    return this.updateHistory((orders) => {
+      orders.unshift(entry);
+    });
   }
 
   /**
-   * Writes the whole history as it is now. Each write carries the list of its own moment, and
-   * writes land in the order they were started; a failed one is left for the next to repair.
+   * Changes the history as the tabs of the browser share it: under a lock they all take, the
+   * stored list is read again, changed and written, and only once it is stored does it replace
+   * `orders` (in place: screens hold the list itself). A write that fails throws and leaves the
+   * history as stored, so nothing is shown that a reload would not bring back. A change that
+   * answers false changed nothing, and nothing is written.
    */
-  saveOrders(): Promise<void> {
-    try {
-      const text = JSON.stringify(this.orders);
-      return this.prefs.setString(BackendKeys.orderHistory, text).catch((error: unknown) => {
-        printDiagnostic(`History Save Error: ${errorText(error)}`);
-      });
-    } catch (error) {
+  updateHistory(change: HistoryChange): Promise<void> {
+    return platform.locks.run(historyLock, async () => {
+      const orders = this.withLiveEntries(this.storedHistory());
+      if (change(orders) === false) return;
+      await this.prefs.setString(BackendKeys.orderHistory, JSON.stringify(orders));
+      this.orders.splice(0, this.orders.length, ...orders);
+    });
+  }
+
+  /** A change of the history for a step nobody waits on: a failure is only reported. */
+  updateHistoryQuietly(change: HistoryChange): Promise<void> {
+    return this.updateHistory(change).catch((error: unknown) => {
       printDiagnostic(`History Save Error: ${errorText(error)}`);
-      return Promise.resolve();
+    });
+  }
+
+  /** Reads again the history another tab stored, and tells the screens that follow it. */
+  rereadHistory(): void {
+    this.orders.splice(0, this.orders.length, ...this.withLiveEntries(this.storedHistory()));
+    this.historyChanges.emit();
+  }
+
+  /**
+   * The stored entries, with this tab's own object in place of each entry it is playing out (the
+   * active food order, or the entry that shares its record with the ride session or the active
+   * order): those records change in place, and their newest state is this tab's.
+   */
+  private withLiveEntries(stored: BackendRecord[]): BackendRecord[] {
+    const live = new Map<unknown, BackendRecord>();
+    for (const entry of this.orders) if (this.isLive(entry)) live.set(entry.id, entry);
+    if (live.size === 0) return stored;
+    return stored.map((entry) => live.get(entry.id) ?? entry);
+  }
+
+  private isLive(entry: BackendRecord): boolean {
+    const playing = [this.activeFoodOrder.data, this.activeOrder.data, this.rideSession.data];
+    return playing.some((record) => record != null && (record === entry || record === entry.details));
+  }
+
+  /**
+   * The history as stored now. A damaged text reads as empty; it stays stored until the next
+   * write of the history replaces it.
+   */
+  protected storedHistory(): BackendRecord[] {
+    const text = this.prefs.getString(BackendKeys.orderHistory);
+    if (text === null) return [];
+    try {
+      return decodeOrderHistory(text);
+    } catch {
+      return [];
     }
   }
 

@@ -1,4 +1,4 @@
-import { InMemoryKeyValueStore } from '../data/keyValueStore';
+import { InMemoryKeyValueStore, type KeyValueStore } from '../data/keyValueStore';
 import { PaymentMethodsRepository } from '../data/repositories/paymentMethodsRepository';
 import { WalletRepository } from '../data/repositories/walletRepository';
 import { PasswordHasher } from '../data/security/passwordHasher';
@@ -54,11 +54,11 @@ export function tearDownTestBackend(): void {
   diagnostics.sink = originalSink;
 }
 
-/** Repositories on an in-memory store, installed in place of the container's (tests only). */
+/** Repositories on an in-memory store (or the given one), installed in place of the container's (tests only). */
 export async function installTestRepositories(
   methods: readonly PaymentMethod[] = [],
+  store: KeyValueStore = new InMemoryKeyValueStore(),
 ): Promise<ContainerRepositories> {
-  const store = new InMemoryKeyValueStore();
   const repositories = {
     wallet: new WalletRepository(store, { hasher: quickHasher }),
     paymentMethods: new PaymentMethodsRepository(store, methods),

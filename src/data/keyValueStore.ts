@@ -5,6 +5,11 @@ export interface KeyValueStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /**
+   * Follows the keys that another tab of the app changed (`null`: maybe all of them); answers
+   * the way to stop. A store no other tab shares never calls the listener.
+   */
+  watch(listener: (key: string | null) => void): () => void;
 }
 
 /** The store over the device preferences: survives reloads. */
@@ -31,6 +36,10 @@ export class SharedPreferencesStore implements KeyValueStore {
   async delete(key: string): Promise<void> {
     await this.prefs.remove(key);
   }
+
+  watch(listener: (key: string | null) => void): () => void {
+    return this.prefs.onExternalChange(listener);
+  }
 }
 
 /** The store in memory: lives as long as the page. */
@@ -47,5 +56,9 @@ export class InMemoryKeyValueStore implements KeyValueStore {
 
   async delete(key: string): Promise<void> {
     this.entries.delete(key);
+  }
+
+  watch(): () => void {
+    return () => undefined;
   }
 }

@@ -7,6 +7,7 @@ import { fetchHttpClient, type HttpClient } from './http';
 import { fileInputImagePicker, type ImagePicker } from './imagePicker';
 import { webCryptoRandom, type SecureRandom } from './random';
 import { browserSystemChrome, type SystemChrome } from './systemChrome';
+import { browserTabLocks, type TabLocks } from './tabLocks';
 
 /** The device facilities the app uses, each behind a small interface so tests can swap it. */
 export interface Platform {
@@ -20,6 +21,8 @@ export interface Platform {
   device: DeviceActions;
   imagePicker: ImagePicker;
   chrome: SystemChrome;
+  /** Locks shared by every tab of the app, around each read-modify-write of stored data. */
+  locks: TabLocks;
   /** The address the app was opened with. */
   launchUrl: () => string;
 }
@@ -34,6 +37,7 @@ const browserPlatform: Platform = {
   device: browserDevice,
   imagePicker: fileInputImagePicker,
   chrome: browserSystemChrome,
+  locks: browserTabLocks,
   launchUrl: () => (typeof window === 'undefined' ? 'http://localhost/' : window.location.href),
 };
 

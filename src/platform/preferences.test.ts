@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocalStoragePreferences, MemoryPreferences, encodePreference, preferencePrefix } from './preferences';
+import {
+  LocalStoragePreferences,
+  MemoryPreferences,
+  StorageFullError,
+  encodePreference,
+  preferencePrefix,
+} from './preferences';
 
 describe.each([
   ['localStorage', () => LocalStoragePreferences.open(window.localStorage)],
@@ -72,5 +78,68 @@ describe('LocalStoragePreferences', () => {
       },
     } as unknown as Storage;
     expect(() => LocalStoragePreferences.open(refusing)).toThrow();
+  });
+});
+
+/** A storage that takes nothing more, as a browser's does at its quota. */
+function fullStorage(seed: Record<string, string>): Storage {
+  const entries = new Map(Object.entries(seed));
+  return {
+    get length() {
+      return entries.size;
+    },
+    key: (index: number) => [...entries.keys()][index] ?? null,
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: () => {
+      throw new DOMException('Setting the value exceeded the quota.', 'QuotaExceededError');
+    },
+    removeItem: (key: string) => void entries.delete(key),
+    clear: () => entries.clear(),
+  };
+}
+
+describe('LocalStoragePreferences on a full storage', () => {
+  it('opens over the data it holds, and fails each write in the app’s words', async () => {
+    const prefs = LocalStoragePreferences.open(fullStorage({ [`${preferencePrefix}name`]: encodePreference('Ayesha') }));
+    expect(prefs.getString('name')).toBe('Ayesha');
+    await expect(prefs.setString('name', 'Sara')).rejects.toThrow(
+      new StorageFullError().message,
+    );
+    await expect(prefs.setString('name', 'Sara')).rejects.toBeInstanceOf(StorageFullError);
+    expect(prefs.getString('name')).toBe('Ayesha');
+  });
+
+  it('does not open a storage that takes nothing and holds nothing of the app', () => {
+    expect(() => LocalStoragePreferences.open(fullStorage({ other: 'x' }))).toThrow();
+  });
+});
+
+describe('preferences of other tabs', () => {
+  it("hears the app's keys another tab of the origin changed, and nothing else", () => {
+    const prefs = LocalStoragePreferences.open(window.localStorage);
+    const heard: (string | null)[] = [];
+    const stop = prefs.onExternalChange((key) => heard.push(key));
+    const event = (key: string | null, storageArea: Storage | null = window.localStorage) =>
+      window.dispatchEvent(new StorageEvent('storage', { key, storageArea }));
+    event(`${preferencePrefix}wallet.ledger.v1`);
+    event('someone-else');
+    event(`${preferencePrefix}basket`, window.sessionStorage);
+    event(null);
+    stop();
+    event(`${preferencePrefix}after`);
+    expect(heard).toEqual(['wallet.ledger.v1', null]);
+  });
+
+  it('gives memory tabs one set of entries, each told of the others’ writes', async () => {
+    const [a, b] = MemoryPreferences.tabs(2);
+    const heardA: (string | null)[] = [];
+    const heardB: (string | null)[] = [];
+    a.onExternalChange((key) => heardA.push(key));
+    b.onExternalChange((key) => heardB.push(key));
+    await a.setString('k', 'v');
+    await Promise.resolve();
+    expect(b.getString('k')).toBe('v');
+    expect(heardA).toEqual([]);
+    expect(heardB).toEqual(['k']);
   });
 });

@@ -5,6 +5,29 @@
  */
 export type PreferenceValue = string | boolean | number | string[];
 
+/** What the customer is told when the device could not keep what was just done. */
+export const storageFullMessage =
+  'Your device is out of storage, so this could not be saved. Free up some space and try again.';
+
+/** A write the device refused for want of space; its message is the app's own words. */
+export class StorageFullError extends Error {
+  constructor(cause?: unknown) {
+    super(storageFullMessage, { cause });
+    this.name = 'StorageFullError';
+  }
+}
+
+/** Whether a failed write was refused for want of space (the names differ between browsers). */
+export function isQuotaError(error: unknown): boolean {
+  if (error instanceof StorageFullError) return true;
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;
+}
+
+/** Told of a key that another tab of the app changed (`null`: all of them, as after a clear). */
+export type ExternalChangeListener = (key: string | null) => void;
+
 type Tag = 's' | 'b' | 'i' | 'd' | 'l';
 
 interface Stored {
@@ -29,6 +52,11 @@ export interface PreferencesStore {
   remove(key: string): Promise<void>;
   /** Removes every key of this app, and nothing else of the browser origin. */
   clear(): Promise<void>;
+  /**
+   * Follows the writes of the app's other tabs (never this one's own); answers the way to stop.
+   * Reads always give what is stored now, so a listener only needs to read again.
+   */
+  onExternalChange(listener: ExternalChangeListener): () => void;
 }
 
 /** Every key of the app sits under this prefix in `localStorage`. */
@@ -71,6 +99,7 @@ abstract class TypedPreferences implements PreferencesStore {
   protected abstract writeEntry(key: string, entry: Stored): void;
   protected abstract removeEntry(key: string): void;
   abstract keys(): string[];
+  abstract onExternalChange(listener: ExternalChangeListener): () => void;
 
   get(key: string): PreferenceValue | null {
     const entry = this.readEntry(key);
@@ -143,13 +172,21 @@ export class LocalStoragePreferences extends TypedPreferences {
     super();
   }
 
-  /** Fails when the browser gives no usable storage (private modes, blocked cookies, full quota). */
+  /**
+   * Fails when the browser gives no usable storage (private modes, blocked cookies). A full
+   * storage that already holds the app's data opens: what it keeps still reads, and each write
+   * that finds no room fails with `StorageFullError`.
+   */
   static open(storage?: Storage): LocalStoragePreferences {
     const target = storage ?? globalThis.localStorage;
     if (!target) throw new Error('localStorage is not available');
     const probe = `${preferencePrefix}__probe__`;
-    target.setItem(probe, '1');
-    target.removeItem(probe);
+    try {
+      target.setItem(probe, '1');
+      target.removeItem(probe);
+    } catch (error) {
+      if (!isQuotaError(error) || !holdsAppData(target)) throw error;
+    }
     return new LocalStoragePreferences(target);
   }
 
@@ -165,11 +202,28 @@ export class LocalStoragePreferences extends TypedPreferences {
   }
 
   protected writeEntry(key: string, entry: Stored): void {
-    this.storage.setItem(preferencePrefix + key, JSON.stringify(entry));
+    try {
+      this.storage.setItem(preferencePrefix + key, JSON.stringify(entry));
+    } catch (error) {
+      // The browser's own text names its API; the customer is told in the app's words.
+      if (isQuotaError(error)) throw new StorageFullError(error);
+      throw error;
+    }
   }
 
   protected removeEntry(key: string): void {
     this.storage.removeItem(preferencePrefix + key);
+  }
+
+  onExternalChange(listener: ExternalChangeListener): () => void {
+    if (typeof window === 'undefined') return () => undefined;
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== this.storage) return;
+      if (event.key === null) listener(null);
+      else if (event.key.startsWith(preferencePrefix)) listener(event.key.slice(preferencePrefix.length));
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   }
 
   keys(): string[] {
@@ -182,29 +236,77 @@ export class LocalStoragePreferences extends TypedPreferences {
   }
 }
 
-/** Preferences in memory: the fallback when storage is unavailable, and the fake for tests. */
-export class MemoryPreferences extends TypedPreferences {
-  private readonly entries = new Map<string, Stored>();
+function holdsAppData(storage: Storage): boolean {
+  for (let index = 0; index < storage.length; index += 1) {
+    if (storage.key(index)?.startsWith(preferencePrefix)) return true;
+  }
+  return false;
+}
 
-  constructor(seed?: Record<string, PreferenceValue>) {
+/** What several memory stores standing for tabs of one browser share. */
+class MemoryOrigin {
+  readonly entries = new Map<string, Stored>();
+  readonly tabs = new Set<MemoryPreferences>();
+  full = false;
+}
+
+/**
+ * Preferences in memory: the fallback when storage is unavailable, and the fake for tests, where
+ * `MemoryPreferences.tabs` gives stores that share their entries as the tabs of one browser do.
+ */
+export class MemoryPreferences extends TypedPreferences {
+  private readonly listeners = new Set<ExternalChangeListener>();
+
+  constructor(
+    seed?: Record<string, PreferenceValue>,
+    private readonly origin = new MemoryOrigin(),
+  ) {
     super();
-    for (const [key, value] of Object.entries(seed ?? {})) this.entries.set(key, { t: tagOf(value), v: value });
+    origin.tabs.add(this);
+    for (const [key, value] of Object.entries(seed ?? {})) origin.entries.set(key, { t: tagOf(value), v: value });
+  }
+
+  /** Stores that share one set of entries; each hears of the others' writes a moment later. */
+  static tabs(count: number, seed?: Record<string, PreferenceValue>): MemoryPreferences[] {
+    const first = new MemoryPreferences(seed);
+    const rest = Array.from({ length: count - 1 }, () => new MemoryPreferences(undefined, first.origin));
+    return [first, ...rest];
+  }
+
+  /** While full, every write fails as on a device out of space (tests). */
+  setFull(full: boolean): void {
+    this.origin.full = full;
   }
 
   protected readEntry(key: string): Stored | null {
-    return this.entries.get(key) ?? null;
+    return this.origin.entries.get(key) ?? null;
   }
 
   protected writeEntry(key: string, entry: Stored): void {
-    this.entries.set(key, entry);
+    if (this.origin.full) throw new StorageFullError();
+    this.origin.entries.set(key, entry);
+    this.tellOthers(key);
   }
 
   protected removeEntry(key: string): void {
-    this.entries.delete(key);
+    if (!this.origin.entries.delete(key)) return;
+    this.tellOthers(key);
   }
 
   keys(): string[] {
-    return [...this.entries.keys()];
+    return [...this.origin.entries.keys()];
+  }
+
+  onExternalChange(listener: ExternalChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private tellOthers(key: string): void {
+    for (const tab of this.origin.tabs) {
+      if (tab === this) continue;
+      for (const listener of [...tab.listeners]) queueMicrotask(() => listener(key));
+    }
   }
 }
 

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../core/jsonFields';
+import { MemoryPreferences, usePreferencesStore as installPreferencesStore } from '../../platform/preferences';
 import { setUpTestBackend, tearDownTestBackend } from '../testSupport';
 import { CartItem, type CartItemFields } from './cartItem';
 import { CartManager, cartStorageKey } from './cartManager';
@@ -235,5 +236,62 @@ describe('CartManager loading', () => {
     expect(prefs.containsKey(cartStorageKey)).toBe(false);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^❌ Cart Load Error: /);
+  });
+});
+
+describe('CartManager in two tabs of one browser', () => {
+  /** Runs one tab's step with that tab's view of the shared storage installed. */
+  function inTab<T>(prefs: MemoryPreferences, step: () => T): T {
+    installPreferencesStore(prefs);
+    return step();
+  }
+
+  async function twoTabs() {
+    setUpTestBackend();
+    const [prefsA, prefsB] = MemoryPreferences.tabs(2);
+    const a = new CartManager();
+    const b = new CartManager();
+    await inTab(prefsA, () => a.init());
+    await inTab(prefsB, () => b.init());
+    return { a, b, prefsA, prefsB };
+  }
+
+  it("keeps both tabs' lines, and each tab shows the other's", async () => {
+    const { a, b, prefsA, prefsB } = await twoTabs();
+    inTab(prefsA, () => a.addToCart(line()));
+    inTab(prefsB, () => b.addToCart(line({ id: 'fries', price: 300 })));
+    await vi.waitFor(() => expect(a.items.value).toHaveLength(2));
+    expect(b.items.value.map((item) => item.id)).toEqual(['burger', 'fries']);
+    expect((stored(prefsA) as { id: string }[]).map((item) => item.id)).toEqual(['burger', 'fries']);
+  });
+
+  it("refuses another store's line in a tab that has not yet heard of the other tab's basket", async () => {
+    const { a, b, prefsA, prefsB } = await twoTabs();
+    inTab(prefsA, () => a.addToCart(line({ storeId: 'r1' })));
+    expect(inTab(prefsB, () => b.addToCart(line({ id: 'pizza', storeId: 'r2' })))).toBe(false);
+  });
+
+  it('follows a basket emptied in the other tab', async () => {
+    const { a, b, prefsA, prefsB } = await twoTabs();
+    inTab(prefsA, () => a.addToCart(line()));
+    await vi.waitFor(() => expect(b.items.value).toHaveLength(1));
+    await inTab(prefsB, () => b.clearCart());
+    await vi.waitFor(() => expect(a.items.value).toHaveLength(0));
+    expect(a.currentStoreId.value).toBeNull();
+  });
+});
+
+describe('CartManager on a device out of storage', () => {
+  it('keeps the lines it could not store, and stores them with the next change that fits', async () => {
+    const { prefs, lines } = setUpTestBackend();
+    const cart = CartManager.instance;
+    await cart.init();
+    prefs.setFull(true);
+    cart.addToCart(line());
+    await vi.waitFor(() => expect(lines).toEqual([expect.stringMatching(/^❌ Cart Save Error: /)]));
+    prefs.setFull(false);
+    cart.addToCart(line({ id: 'fries', price: 300 }));
+    expect(cart.items.value.map((item) => item.id)).toEqual(['burger', 'fries']);
+    expect((stored(prefs) as { id: string }[]).map((item) => item.id)).toEqual(['burger', 'fries']);
   });
 });

@@ -86,7 +86,7 @@ describe('FoodPart catalogue getters', () => {
 
 describe('FoodPart.placeOrder', () => {
   it('records the order after 2 s at the head of the history, keeping the record’s own values', async () => {
-    db().orders.push({ id: 'RIDE-1', type: 'ride', status: 'Completed' });
+    await db().addToHistory({ id: 'RIDE-1', type: 'ride', status: 'Completed' });
     const placing = db().food.placeOrder(checkoutOrder('food_1'));
     await advanceTo(1999);
     expect(db().orders).toHaveLength(1);

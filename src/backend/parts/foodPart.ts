@@ -1,4 +1,5 @@
 import { Money } from '../../core/money';
+import type { PaymentOptions } from '../../data/repositories/walletRepository';
 import { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
 import { platform } from '../../platform';
 import { isBackendRecord, valueText, type BackendRecord } from '../backendRecord';
@@ -6,6 +7,7 @@ import { delay } from '../delay';
 import { FoodDataStore, type CatalogueRecord } from '../food/foodDataStore';
 import type { MockDatabase } from '../mockDatabase';
 import { idleFoodOrder } from '../mockDatabaseState';
+import { errorText, printDiagnostic } from '../diagnostics';
 import { historyDateText } from '../orderHistory';
 
 /** A food order's statuses in the history, in the order the kitchen and courier reach them. */
@@ -31,7 +33,7 @@ export const orderDroppedMessage = 'Your order could not be placed. Please try a
  * the text to show ("Insufficient Balance" when the wallet refuses).
  */
 export interface FoodWalletCharge {
-  deductMoney(title: string, type: WalletTransactionType, amount: number): Promise<void>;
+  deductMoney(title: string, type: WalletTransactionType, amount: number, options?: PaymentOptions): Promise<void>;
 }
 
 /** The order total in cents for a wallet payment; throws when it is no amount of money. */
@@ -85,7 +87,8 @@ export class FoodPart {
    * unpaid and nothing is charged for a removed one. Amounts are compared in cents, so a balance
    * equal to the total pays. Methods other than cash and the wallet are refused before anything
    * is stored. An order dropped during the kitchen's pause (the account was deleted meanwhile)
-   * fails too: nothing was stored, so nothing may be reported as placed.
+   * fails too, as does one the device could not store: nothing was stored, so nothing may be
+   * reported as placed. The charge names the order, so it is never taken twice for one order.
    */
   async placeAndPay(order: BackendRecord, wallet: FoodWalletCharge = this.db.wallet): Promise<void> {
     const method = order.payment_method;
@@ -97,26 +100,44 @@ export class FoodPart {
     if (due.cents === 0) return;
 
     if (due.greaterThan(Money.fromJson(this.db.walletBalance))) {
-      await this.cancelOrder(id);
+      await this.withdrawUnpaid(id);
       throw new Error(walletTooShortMessage);
     }
     try {
       // The charge carries exactly the amount that was compared, in whole cents.
-      await wallet.deductMoney(foodPaymentTitle, WalletTransactionType.foodOrder, due.dollars);
+      await wallet.deductMoney(foodPaymentTitle, WalletTransactionType.foodOrder, due.dollars, {
+        idempotencyKey: `food-order:${id}`,
+      });
     } catch (error) {
-      await this.cancelOrder(id);
+      await this.withdrawUnpaid(id);
       throw error instanceof Error ? error : new Error(valueText(error));
     }
   }
 
-  /** Removes every history entry of the order (no cancelled entry stays) and stops its steps. */
+  /** Takes back an order that was not paid; the refusal that caused it is what the caller reports. */
+  private withdrawUnpaid(id: string): Promise<void> {
+    return this.cancelOrder(id).catch((error: unknown) => {
+      printDiagnostic(`History Save Error: ${errorText(error)}`);
+    });
+  }
+
+  /**
+   * Removes every history entry of the order (no cancelled entry stays) and stops its steps;
+   * fails when the device cannot store the shorter history.
+   */
   async cancelOrder(id: string): Promise<void> {
-    const orders = this.db.orders;
-    // In place: screens hold the history list itself.
-    for (let index = orders.length - 1; index >= 0; index -= 1) {
-      if (valueText(orders[index].id) === id) orders.splice(index, 1);
+    try {
+      await this.db.updateHistory((orders) => {
+        for (let index = orders.length - 1; index >= 0; index -= 1) {
+          if (valueText(orders[index].id) === id) orders.splice(index, 1);
+        }
+      });
+    } finally {
+      this.forgetActive(id);
     }
-    await this.db.saveOrders();
+  }
+
+  private forgetActive(id: string): void {
     if (this.isActiveFoodOrder(id)) {
       this.stopFoodTimer();
       this.db.activeFoodOrder = idleFoodOrder();
@@ -185,11 +206,12 @@ export class FoodPart {
     this.db.foodTimer = timer;
   }
 
-  private async updateFoodOrderStatusInDB(id: string, status: FoodOrderStatus): Promise<void> {
-    const entry = this.db.orders.find((candidate) => candidate.id === id);
-    if (!entry) return;
-    entry.status = status;
-    await this.db.saveOrders();
+  private updateFoodOrderStatusInDB(id: string, status: FoodOrderStatus): Promise<void> {
+    return this.db.updateHistoryQuietly((orders) => {
+      const entry = orders.find((candidate) => candidate.id === id);
+      if (!entry) return false;
+      entry.status = status;
+    });
   }
 
   private isActiveFoodOrder(id: string): boolean {

@@ -232,7 +232,9 @@ describe('ParcelPart.markOrderCompleted', () => {
     await parcel().bookParcel(parcelRequest());
     await Promise.resolve();
     const order = db().activeOrder.data as BackendRecord;
-    db().orders = [];
+    await db().updateHistory((orders) => {
+      orders.splice(0);
+    });
     const setString = vi.spyOn(backend.prefs, 'setString');
     await parcel().markOrderCompleted(order.id as string);
     expect(db().activeOrder).toEqual({});

@@ -44,7 +44,8 @@ export class ParcelPart {
 
   /**
    * Books the parcel whatever the wallet holds; a wallet shortfall is only noted on the debug
-   * console, and nothing is charged here.
+   * console, and nothing is charged here. A parcel the device cannot store in the history fails
+   * before the courier search starts.
    */
   async bookParcel(request: ParcelRequest): Promise<void> {
     if (
@@ -74,8 +75,8 @@ export class ParcelPart {
         ? '⚠️ No Parcel Photo Attached'
         : `📸 Parcel Photo Received: ${request.parcelImage}`,
     );
+    await this.addToParcelHistory(order, 'In Progress');
     this.db.activeOrder = { status: 'searching', type: 'parcel', data: order };
-    void this.addToParcelHistory(order, 'In Progress');
     this.startParcelSimulation(order);
   }
 
@@ -85,14 +86,15 @@ export class ParcelPart {
    */
   async markOrderCompleted(id: string): Promise<void> {
     const data = this.db.activeOrder.data;
-    if (this.db.activeOrder.type === 'parcel' && isBackendRecord(data) && valueText(data.id) === id) {
-      data.status = 'Completed';
-      this.db.activeOrder = {};
-    }
-    const entry = this.db.orders.find((candidate) => candidate.id === id);
-    if (!entry) return;
-    entry.status = 'Delivered';
-    await this.db.saveOrders();
+    const active = this.db.activeOrder.type === 'parcel' && isBackendRecord(data) && valueText(data.id) === id;
+    if (active) data.status = 'Completed';
+    // Written while the snapshot still holds the parcel, so its completed record is stored with it.
+    await this.db.updateHistoryQuietly((orders) => {
+      const entry = orders.find((candidate) => candidate.id === id);
+      if (!entry) return false;
+      entry.status = 'Delivered';
+    });
+    if (active && this.db.activeOrder.data === data) this.db.activeOrder = {};
   }
 
   /** The courier accepts 3 s later, while the snapshot still holds this parcel being searched. */

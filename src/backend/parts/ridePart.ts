@@ -64,8 +64,9 @@ export class RidePart extends RideExtras {
 
   /**
    * Records the request and starts its search, or only records a scheduled ride. A wallet ride
-   * above the balance is refused before anything is recorded. An earlier ride still in the
-   * session is replaced, and its driver stops.
+   * above the balance is refused before anything is recorded, and a ride the device cannot store
+   * in the history fails before anything starts. An earlier ride still in the session is
+   * replaced, and its driver stops.
    */
   async requestRide(request: RideRequest): Promise<void> {
     if (
@@ -74,7 +75,6 @@ export class RidePart extends RideExtras {
     ) {
       throw new Error(insufficientWalletMessage);
     }
-    stopDriverMovement(this.db);
     const record = request.toMap();
     record.id = this.newRideId();
     record.driver = {
@@ -86,16 +86,18 @@ export class RidePart extends RideExtras {
     record.created_at = platform.clock.nowMs();
     record.passenger_name = request.passengerName ?? 'Me';
 
+    const generation = this.generation;
+    await this.addToOrderHistory(record, request.scheduledTime !== null ? 'Scheduled' : 'Searching');
+    if (generation !== this.generation) return;
+    stopDriverMovement(this.db);
     if (request.scheduledTime !== null) {
       this.updateRideSession(RideStatus.scheduled, record);
-      void this.addToOrderHistory(record, 'Scheduled');
       this.later(RideTimings.scheduledHoldMs, record, RideStatus.scheduled, () =>
         this.updateRideSession(RideStatus.idle, null),
       );
       return;
     }
     this.updateRideSession(RideStatus.searching, record);
-    void this.addToOrderHistory(record, 'Searching');
     this.startSearchingSimulation(record);
   }
 
@@ -210,13 +212,14 @@ export class RidePart extends RideExtras {
   }
 
   protected updateOrderHistoryStatus(id: string, status: string): Promise<void> {
-    const entry = this.db.orders.find(
-      (candidate) =>
-        candidate.id === id || (isBackendRecord(candidate.details) && candidate.details.id === id),
-    );
-    if (!entry) return Promise.resolve();
-    entry.status = status;
-    return this.db.saveOrders();
+    return this.db.updateHistoryQuietly((orders) => {
+      const entry = orders.find(
+        (candidate) =>
+          candidate.id === id || (isBackendRecord(candidate.details) && candidate.details.id === id),
+      );
+      if (!entry) return false;
+      entry.status = status;
+    });
   }
 
   /** "RIDE-" and seven digits of the clock, never an id the history or the session already has. */
@@ -338,10 +341,12 @@ export class RidePart extends RideExtras {
     const generation = this.generation;
     const method = record.payment_method;
     if (method === 'Wallet' || method === 'Card') {
+      // Named by the ride, so a retry, or another tab completing the same ride, charges it once.
       await this.db.wallet.deductMoney(
         `Ride - ${valueText(record.vehicle_id)}`,
         WalletTransactionType.ridePayment,
         realValue(record.price),
+        { idempotencyKey: `ride-fare:${rideId}` },
       );
     }
     if (generation !== this.generation) return;
@@ -364,7 +369,9 @@ export class RidePart extends RideExtras {
     if (record === null || status === RideStatus.completed) throw new Error(rideNotActiveMessage);
     const generation = this.generation;
     if (status === RideStatus.arriving || status === RideStatus.arrived) {
-      await this.db.wallet.deductMoney('Cancellation Fee', WalletTransactionType.ridePayment, cancellationFee);
+      await this.db.wallet.deductMoney('Cancellation Fee', WalletTransactionType.ridePayment, cancellationFee, {
+        idempotencyKey: `ride-cancellation-fee:${rideId}`,
+      });
     }
     if (generation !== this.generation) return;
     const cancelled = `Cancelled (${reason})`;

@@ -1,6 +1,6 @@
 import { Money } from '../../core/money';
 import { roundTo } from '../../core/rounding';
-import type { WalletRepository } from '../../data/repositories/walletRepository';
+import type { PaymentOptions, WalletRepository } from '../../data/repositories/walletRepository';
 import { passwordHasher } from '../../data/security/passwordHasher';
 import type { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
 import type { PreferencesStore } from '../../platform/preferences';
@@ -10,6 +10,7 @@ import { BackendKeys } from '../backendKeys';
 import { isBackendRecord } from '../backendRecord';
 import { CartManager } from '../cart/cartManager';
 import { delay } from '../delay';
+import { errorText, printDiagnostic } from '../diagnostics';
 import type { MockDatabase } from '../mockDatabase';
 import { idleActiveOrder, idleFoodOrder } from '../mockDatabaseState';
 import { PaymentManager } from '../payments/paymentManager';
@@ -48,16 +49,38 @@ export class WalletPart {
     return containerRepositories()?.wallet ?? null;
   }
 
-  /** Adopts an older balance (dollars) once into an empty ledger; without a wallet, keeps it here. */
+  /**
+   * Adopts an older balance (dollars) once into a wallet with no stored ledger; without a wallet,
+   * keeps it here. A device too full to store it starts without it, and the next start tries again.
+   */
   async importLegacyWallet(balance: number): Promise<void> {
     const wallet = this.walletRepository;
     if (!wallet) {
       this.db.legacyWalletBalance = balance;
       return;
     }
-    await wallet.adoptLegacyBalance(balance);
+    try {
+      await wallet.adoptLegacyBalance(balance);
+    } catch (error) {
+      printDiagnostic(`Sync Error: ${errorText(error)}`);
+    }
     await this.refreshWalletMirrors();
   }
+
+  /**
+   * Keeps the account's shown balance in step with the wallet, also when another tab changed it
+   * (that tab stores the mirror itself).
+   */
+  followWallet(): void {
+    const wallet = this.walletRepository;
+    if (!wallet || this.following) return;
+    this.following = true;
+    wallet.changes.listen((ledger) => {
+      UserManager.instance.walletBalance.value = ledger.balance.dollars;
+    });
+  }
+
+  private following = false;
 
   /** Hands the ledger's balance to the account's mirror. */
   async refreshWalletMirrors(): Promise<void> {
@@ -73,15 +96,21 @@ export class WalletPart {
   /**
    * Takes `amount` dollars from the wallet. Zero or less charges nothing; an amount that is no
    * finite number is refused, so a broken price is never taken as paid. Throws only when
-   * nothing was taken: "Insufficient Balance" whenever the wallet refuses.
+   * nothing was taken: "Insufficient Balance" whenever the wallet refuses, and the store's own
+   * failure when the device could not keep the charge.
    */
-  async deductMoney(title: string, type: WalletTransactionType, amount: number): Promise<void> {
+  async deductMoney(
+    title: string,
+    type: WalletTransactionType,
+    amount: number,
+    options: PaymentOptions = {},
+  ): Promise<void> {
     if (typeof amount !== 'number' || !Number.isFinite(amount)) throw new Error(invalidAmountMessage);
     if (amount <= 0) return;
     const due = centsOf(amount);
     const wallet = this.walletRepository;
     if (wallet) {
-      const paid = await wallet.pay(due, title, type);
+      const paid = await wallet.pay(due, title, type, options);
       if (!paid.ok) throw new Error(insufficientBalanceMessage);
       await this.refreshWalletMirrors();
       return;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestRepositories, setUpTestBackend, tearDownTestBackend } from '../../backend/testSupport';
-import type { PinVerification, WalletRepository } from '../../data/repositories/walletRepository';
+import { installTestRepositories, quickHasher, setUpTestBackend, tearDownTestBackend } from '../../backend/testSupport';
+import { InMemoryKeyValueStore } from '../../data/keyValueStore';
+import { WalletRepository, type PinVerification } from '../../data/repositories/walletRepository';
 import { installPlatform } from '../../platform';
 import { FakeDevice } from '../../platform/device';
 import { AppNavigator, NavigatorHost } from '../../ui/navigation';
@@ -43,9 +44,21 @@ describe('requireWalletPin', () => {
     expect(navigator.depth).toBe(1);
   });
 
+  it('asks for a PIN that another tab stored after this one loaded the wallet', async () => {
+    const store = new InMemoryKeyValueStore();
+    const other = new WalletRepository(store, { hasher: quickHasher });
+    ({ wallet } = await installTestRepositories([], store));
+    await other.setPin('97531');
+    expect(wallet.hasPin).toBe(false);
+    ask();
+    expect(await screen.findByRole('dialog', { name: 'Enter wallet PIN' })).toBeVisible();
+  });
+
   it('answers true once the PIN is verified, after the sheet has closed', async () => {
     await wallet.setPin('97531');
     const { navigator, answer } = ask();
+    // The PIN is read from the store before the sheet opens.
+    await screen.findByRole('button', { name: '9' });
     press('9', '7', '5', '3', '1', 'Confirm');
     await expect(answer).resolves.toBe(true);
     expect(navigator.depth).toBe(1);
@@ -64,6 +77,7 @@ describe('requireWalletPin', () => {
     let settle!: (verification: PinVerification) => void;
     vi.spyOn(wallet, 'verifyPin').mockReturnValue(new Promise((resolve) => (settle = resolve)));
     const { navigator, answer } = ask();
+    await screen.findByRole('button', { name: '9' });
     press('9', '7', '5', '3', '1', '1');
     // The sixth digit sent the entry; the keys wait for the answer.
     expect(wallet.verifyPin).toHaveBeenCalledExactlyOnceWith('975311');

@@ -13,12 +13,12 @@ function WalletPinGate() {
 
 /**
  * Asks for the wallet PIN before a guarded step: true at once when the wallet has no PIN (read
- * at the moment of asking); otherwise the PIN sheet, and true once the PIN is verified and the
+ * from the store at the moment of asking, as another tab may have set one); otherwise the PIN sheet, and true once the PIN is verified and the
  * sheet has closed; false when the sheet is closed without it. Run it before anything that
  * spends, shows or changes what the PIN protects.
  */
 export async function requireWalletPin(navigator: AppNavigator): Promise<boolean> {
-  if (!walletRepository().hasPin) return true;
+  if (!(await walletRepository().readHasPin())) return true;
   const verified = await navigator.showSheet<boolean>(<WalletPinGate />, {
     snapHeights: [0.72],
     label: enterPinTitle,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AppLogger } from '../../core/log';
 import { PaymentManager } from '../../backend/payments/paymentManager';
 import { useAlive, useRoute } from '../../ui/navigation';
+import { failureMessage } from '../common/failureMessage';
 
 /** What an empty expiry is sent as. */
 export const defaultExpiry = '12/30';
@@ -32,7 +33,7 @@ export function useAddCard() {
       AppLogger.error('payments: the card could not be saved', failure);
       if (!alive()) return;
       setBusy(false);
-      setError('Could not save the card. Please try again.');
+      setError(failureMessage(failure, 'Could not save the card. Please try again.'));
       return;
     }
     if (!alive()) return;

@@ -13,6 +13,7 @@ import {
   topUpProblem,
 } from './addMoneyLogic';
 import { savedPaymentMethods, walletRepository } from './walletServices';
+import { failureMessage } from '../common/failureMessage';
 
 export interface AddMoney {
   amountText: string;
@@ -61,7 +62,7 @@ export function useAddMoney(onAdded: (amount: Money) => void): AddMoney {
       AppLogger.error('wallet: top-up failed', failure);
       if (!alive()) return;
       setBusy(false);
-      setError('Could not add money. Please try again.');
+      setError(failureMessage(failure, 'Could not add money. Please try again.'));
       return;
     }
     if (!alive()) return;

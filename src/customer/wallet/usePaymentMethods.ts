@@ -3,6 +3,7 @@ import { PaymentManager } from '../../backend/payments/paymentManager';
 import { useObservableValue } from '../../core/useObservable';
 import { useAlive } from '../../ui/navigation';
 import { WalletMessages } from './walletMessages';
+import { failureMessage } from '../common/failureMessage';
 
 /**
  * The payment methods page follows the payment choice: its saved cards, its wallets and the
@@ -22,8 +23,8 @@ export function usePaymentMethods() {
     try {
       const result = await payments.linkWallet(name);
       if (!result.ok && alive()) WalletMessages.refuse(result.failure.message);
-    } catch {
-      if (alive()) WalletMessages.refuse(`Could not link ${name}. Please try again.`);
+    } catch (failure) {
+      if (alive()) WalletMessages.refuse(failureMessage(failure, `Could not link ${name}. Please try again.`));
     } finally {
       if (alive()) setLinking(null);
     }

@@ -5,6 +5,7 @@ import type { WalletTransaction } from '../../domain/wallet/walletTransaction';
 import { confirmAction } from '../../ui/feedback/confirmAction';
 import { useAlive, useNavigator, useRoute } from '../../ui/navigation';
 import { WalletMessages } from './walletMessages';
+import { failureMessage } from '../common/failureMessage';
 
 /**
  * The receipt's refund: a confirmation, then the wallet's refund (which refunds a payment once
@@ -32,7 +33,7 @@ export function useRefund(payment: WalletTransaction, wallet: WalletRepository) 
       AppLogger.error('wallet: refund failed', failure);
       if (!alive()) return;
       setBusy(false);
-      WalletMessages.refuse('Could not refund this payment. Please try again.');
+      WalletMessages.refuse(failureMessage(failure, 'Could not refund this payment. Please try again.'));
       return;
     }
     if (!alive()) return;

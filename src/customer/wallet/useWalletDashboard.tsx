@@ -34,13 +34,14 @@ export function useWalletDashboard(): WalletDashboard {
   const alive = useAlive();
   const [ledger, setLedger] = useState(() => wallet.ledger);
   const [, setRebuilds] = useState(0);
-  useStream(wallet.changes, setLedger);
 
   const refresh = useCallback(() => {
     setLedger(wallet.ledger);
     // hasPin is no part of the ledger; a rebuild reads it again.
     setRebuilds((count) => count + 1);
   }, [wallet]);
+  // Every event rebuilds, also one that brings the same ledger with a PIN another tab changed.
+  useStream(wallet.changes, refresh);
 
   const guarded = (action: () => void) => () => {
     void requireWalletPin(navigator).then((verified) => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppLogger } from '../../core/log';
+import { useStream } from '../../core/useObservable';
 import { platform } from '../../platform';
 import { confirmAction } from '../../ui/feedback/confirmAction';
 import { useAlive, useNavigator } from '../../ui/navigation';
@@ -8,6 +9,7 @@ import { PinEntryDialog } from './PinEntryDialog';
 import { requireWalletPin } from './requireWalletPin';
 import { WalletMessages } from './walletMessages';
 import { walletRepository } from './walletServices';
+import { failureMessage } from '../common/failureMessage';
 
 export interface WalletSecurity {
   hasPin: boolean;
@@ -31,6 +33,8 @@ export function useWalletSecurity(): WalletSecurity {
   const [saving, setSaving] = useState(false);
   const [lockoutSeconds, setLockoutSeconds] = useState(0);
   const [, setRedraws] = useState(0);
+  // Another tab may set, change or remove the PIN; the wallet publishes then, and this page redraws.
+  useStream(wallet.changes, () => setRedraws((count) => count + 1));
 
   useEffect(() => {
     void wallet.pinLockoutSeconds().then((seconds) => {
@@ -50,7 +54,7 @@ export function useWalletSecurity(): WalletSecurity {
       AppLogger.error('wallet: the PIN could not be saved', failure);
       if (!alive()) return;
       setSaving(false);
-      WalletMessages.refuse('Could not save the PIN. Please try again.');
+      WalletMessages.refuse(failureMessage(failure, 'Could not save the PIN. Please try again.'));
       return;
     }
     if (!alive()) return;

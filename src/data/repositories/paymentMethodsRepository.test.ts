@@ -3,7 +3,9 @@ import { AppLogger, type LogSink } from '../../core/log';
 import type { Result } from '../../core/result';
 import { PaymentMethod } from '../../domain/payments/paymentMethod';
 import { PaymentMethodKind } from '../../domain/payments/paymentMethodKind';
-import { InMemoryKeyValueStore } from '../keyValueStore';
+import { MemoryPreferences, StorageFullError } from '../../platform/preferences';
+import { PageLocks } from '../../platform/tabLocks';
+import { InMemoryKeyValueStore, SharedPreferencesStore } from '../keyValueStore';
 import { paymentMethodsKey, PaymentMethodsRepository } from './paymentMethodsRepository';
 
 const visa = '4242 4242 4242 4242';
@@ -189,5 +191,28 @@ describe('PaymentMethodsRepository clear', () => {
     await adding;
     expect(repository.methods).toEqual([]);
     expect(await store.read(paymentMethodsKey)).toBeNull();
+  });
+});
+
+describe('PaymentMethodsRepository beside other tabs and a full device', () => {
+  it('lists no card it could not store', async () => {
+    const [prefs] = MemoryPreferences.tabs(1);
+    const repository = new PaymentMethodsRepository(SharedPreferencesStore.over(prefs), [], new PageLocks());
+    prefs.setFull(true);
+    await expect(repository.addCard(visa, '12/30', '123')).rejects.toThrow(StorageFullError);
+    expect(repository.methods).toEqual([]);
+  });
+
+  it("keeps the cards both tabs added, and refuses one the other tab saved already", async () => {
+    const [prefsA, prefsB] = MemoryPreferences.tabs(2);
+    const locks = new PageLocks();
+    const a = new PaymentMethodsRepository(SharedPreferencesStore.over(prefsA), [], locks);
+    const b = new PaymentMethodsRepository(SharedPreferencesStore.over(prefsB), [], locks);
+    value(await a.addCard(visa, '12/30', '123'));
+    value(await b.linkMobileWallet('JazzCash', 0xe8a1));
+    expect(failureOf(await b.addCard(masterCardEndingAlike, '12/30', '123'))).toBe('This card is already saved.');
+    expect(b.methods.map((method) => method.label)).toHaveLength(2);
+    await a.load();
+    expect(a.methods.map((method) => method.kind)).toEqual([PaymentMethodKind.card, PaymentMethodKind.mobileWallet]);
   });
 });

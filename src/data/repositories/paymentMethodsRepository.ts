@@ -6,21 +6,32 @@ import { err, ok, type Result } from '../../core/result';
 import { Validators } from '../../core/validators';
 import { PaymentMethod } from '../../domain/payments/paymentMethod';
 import { PaymentMethodKind } from '../../domain/payments/paymentMethodKind';
+import { platform } from '../../platform';
+import type { TabLocks } from '../../platform/tabLocks';
 import type { KeyValueStore } from '../keyValueStore';
-import { WriteQueue } from '../writeQueue';
 
 export const paymentMethodsKey = 'payment.methods.v1';
 
-/** The customer's saved cards and linked mobile wallets, stored as one JSON list. */
+const methodsLock = 'vantiro.payment-methods';
+
+/**
+ * The customer's saved cards and linked mobile wallets, stored as one JSON list. The tabs of one
+ * browser share it: an addition re-reads the stored list under a lock they all take, and shows
+ * only once it is stored.
+ */
 export class PaymentMethodsRepository {
   private list: readonly PaymentMethod[];
-  private readonly writes = new WriteQueue();
 
   constructor(
     private readonly store: KeyValueStore,
     initial: readonly PaymentMethod[] = [],
+    private readonly locks?: TabLocks,
   ) {
     this.list = Object.freeze([...initial]);
+  }
+
+  private get tabLocks(): TabLocks {
+    return this.locks ?? platform.locks;
   }
 
   /** The saved methods in their stored order. */
@@ -30,16 +41,20 @@ export class PaymentMethodsRepository {
 
   /** Reads the stored list again; nothing stored leaves the list as it is. */
   async load(): Promise<void> {
+    this.list = await this.storedList();
+  }
+
+  private async storedList(): Promise<readonly PaymentMethod[]> {
     const text = await this.store.read(paymentMethodsKey);
-    if (!text) return;
+    if (!text) return this.list;
     try {
       const decoded: unknown = JSON.parse(text);
       if (!Array.isArray(decoded)) throw new TypeError('the stored methods are not a JSON array');
-      this.list = Object.freeze(decoded.filter(isJsonObject).map((json) => PaymentMethod.fromJson(json)));
+      return Object.freeze(decoded.filter(isJsonObject).map((json) => PaymentMethod.fromJson(json)));
     } catch (error) {
       // The damaged text stays until the next save overwrites it.
       AppLogger.error('payments: corrupt method store, resetting', error);
-      this.list = Object.freeze([]);
+      return Object.freeze([]);
     }
   }
 
@@ -48,46 +63,61 @@ export class PaymentMethodsRepository {
     const problem = Validators.cardNumber(number) ?? Validators.cardExpiry(expiry) ?? Validators.cardCvv(cvv);
     if (problem !== null) return err(new ValidationFailure(problem));
     const last4 = number.replace(/\D/g, '').slice(-4);
-    if (this.list.some((method) => method.kind === PaymentMethodKind.card && method.last4 === last4)) {
-      return err(new ValidationFailure('This card is already saved.'));
-    }
-    const card = PaymentMethod.card(number, expiry.trim(), IdGenerator.next('pm'), this.list.length === 0);
-    return this.append(card);
+    return this.append((list) => {
+      if (list.some((method) => method.kind === PaymentMethodKind.card && method.last4 === last4)) {
+        return err(new ValidationFailure('This card is already saved.'));
+      }
+      return ok(PaymentMethod.card(number, expiry.trim(), IdGenerator.next('pm'), list.length === 0));
+    });
   }
 
   async linkMobileWallet(name: string, icon: number): Promise<Result<PaymentMethod>> {
     const wanted = name.toLowerCase();
-    const linked = this.list.some(
-      (method) => method.kind === PaymentMethodKind.mobileWallet && method.label.toLowerCase() === wanted,
-    );
-    if (linked) return err(new ValidationFailure('This wallet is already linked.'));
-    return this.append(
-      new PaymentMethod({
-        id: IdGenerator.next('pm'),
-        kind: PaymentMethodKind.mobileWallet,
-        label: name,
-        icon,
-        isDefault: this.list.length === 0,
-        isEnabled: true,
-      }),
-    );
+    return this.append((list) => {
+      const linked = list.some(
+        (method) => method.kind === PaymentMethodKind.mobileWallet && method.label.toLowerCase() === wanted,
+      );
+      if (linked) return err(new ValidationFailure('This wallet is already linked.'));
+      return ok(
+        new PaymentMethod({
+          id: IdGenerator.next('pm'),
+          kind: PaymentMethodKind.mobileWallet,
+          label: name,
+          icon,
+          isDefault: list.length === 0,
+          isEnabled: true,
+        }),
+      );
+    });
   }
 
   /**
-   * Forgets every saved method, in memory and in the store. An add still queued writes its
-   * list before the removal, so nothing of the old list is written back after it.
+   * Forgets every saved method, in memory and in the store. An add still waiting for the lock
+   * stores its list before the removal, so nothing of the old list is written back after it.
    */
   async clear(): Promise<void> {
     this.list = Object.freeze([]);
-    await this.writes.run(() => this.store.delete(paymentMethodsKey));
+    await this.tabLocks.run(methodsLock, async () => {
+      this.list = Object.freeze([]);
+      await this.store.delete(paymentMethodsKey);
+    });
   }
 
-  // The list holds the new method before the write, and writes are queued, so overlapping adds
-  // all land and the last text stored holds every method.
-  private async append(method: PaymentMethod): Promise<Result<PaymentMethod>> {
-    this.list = Object.freeze([...this.list, method]);
-    const text = JSON.stringify(this.list.map((saved) => saved.toJson()));
-    await this.writes.run(() => this.store.write(paymentMethodsKey, text));
-    return ok(method);
+  /**
+   * Adds the method made from the list as stored now (another tab may have added one), under
+   * the lock the tabs share; the new list is shown only once it is stored, so a write that fails
+   * leaves nothing behind.
+   */
+  private append(make: (list: readonly PaymentMethod[]) => Result<PaymentMethod>): Promise<Result<PaymentMethod>> {
+    return this.tabLocks.run(methodsLock, async () => {
+      const list = await this.storedList();
+      this.list = list;
+      const made = make(list);
+      if (!made.ok) return made;
+      const next = Object.freeze([...list, made.value]);
+      await this.store.write(paymentMethodsKey, JSON.stringify(next.map((saved) => saved.toJson())));
+      this.list = next;
+      return made;
+    });
   }
 }

@@ -5,7 +5,9 @@ import type { Result } from '../../core/result';
 import type { WalletLedger } from '../../domain/wallet/walletLedger';
 import { WalletTransaction } from '../../domain/wallet/walletTransaction';
 import { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
-import { InMemoryKeyValueStore, type KeyValueStore } from '../keyValueStore';
+import { MemoryPreferences, StorageFullError } from '../../platform/preferences';
+import { PageLocks } from '../../platform/tabLocks';
+import { InMemoryKeyValueStore, SharedPreferencesStore, type KeyValueStore } from '../keyValueStore';
 import { PasswordHasher } from '../security/passwordHasher';
 import {
   walletLedgerKey,
@@ -500,4 +502,154 @@ it('a transaction JSON written by the wallet round-trips through a later start',
   const [stored] = JSON.parse((await store.read(walletLedgerKey)) ?? '[]') as Record<string, unknown>[];
   expect(WalletTransaction.fromJson(stored).toJson()).toEqual(top.toJson());
   expect(stored.created_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+});
+
+/** A store that refuses its next write as a full device does, then stores again. */
+class RefusingStore extends InMemoryKeyValueStore {
+  refusals = 0;
+
+  override async write(key: string, text: string): Promise<void> {
+    if (this.refusals > 0) {
+      this.refusals -= 1;
+      throw new StorageFullError();
+    }
+    await super.write(key, text);
+  }
+}
+
+async function storedSum(store: KeyValueStore): Promise<number> {
+  const text = await store.read(walletLedgerKey);
+  const entries = JSON.parse(text ?? '[]') as { amount: number }[];
+  return Math.round(entries.reduce((sum, entry) => sum + entry.amount * 100, 0));
+}
+
+describe('WalletRepository when the device refuses a write', () => {
+  const operations: [string, (wallet: WalletRepository) => Promise<unknown>][] = [
+    ['a top-up', (wallet) => wallet.topUp(dollars(1000), 'Card')],
+    ['a payment', (wallet) => wallet.pay(dollars(40), 'Food order', WalletTransactionType.foodOrder)],
+    ['a refund', (wallet) => wallet.refundTransaction(wallet.ledger.chronological[1].id)],
+  ];
+
+  it.each(operations)('leaves nothing of %s behind, and the next change stores only itself', async (_name, run) => {
+    const store = new RefusingStore();
+    const { wallet } = await loaded(store);
+    value(await wallet.topUp(dollars(100), 'Card'));
+    value(await wallet.pay(dollars(25), 'Ride', WalletTransactionType.ridePayment));
+    const seen = published(wallet);
+
+    store.refusals = 2;
+    await expect(run(wallet)).rejects.toThrow(StorageFullError);
+    await expect(run(wallet)).rejects.toThrow(StorageFullError);
+    expect(wallet.balance.cents).toBe(7500);
+    expect(wallet.ledger.length).toBe(2);
+
+    value(await wallet.topUp(dollars(1), 'Card'));
+    await settle();
+    expect(wallet.balance.cents).toBe(7600);
+    expect(await storedSum(store)).toBe(7600);
+    expect(seen.map((ledger) => ledger.balance.cents)).toEqual([7600]);
+  });
+
+  it('keeps no opening balance it could not store, and carries it over once stored', async () => {
+    const store = new RefusingStore();
+    const { wallet } = await loaded(store);
+    store.refusals = 1;
+    await expect(wallet.adoptLegacyBalance(50)).rejects.toThrow(StorageFullError);
+    expect(wallet.ledger.isEmpty).toBe(true);
+    value((await wallet.adoptLegacyBalance(50))!);
+    expect(await storedSum(store)).toBe(5000);
+  });
+
+  it('holds no PIN it could not store', async () => {
+    const store = new RefusingStore();
+    const { wallet } = await loaded(store);
+    store.refusals = 1;
+    await expect(wallet.setPin('4826')).rejects.toThrow(StorageFullError);
+    expect(wallet.hasPin).toBe(false);
+    expect((await wallet.verifyPin('0000')).ok).toBe(true);
+  });
+});
+
+describe('WalletRepository opening balance beside a stored ledger', () => {
+  const entry = { id: 'top_x', type: 'topUp', title: 'Top up', created_at: '2026-03-01T09:00:00.000' };
+  it.each([
+    ['an amount stored as text', JSON.stringify([{ ...entry, amount: '250' }]), false],
+    ['an amount too large for cents', JSON.stringify([{ ...entry, amount: 1e20 }]), false],
+    ['text that is no JSON', '{not json', false],
+    ['an empty list', '[]', false],
+    ['no ledger at all', null, true],
+  ])('with %s, carries the old balance over: %s', async (_name, text, adopted) => {
+    const store = new InMemoryKeyValueStore();
+    if (text !== null) await store.write(walletLedgerKey, text);
+    const { wallet } = await loaded(store);
+    const answer = await wallet.adoptLegacyBalance(5000);
+    expect(answer !== null).toBe(adopted);
+    expect(wallet.balance.cents).toBe(adopted ? 500000 : 0);
+    if (!adopted) expect(await store.read(walletLedgerKey)).toBe(text);
+  });
+});
+
+describe('WalletRepository in two tabs of one browser', () => {
+  async function twoTabs() {
+    const [prefsA, prefsB] = MemoryPreferences.tabs(2);
+    const locks = new PageLocks();
+    const a = new WalletRepository(SharedPreferencesStore.over(prefsA), { ...quick, locks });
+    const b = new WalletRepository(SharedPreferencesStore.over(prefsB), { ...quick, locks });
+    await a.load();
+    value(await a.topUp(dollars(100), 'Card'));
+    await b.load();
+    return { a, b, store: SharedPreferencesStore.over(prefsA) };
+  }
+
+  it("keeps both tabs' top-ups, and each tab shows the other's", async () => {
+    const { a, b, store } = await twoTabs();
+    value(await a.topUp(dollars(10), 'Card'));
+    value(await b.topUp(dollars(20), 'Card'));
+    await settle();
+    expect(await storedSum(store)).toBe(13000);
+    expect([a.balance.cents, b.balance.cents]).toEqual([13000, 13000]);
+  });
+
+  it('spends the same money once, whichever tab asks first', async () => {
+    const { a, b, store } = await twoTabs();
+    value(await a.topUp(dollars(700), 'Card'));
+    const answers = await Promise.all([
+      a.pay(dollars(719.5), 'Food Order Payment', WalletTransactionType.foodOrder),
+      b.pay(dollars(719.5), 'Food Order Payment', WalletTransactionType.foodOrder),
+    ]);
+    expect(answers.filter((answer) => answer.ok)).toHaveLength(1);
+    expect(await storedSum(store)).toBe(8050);
+  });
+
+  it('charges a payment with one idempotency key once, from either tab', async () => {
+    const { a, b, store } = await twoTabs();
+    const key = { idempotencyKey: 'ride-fare:RIDE-1' };
+    value(await a.pay(dollars(30), 'Ride - Car', WalletTransactionType.ridePayment, key));
+    value(await b.pay(dollars(30), 'Ride - Car', WalletTransactionType.ridePayment, key));
+    expect(await storedSum(store)).toBe(7000);
+  });
+
+  it('holds a PIN set, changed or removed in one tab in the other at once', async () => {
+    const { a, b } = await twoTabs();
+    value(await a.setPin('4826'));
+    expect(await b.readHasPin()).toBe(true);
+    expect((await b.verifyPin('1111')).ok).toBe(false);
+
+    value(await a.setPin('5937'));
+    expect((await b.verifyPin('4826')).ok).toBe(false);
+    expect((await b.verifyPin('5937')).ok).toBe(true);
+
+    value(await a.removePin());
+    expect(await b.readHasPin()).toBe(false);
+  });
+
+  it("follows the other tab's writes, publishing each", async () => {
+    const { a, b } = await twoTabs();
+    const seen = published(b);
+    value(await a.setPin('4826'));
+    value(await a.topUp(dollars(5), 'Card'));
+    await vi.waitFor(() => expect(b.balance.cents).toBe(10500));
+    expect(b.hasPin).toBe(true);
+    expect(seen.length).toBeGreaterThan(0);
+  });
 });

@@ -10,9 +10,9 @@ import { WalletTransaction } from '../../domain/wallet/walletTransaction';
 import { WalletTransactionStatus } from '../../domain/wallet/walletTransactionStatus';
 import { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
 import { platform } from '../../platform';
+import type { TabLocks } from '../../platform/tabLocks';
 import type { KeyValueStore } from '../keyValueStore';
 import { passwordHasher, type PasswordHasher } from '../security/passwordHasher';
-import { WriteQueue } from '../writeQueue';
 import {
   lockoutLeftMs,
   nextFailureCount,
@@ -38,7 +38,19 @@ export interface PinVerification {
 export interface WalletRepositoryOptions {
   hasher?: PasswordHasher;
   pinDenyList?: readonly string[];
+  /** The locks the tabs share; the platform's when not given. */
+  locks?: TabLocks;
 }
+
+/** Extra fields of a payment. */
+export interface PaymentOptions {
+  /** Names the charge, so that charging it again (a retry, another tab) takes nothing more. */
+  idempotencyKey?: string;
+}
+
+// One lock for the ledger and one for the PIN and its failure record, held across tabs.
+const ledgerLock = 'vantiro.wallet.ledger';
+const pinLock = 'vantiro.wallet.pin';
 
 function configuredDenyList(): string[] {
   return settings.walletPinDenyList
@@ -52,9 +64,29 @@ function isWholeCents(amount: Money): boolean {
   return Number.isSafeInteger(amount.cents);
 }
 
+/** The stored ledger text read as a ledger; damaged text reads as an empty one. */
+function decodeLedger(text: string | null): WalletLedger {
+  if (!text) return WalletLedger.empty;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    if (!Array.isArray(decoded)) throw new TypeError('the stored ledger is not a JSON array');
+    return WalletLedger.fromJson(decoded);
+  } catch (error) {
+    // The damaged text stays until the next recorded transaction overwrites it.
+    AppLogger.error('wallet: corrupt ledger, starting fresh', error);
+    return WalletLedger.empty;
+  }
+}
+
+/** What an operation makes of the stored ledger: the entry to record, a refusal, or nothing. */
+type Entry = (ledger: WalletLedger, storedText: string | null) => Result<WalletTransaction> | null;
+
 /**
- * The customer's one persistent wallet: the current ledger, stored after every change and
- * published on `changes`, guarded by an optional PIN with a limited number of attempts.
+ * The customer's one persistent wallet, guarded by an optional PIN with a limited number of
+ * attempts. The tabs of one browser share it: every change re-reads the stored ledger under a
+ * lock all tabs hold in turn, and becomes the wallet only once it is stored, so a refused or
+ * failed write leaves nothing behind; what another tab stores is read again and published on
+ * `changes`.
  */
 export class WalletRepository {
   readonly maxPinAttempts = 5;
@@ -63,18 +95,18 @@ export class WalletRepository {
   readonly changes = new BroadcastStream<WalletLedger>();
 
   private current = WalletLedger.empty;
+  /** The stored text `current` was read from or written as. */
+  private currentText: string | null = null;
   private loaded = false;
   private loading: Promise<void> | null = null;
   private pinHash: string | null = null;
+  private stopFollowing: (() => void) | null = null;
   private readonly hasher: PasswordHasher;
   private readonly pinDenyList: ReadonlySet<string>;
-  private readonly ledgerWrites = new WriteQueue();
-  // PIN checks and changes run one at a time, so overlapping wrong entries are all counted.
-  private readonly pinTasks = new WriteQueue();
 
   constructor(
     private readonly store: KeyValueStore,
-    options: WalletRepositoryOptions = {},
+    private readonly options: WalletRepositoryOptions = {},
   ) {
     this.hasher = options.hasher ?? passwordHasher;
     this.pinDenyList = new Set(options.pinDenyList ?? configuredDenyList());
@@ -88,6 +120,7 @@ export class WalletRepository {
     return this.current.balance;
   }
 
+  /** Whether a PIN was set when this tab last looked; `readHasPin` looks again. */
   get hasPin(): boolean {
     return this.pinHash !== null;
   }
@@ -100,7 +133,7 @@ export class WalletRepository {
     return this.current.statement();
   }
 
-  /** Reads the stored ledger and PIN hash once; later calls do nothing. */
+  /** Reads the stored ledger and PIN hash once, then follows what other tabs store. */
   async load(): Promise<void> {
     if (this.loaded) return;
     this.loading ??= this.readStored().finally(() => {
@@ -109,23 +142,40 @@ export class WalletRepository {
     await this.loading;
   }
 
+  /** Whether a PIN is set now: another tab may have set, changed or removed it. */
+  async readHasPin(): Promise<boolean> {
+    this.pinHash = await this.store.read(walletPinHashKey);
+    return this.pinHash !== null;
+  }
+
   private async readStored(): Promise<void> {
     const text = await this.store.read(walletLedgerKey);
-    let ledger = WalletLedger.empty;
-    if (text) {
-      try {
-        const decoded: unknown = JSON.parse(text);
-        if (!Array.isArray(decoded)) throw new TypeError('the stored ledger is not a JSON array');
-        ledger = WalletLedger.fromJson(decoded);
-      } catch (error) {
-        // The damaged text stays until the next recorded transaction overwrites it.
-        AppLogger.error('wallet: corrupt ledger, starting fresh', error);
-      }
-    }
+    const ledger = decodeLedger(text);
     this.pinHash = await this.store.read(walletPinHashKey);
     this.current = ledger;
+    this.currentText = text;
     this.loaded = true;
     this.changes.add(ledger);
+    this.stopFollowing ??= this.store.watch((key) => {
+      if (key === null || key === walletLedgerKey || key === walletPinHashKey) void this.reread();
+    });
+  }
+
+  /** Takes in what another tab stored; under the lock, so it never lands between a write and its adoption. */
+  private reread(): Promise<void> {
+    return this.locks
+      .run(ledgerLock, async () => {
+        const text = await this.store.read(walletLedgerKey);
+        this.pinHash = await this.store.read(walletPinHashKey);
+        this.adopt(decodeLedger(text), text);
+        // The PIN is no part of the ledger, but screens that show it rebuild on this event.
+        this.changes.add(this.current);
+      })
+      .catch((error: unknown) => AppLogger.error('wallet: could not read what another tab stored', error));
+  }
+
+  private get locks(): TabLocks {
+    return this.options.locks ?? platform.locks;
   }
 
   async topUp(amount: Money, method: string): Promise<Result<WalletTransaction>> {
@@ -145,7 +195,12 @@ export class WalletRepository {
     );
   }
 
-  async pay(amount: Money, title: string, type: WalletTransactionType): Promise<Result<WalletTransaction>> {
+  async pay(
+    amount: Money,
+    title: string,
+    type: WalletTransactionType,
+    options: PaymentOptions = {},
+  ): Promise<Result<WalletTransaction>> {
     if (!isWholeCents(amount) || amount.cents < 1)
       return err(new ValidationFailure('Amount must be positive.'));
     return this.record(
@@ -156,6 +211,7 @@ export class WalletRepository {
         title,
         createdAt: platform.clock.now(),
         status: WalletTransactionStatus.completed,
+        idempotencyKey: options.idempotencyKey ?? null,
       }),
     );
   }
@@ -165,33 +221,41 @@ export class WalletRepository {
    * second refund of the same payment adds nothing (and still answers `Ok`).
    */
   async refundTransaction(id: string): Promise<Result<WalletTransaction>> {
-    const payment = this.current.findById(id);
-    if (!payment) return err(new NotFoundFailure('That transaction could not be found.'));
-    if (!isWholeCents(payment.amount) || !payment.isDebit) {
-      return err(new ValidationFailure('Only payments can be refunded.'));
-    }
-    // A pending, failed or reversed payment never lowered the balance: refunding it would make money.
-    if (!payment.isCompleted) return err(new ValidationFailure('Only completed payments can be refunded.'));
-    const amount = payment.amount.abs;
-    return this.record(
-      new WalletTransaction({
-        id: IdGenerator.next('ref'),
-        type: WalletTransactionType.refund,
-        amount,
-        title: `Refund: ${payment.title}`,
-        createdAt: platform.clock.now(),
-        status: WalletTransactionStatus.completed,
-        reference: payment.reference ?? payment.id,
-        description: 'Customer request',
-        idempotencyKey: `refund:${payment.id}:${amount.cents}`,
-      }),
-    );
+    const answer = await this.transact((ledger) => {
+      const payment = ledger.findById(id);
+      if (!payment) return err(new NotFoundFailure('That transaction could not be found.'));
+      if (!isWholeCents(payment.amount) || !payment.isDebit) {
+        return err(new ValidationFailure('Only payments can be refunded.'));
+      }
+      // A pending, failed or reversed payment never lowered the balance: refunding it would make money.
+      if (!payment.isCompleted) return err(new ValidationFailure('Only completed payments can be refunded.'));
+      const amount = payment.amount.abs;
+      return ok(
+        new WalletTransaction({
+          id: IdGenerator.next('ref'),
+          type: WalletTransactionType.refund,
+          amount,
+          title: `Refund: ${payment.title}`,
+          createdAt: platform.clock.now(),
+          status: WalletTransactionStatus.completed,
+          reference: payment.reference ?? payment.id,
+          description: 'Customer request',
+          idempotencyKey: `refund:${payment.id}:${amount.cents}`,
+        }),
+      );
+    });
+    // Never nothing: the entry above always answers.
+    return answer as Result<WalletTransaction>;
   }
 
-  /** Carries an older stored balance into an empty ledger, once; nothing for an unusable amount. */
+  /**
+   * Carries an older stored balance into the wallet, once, and only when no ledger text is
+   * stored at all: a stored ledger, even one that cannot be read, is never topped up from the
+   * account's display copy. Nothing for an unusable amount.
+   */
   async adoptLegacyBalance(dollars: number): Promise<Result<WalletTransaction> | null> {
     await this.load();
-    if (!Number.isFinite(dollars) || dollars <= 0 || !this.current.isEmpty) return null;
+    if (!Number.isFinite(dollars) || dollars <= 0) return null;
     let amount: Money;
     try {
       amount = Money.fromDollars(dollars);
@@ -199,41 +263,68 @@ export class WalletRepository {
       // Too large to hold in cents: nothing sensible to carry over.
       return null;
     }
-    return this.record(
-      new WalletTransaction({
-        id: IdGenerator.next('open'),
-        type: WalletTransactionType.adjustment,
-        amount,
-        title: 'Opening balance',
-        createdAt: platform.clock.now(),
-        status: WalletTransactionStatus.completed,
-        description: 'Balance carried over from a previous version',
-        idempotencyKey: 'legacy-balance-import',
-      }),
-    );
+    return this.transact((ledger, storedText) => {
+      if (storedText !== null || !ledger.isEmpty) return null;
+      return ok(
+        new WalletTransaction({
+          id: IdGenerator.next('open'),
+          type: WalletTransactionType.adjustment,
+          amount,
+          title: 'Opening balance',
+          createdAt: platform.clock.now(),
+          status: WalletTransactionStatus.completed,
+          description: 'Balance carried over from a previous version',
+          idempotencyKey: 'legacy-balance-import',
+        }),
+      );
+    });
+  }
+
+  private async record(transaction: WalletTransaction): Promise<Result<WalletTransaction>> {
+    return (await this.transact(() => ok(transaction))) as Result<WalletTransaction>;
   }
 
   /**
-   * The ledger is replaced before the first wait, so overlapping operations see each other's
-   * entries; the writes are queued, so the last text stored is the newest ledger.
+   * One change of the wallet, under the lock the tabs share: the stored ledger is read again,
+   * the entry applied to it and the new ledger written. Only a stored ledger becomes current and
+   * is published; a write that fails throws and leaves the wallet as it was. A refusal stores
+   * nothing and publishes nothing.
    */
-  private async record(transaction: WalletTransaction): Promise<Result<WalletTransaction>> {
-    const applied = this.current.apply(transaction);
-    if (!applied.ok) return applied;
-    const ledger = applied.value;
+  private transact(entry: Entry): Promise<Result<WalletTransaction> | null> {
+    return this.locks.run(ledgerLock, async () => {
+      const storedText = await this.store.read(walletLedgerKey);
+      const stored = storedText === this.currentText ? this.current : decodeLedger(storedText);
+      this.adopt(stored, storedText, true);
+      const made = entry(stored, storedText);
+      if (made === null || !made.ok) return made;
+      const applied = stored.apply(made.value);
+      if (!applied.ok) return applied;
+      const ledger = applied.value;
+      const text = JSON.stringify(ledger.toJson());
+      await this.store.write(walletLedgerKey, text);
+      this.current = ledger;
+      this.currentText = text;
+      this.changes.add(ledger);
+      return ok(made.value);
+    });
+  }
+
+  /** Makes a ledger read from the store current; published when it differs from the one shown. */
+  private adopt(ledger: WalletLedger, text: string | null, publish = false): void {
+    if (text === this.currentText) return;
     this.current = ledger;
-    const text = JSON.stringify(ledger.toJson());
-    await this.ledgerWrites.run(() => this.store.write(walletLedgerKey, text));
-    this.changes.add(ledger);
-    return ok(transaction);
+    this.currentText = text;
+    if (publish) this.changes.add(ledger);
   }
 
   /** Empties the wallet and forgets the PIN. */
   async clear(): Promise<void> {
-    this.current = WalletLedger.empty;
-    this.pinHash = null;
-    await this.ledgerWrites.run(() => this.store.delete(walletLedgerKey));
-    await this.pinTasks.run(async () => {
+    await this.locks.run(ledgerLock, async () => {
+      this.current = WalletLedger.empty;
+      this.currentText = null;
+      await this.store.delete(walletLedgerKey);
+    });
+    await this.locks.run(pinLock, async () => {
       // A PIN change queued before the clear must not survive it.
       this.pinHash = null;
       await this.store.delete(walletPinHashKey);
@@ -245,17 +336,18 @@ export class WalletRepository {
   async setPin(pin: string): Promise<Result<Unit>> {
     if (!pinPattern.test(pin)) return err(new ValidationFailure('PIN must be 4 to 6 digits.'));
     if (this.pinDenyList.has(pin)) return err(new ValidationFailure('Choose a less obvious PIN.'));
-    return this.pinTasks.run(async () => {
+    return this.locks.run(pinLock, async () => {
       const hash = await this.hasher.hash(pin);
-      this.pinHash = hash;
+      // Held only once stored: a PIN the device could not keep guards nothing.
       await this.store.write(walletPinHashKey, hash);
+      this.pinHash = hash;
       await this.store.delete(walletPinFailuresKey);
       return okUnit();
     });
   }
 
   async removePin(): Promise<Result<Unit>> {
-    return this.pinTasks.run(async () => {
+    return this.locks.run(pinLock, async () => {
       this.pinHash = null;
       await this.store.delete(walletPinHashKey);
       await this.store.delete(walletPinFailuresKey);
@@ -263,9 +355,14 @@ export class WalletRepository {
     });
   }
 
+  /**
+   * Checks against the PIN stored now (another tab may have changed it). Checks run one at a
+   * time across tabs, so overlapping wrong entries are all counted.
+   */
   verifyPin(pin: string): Promise<PinVerification> {
-    return this.pinTasks.run(async () => {
-      const hash = this.pinHash;
+    return this.locks.run(pinLock, async () => {
+      const hash = await this.store.read(walletPinHashKey);
+      this.pinHash = hash;
       if (hash === null) return { ok: true };
       const locked = await this.lockoutLeft();
       if (locked > 0) return { ok: false, lockedFor: locked };
@@ -282,7 +379,7 @@ export class WalletRepository {
 
   /** Whole seconds of lockout left plus one, so a countdown never shows 0 while locked; 0 when open. */
   pinLockoutSeconds(): Promise<number> {
-    return this.pinTasks.run(async () => {
+    return this.locks.run(pinLock, async () => {
       const left = await this.lockoutLeft();
       if (left <= 0) return 0;
       return Math.min(this.pinLockout / 1000, Math.floor(left / 1000) + 1);

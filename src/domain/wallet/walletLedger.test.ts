@@ -171,7 +171,7 @@ describe('WalletLedger JSON', () => {
     expect(back.balance.cents).toBe(60);
   });
 
-  it('skips what cannot be read, keeps duplicates, and sorts by time', () => {
+  it('skips what cannot be read, stores duplicates as they came, and sorts by time', () => {
     const valid = tx({ id: 'ok', cents: 500, minute: 3 }).toJson();
     const earlier = tx({ id: 'early', cents: 100, minute: 1 }).toJson();
     const stored = [
@@ -184,7 +184,46 @@ describe('WalletLedger JSON', () => {
       earlier,
       valid,
     ];
-    expect(ids(WalletLedger.fromJson(stored))).toEqual(['early', 'ok', 'ok']);
+    const ledger = WalletLedger.fromJson(stored);
+    expect(ledger.toJson().map((entry) => entry.id)).toEqual(['early', 'ok', 'ok']);
+    expect(ids(ledger)).toEqual(['early', 'ok']);
+  });
+
+  it.each([
+    {
+      name: 'one top-up stored three times',
+      stored: [{ id: 'top', cents: 10000 }, { id: 'top', cents: 10000 }, { id: 'top', cents: 10000 }],
+      balance: 10000,
+      credits: 10000,
+      rows: ['top'],
+    },
+    {
+      name: 'two refunds with one idempotency key',
+      stored: [
+        { id: 'pay', cents: -2500 },
+        { id: 'ref-1', cents: 2500, minute: 1, key: 'refund:pay:2500' },
+        { id: 'ref-2', cents: 2500, minute: 2, key: 'refund:pay:2500' },
+      ],
+      balance: 0,
+      credits: 2500,
+      rows: ['ref-1', 'pay'],
+    },
+    {
+      name: 'a repeated id whose copy says another amount',
+      stored: [
+        { id: 'top', cents: 500 },
+        { id: 'top', cents: 900000, minute: 1 },
+      ],
+      balance: 500,
+      credits: 500,
+      rows: ['top'],
+    },
+  ])('counts $name once in the balance and the statement', ({ stored, balance, credits, rows }) => {
+    const ledger = WalletLedger.fromJson(stored.map((fields) => tx(fields).toJson()));
+    expect(ledger.balance.cents).toBe(balance);
+    expect(ledger.totalCredits.cents).toBe(credits);
+    expect(ledger.statement().map((row) => row.transaction.id)).toEqual(rows);
+    expect(ledger.toJson()).toHaveLength(stored.length);
   });
 
   it('reads an unknown type as an adjustment and an unknown status as completed', () => {

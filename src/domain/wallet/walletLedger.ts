@@ -26,14 +26,36 @@ function byTime(list: readonly WalletTransaction[]): WalletTransaction[] {
   return [...list].sort((a, b) => a.createdAtMs - b.createdAtMs);
 }
 
-/** The immutable, time-ordered wallet: every figure the wallet shows is computed from it. */
+/**
+ * The entries that count: a stored ledger may hold one entry several times (the stored text is
+ * kept as it is), but a repeated id or idempotency key counts once, as `apply` would have refused
+ * it. The earliest of the repeats stands.
+ */
+function countedOnce(sorted: readonly WalletTransaction[]): WalletTransaction[] {
+  const ids = new Set<string>();
+  const keys = new Set<string>();
+  return sorted.filter((t) => {
+    if (ids.has(t.id) || (t.idempotencyKey && keys.has(t.idempotencyKey))) return false;
+    ids.add(t.id);
+    if (t.idempotencyKey) keys.add(t.idempotencyKey);
+    return true;
+  });
+}
+
+/**
+ * The immutable, time-ordered wallet: every figure the wallet shows is computed from it. It keeps
+ * every entry it was given, repeats included, for storing them as they came.
+ */
 export class WalletLedger {
   static readonly empty = new WalletLedger([]);
 
+  /** What the balance, the totals and the statement are made of. */
   private readonly entries: readonly WalletTransaction[];
+  private readonly stored: readonly WalletTransaction[];
 
   private constructor(sorted: readonly WalletTransaction[]) {
-    this.entries = Object.freeze(sorted);
+    this.stored = Object.freeze(sorted);
+    this.entries = Object.freeze(countedOnce(sorted));
   }
 
   /** A ledger of the given entries, put in time order. */
@@ -49,7 +71,7 @@ export class WalletLedger {
     return this.entries.length === 0;
   }
 
-  /** The entries, oldest first. */
+  /** The entries that count, oldest first. */
   get chronological(): readonly WalletTransaction[] {
     return this.entries;
   }
@@ -100,7 +122,7 @@ export class WalletLedger {
         return err(new InsufficientFundsFailure(`Insufficient wallet balance for ${transaction.title}`));
       }
     }
-    return ok(new WalletLedger(byTime([...this.entries, transaction])));
+    return ok(new WalletLedger(byTime([...this.stored, transaction])));
   }
 
   /**
@@ -133,8 +155,9 @@ export class WalletLedger {
     return this.statement({ limit: 5 });
   }
 
+  /** Every entry as given, repeats included. */
   toJson(): WalletTransactionJson[] {
-    return this.entries.map((t) => t.toJson());
+    return this.stored.map((t) => t.toJson());
   }
 
   /**

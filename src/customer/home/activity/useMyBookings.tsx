@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { MockDatabase } from '../../../backend/mockDatabase';
+import { useStream } from '../../../core/useObservable';
 import { useAlive, useNavigator } from '../../../ui/navigation';
 import {
   activityEntries,
@@ -26,14 +27,15 @@ export interface MyBookings {
 }
 
 /**
- * Activity's copy of the history, taken when it opens and again whenever a tracking page it
- * opened closes; it does not follow the back end otherwise.
+ * Activity's copy of the history, taken when it opens, again whenever a tracking page it opened
+ * closes, and whenever another tab of the browser changed the stored history.
  */
 export function useMyBookings(): MyBookings {
   const navigator = useNavigator();
   const alive = useAlive();
   const [entries, setEntries] = useState(() => activityEntries(MockDatabase.instance.orders));
   const [tab, setTab] = useState<ActivityTab>(activityTabs[0]);
+  useStream(MockDatabase.instance.historyChanges, () => setEntries(activityEntries(MockDatabase.instance.orders)));
 
   const open = useCallback(
     (entry: ActivityEntry) => {
