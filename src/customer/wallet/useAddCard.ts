@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AppLogger } from '../../core/log';
 import { PaymentManager } from '../../backend/payments/paymentManager';
 import { useAlive, useRoute } from '../../ui/navigation';
+import { usePressGuard } from '../common/usePressGuard';
 
 /** What an empty expiry is sent as. */
 export const defaultExpiry = '12/30';
@@ -17,12 +18,11 @@ export function useAddCard() {
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [cvv, setCvv] = useState('');
-  const [busy, setBusy] = useState(false);
+  const guard = usePressGuard();
   const [error, setError] = useState<string | null>(null);
 
   const save = async () => {
-    if (busy || number === '') return;
-    setBusy(true);
+    if (number === '') return;
     setError(null);
     let result;
     try {
@@ -31,7 +31,6 @@ export function useAddCard() {
       // The failure is the store's; nothing typed is written to the log.
       AppLogger.error('payments: the card could not be saved', failure);
       if (!alive()) return;
-      setBusy(false);
       setError('Could not save the card. Please try again.');
       return;
     }
@@ -40,7 +39,6 @@ export function useAddCard() {
       route.pop();
       return;
     }
-    setBusy(false);
     setError(result.failure.message);
   };
 
@@ -53,11 +51,11 @@ export function useAddCard() {
     number,
     expiry,
     cvv,
-    busy,
+    busy: guard.busy,
     error,
     setNumber: edit(setNumber),
     setExpiry: edit(setExpiry),
     setCvv: edit(setCvv),
-    save: () => void save(),
+    save: () => void guard.run(save),
   };
 }

@@ -4,6 +4,7 @@ import { Money } from '../../core/money';
 import type { PaymentMethod } from '../../domain/payments/paymentMethod';
 import { platform } from '../../platform';
 import { useAlive, useRoute } from '../../ui/navigation';
+import { usePressGuard } from '../common/usePressGuard';
 import {
   confirmLabel,
   defaultFundingMethod,
@@ -29,8 +30,8 @@ export interface AddMoney {
 }
 
 /**
- * The add-money sheet's state and its one top-up at a time. The amount stays whole dollars
- * until every check has passed, so no typed number can break the sheet.
+ * The add-money sheet's state and its one top-up per press, however fast the presses come. The
+ * amount stays whole dollars until every check has passed, so no typed number can break the sheet.
  */
 export function useAddMoney(onAdded: (amount: Money) => void): AddMoney {
   const [wallet] = useState(walletRepository);
@@ -40,19 +41,17 @@ export function useAddMoney(onAdded: (amount: Money) => void): AddMoney {
   const [amountText, setAmountText] = useState(String(topUpPresets[initialPresetIndex]));
   const [selectedPreset, setSelectedPreset] = useState<number | null>(initialPresetIndex);
   const [method, setMethod] = useState(() => defaultFundingMethod(methods));
-  const [busy, setBusy] = useState(false);
+  const guard = usePressGuard();
   const [error, setError] = useState<string | null>(null);
   const dollars = readWholeDollars(amountText);
 
   const confirm = async () => {
-    if (busy) return;
     const problem = topUpProblem(dollars, method);
     if (problem !== null || method === null) {
       setError(problem);
       return;
     }
     const amount = Money.fromDollars(Number(dollars));
-    setBusy(true);
     setError(null);
     let result;
     try {
@@ -60,16 +59,12 @@ export function useAddMoney(onAdded: (amount: Money) => void): AddMoney {
     } catch (failure) {
       AppLogger.error('wallet: top-up failed', failure);
       if (!alive()) return;
-      setBusy(false);
       setError('Could not add money. Please try again.');
       return;
     }
     if (!alive()) return;
     result.fold(
-      (failure) => {
-        setBusy(false);
-        setError(failure.message);
-      },
+      (failure) => setError(failure.message),
       () => {
         platform.device.haptic('medium');
         route.pop();
@@ -83,7 +78,7 @@ export function useAddMoney(onAdded: (amount: Money) => void): AddMoney {
     selectedPreset,
     methods,
     method,
-    busy,
+    busy: guard.busy,
     error,
     buttonLabel: confirmLabel(dollars),
     typeAmount: (text) => {
@@ -97,6 +92,6 @@ export function useAddMoney(onAdded: (amount: Money) => void): AddMoney {
       setError(null);
     },
     chooseMethod: setMethod,
-    confirm: () => void confirm(),
+    confirm: () => void guard.run(confirm),
   };
 }
