@@ -7,6 +7,7 @@ import { landingPage } from './support/landing';
 import { answerNetwork, type NetworkFixtures } from './support/network';
 import { enterPinOnKeypad, seedWalletPin } from './support/wallet';
 import {
+  askForRoute,
   dolmenMall,
   openRideTab,
   planTrip,
@@ -129,11 +130,8 @@ test.describe('planning a trip', () => {
     const network = await answerNetwork(page, fixtures);
     await setLocation(context, saddar);
     await openApp(page, 'customer');
-    const ride = await openRideTab(page);
-    await ride.whereTo.click();
-    await ride.field('Where to?').fill('Dolmen');
-    await ride.place('Dolmen Mall Clifton').click();
-    await ride.confirmLocations.click();
+    await openRideTab(page);
+    const ride = await askForRoute(page, toDolmen);
     await expect(ride.bar('Route service is unavailable. Please try again.')).toBeVisible();
     // Both ends are set, so the tiers show; without a route the request stops at its check.
     await expect(ride.vehicleChoice).toBeVisible();
@@ -160,6 +158,33 @@ test.describe('planning a trip', () => {
       await expect(ride.routeLine).toBeVisible();
     }
   });
+
+  for (const [answer, route] of [
+    ['a route of a million billion metres', { ...tenKmRoute, distance: 1e15, duration: 1e12 }],
+    ['a route of minus a kilometre', { ...tenKmRoute, distance: -1000, duration: -60 }],
+    ['a route of the wrong shape', { routes: [{ distance: '10000', geometry: null }] }],
+  ] as const) {
+    test(`${answer} is taken as a failed route: nothing is priced from it and nothing can be booked`, async ({
+      page,
+      context,
+    }) => {
+      await answerNetwork(page, { search: [dolmenMall], route });
+      await setLocation(context, saddar);
+      await fixDate(page, quietAfternoon);
+      await openApp(page, 'customer');
+      await openRideTab(page);
+      const ride = await askForRoute(page, toDolmen);
+      await expect(ride.bar('Could not calculate this route. Check your connection.')).toBeVisible();
+      await expect(ride.vehicleChoice).toBeVisible();
+      await expect(ride.vehicleChoice.getByText(/mins away/)).toHaveCount(0);
+      await expect(ride.routeLine).toHaveCount(0);
+      // The tiers read as they do before any route: the minimum fares, no fortune.
+      await expect(ride.tierPrices).toHaveText(['$90.00', '$130.00', '$165.00', '$220.00', '$375.00']);
+      await ride.request.click();
+      await expect(ride.bar('We are still calculating the route. Please try again in a moment.')).toBeVisible();
+      expect(await storedHistory(page)).toEqual([]);
+    });
+  }
 
   test('with location refused the tab opens at the city centre and says so once it shows', async ({
     page,

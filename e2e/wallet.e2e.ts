@@ -100,6 +100,32 @@ test.describe('add money', () => {
     expect(stored.at(-1)).toMatchObject({ method: 'Card', amount: 1000 });
   });
 
+  test('three presses on "Add $10.00" before the sheet can redraw add $10.00 once', async ({ page }) => {
+    await seedPaymentMethods(page, [card]);
+    const wallet = await openWallet(page);
+    await expect(wallet.balance).toHaveText('$5,000.00');
+    const ledger = async () => JSON.parse(String(await readPreference(page, walletLedgerKey))) as { amount: number }[];
+    const before = (await ledger()).length;
+
+    await wallet.addMoney.click();
+    await wallet.amount.fill('10');
+    await expect(wallet.confirmTopUp).toHaveText('Add $10.00');
+    // All three in one task: none of them can find the button already drawn busy.
+    await wallet.confirmTopUp.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+
+    await expect(wallet.sheet).toHaveCount(0);
+    await expect(wallet.message).toHaveText('$10.00 added to your wallet');
+    await expect(wallet.balance).toHaveText('$5,010.00');
+    await expect(wallet.recent.filter({ hasText: '+$10.00' })).toHaveCount(1);
+    const entries = await ledger();
+    expect(entries).toHaveLength(before + 1);
+    expect(entries.at(-1)).toMatchObject({ amount: 10 });
+  });
+
   test('without a saved method says so, and asks for one before topping up', async ({ page }) => {
     const wallet = await openWallet(page);
     await wallet.manageTile('Add money').click();

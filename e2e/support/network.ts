@@ -20,9 +20,10 @@ export interface NetworkFixtures {
   search?: GeocodeFixture[];
   /**
    * A driving route: distance in metres, duration in seconds, and the line as [lng, lat] pairs;
-   * or a status code to fail with, "offline" for a request that fails, "empty" for no route.
+   * or a status code to fail with, "offline" for a request that fails, "empty" for no route,
+   * or the answer's list of routes as given (for answers of the wrong shape).
    */
-  route?: RouteFixture | number | 'offline' | 'empty';
+  route?: RouteFixture | { routes: readonly unknown[] } | number | 'offline' | 'empty';
   /** Answer picture requests with a small image instead of failing them. */
   pictures?: boolean;
   /**
@@ -116,7 +117,9 @@ export async function answerNetwork(page: Page, fixtures: NetworkFixtures = {}):
     const routes =
       answer === 'empty'
         ? []
-        : [{ distance: answer.distance, duration: answer.duration, geometry: { type: 'LineString', coordinates: answer.coordinates } }];
+        : 'routes' in answer
+          ? answer.routes
+          : [{ distance: answer.distance, duration: answer.duration, geometry: { type: 'LineString', coordinates: answer.coordinates } }];
     return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: answer === 'empty' ? 'NoRoute' : 'Ok', routes }) });
   });
   return log;

@@ -78,10 +78,10 @@ export interface TripPlan {
 }
 
 /**
- * Plans a trip on the open Ride tab from the pickup it shows: "Where to?", the typed search,
- * the chosen place, "Confirm Locations", then waits for the tiers priced by the route.
+ * Asks for a trip's route on the open Ride tab from the pickup it shows: "Where to?", the typed
+ * search, the chosen place, then "Confirm Locations".
  */
-export async function planTrip(page: Page, plan: TripPlan) {
+export async function askForRoute(page: Page, plan: TripPlan) {
   const ride = rideScreen(page);
   await ride.whereTo.click();
   await expect(ride.planning).toBeVisible();
@@ -89,6 +89,12 @@ export async function planTrip(page: Page, plan: TripPlan) {
   await ride.place(plan.choose).click();
   await expect(ride.field('Where to?')).toHaveValue(plan.choose);
   await ride.confirmLocations.click();
+  return ride;
+}
+
+/** Asks for a trip's route (`askForRoute`), then waits for the tiers priced by it. */
+export async function planTrip(page: Page, plan: TripPlan) {
+  const ride = await askForRoute(page, plan);
   await expect(ride.vehicleChoice).toBeVisible();
   // Priced by the fetched route, not by the empty one before it.
   await expect(ride.vehicleChoice.getByText(/ mins away$/).first()).toBeVisible();

@@ -77,6 +77,15 @@ function variationOf(map: JsonObject): JsonObject | null {
   return { ...value };
 }
 
+/**
+ * A line that can be billed: at least one whole unit, at a unit price that is a real amount of
+ * zero or more. Anything else (a stored quantity of -1, a price of -580) is no line: summed in,
+ * it would take money off the bill.
+ */
+export function isBillableLine(unitPrice: number, qty: number): boolean {
+  return Number.isFinite(unitPrice) && unitPrice >= 0 && Number.isSafeInteger(qty) && qty >= 1;
+}
+
 /** Variations match when both are absent, or both present with equal "id" entries. */
 export function sameVariation(a: JsonObject | null, b: JsonObject | null): boolean {
   if (a === null || b === null) return a === b;
@@ -138,9 +147,12 @@ export class CartItem {
     return new CartItem({ ...this, addons: { ...this.addons }, qty });
   }
 
-  /** Reads a stored line with a default for every missing key; a value of the wrong kind throws. */
+  /**
+   * Reads a stored line with a default for every missing key. A value of the wrong kind throws,
+   * and so does a line that cannot be billed, as neither is a line the basket made.
+   */
   static fromMap(map: JsonObject): CartItem {
-    return new CartItem({
+    const line = new CartItem({
       id: textOr(map, 'id', 'unknown'),
       name: textOr(map, 'name', 'Unknown Item'),
       desc: textOr(map, 'desc', ''),
@@ -153,6 +165,9 @@ export class CartItem {
       instructions: textOr(map, 'instructions', ''),
       unavailableAction: textOr(map, 'unavailable_action', defaultUnavailableAction),
     });
+    if (!isBillableLine(line.unitPrice, line.qty) || line.price < 0)
+      throw new RangeError(`basket line: ${line.qty} at ${line.unitPrice} is no line to bill`);
+    return line;
   }
 
   toMap(): CartItemRecord {

@@ -173,6 +173,20 @@ describe('order lines', () => {
     ]);
   });
 
+  it('leave out a map that is no line to bill, so the bill is the real lines’ and never less', () => {
+    const real = { name: 'Real', price: 590, qty: 1 };
+    const lines = orderLines([
+      real,
+      { name: 'Minus one', price: 590, qty: -1 },
+      { name: 'None', price: 590, qty: 0 },
+      { name: 'Half', price: 590, qty: 0.5 },
+      { name: 'Refund', price: -580, qty: 1 },
+      { name: 'Refund variation', price: 590, variation: { id: 'v', name: 'Minus', price: -580 } },
+    ]);
+    expect(lines.map((one) => one.name)).toEqual(['Real']);
+    expect(checkoutBill({ lines, distanceFee: 0, tipDollars: 0, promo: null }).subtotal.cents).toBe(59000);
+  });
+
   it.each<[string, Record<string, unknown>[], string]>([
     ['the first line’s store', [{ storeId: 'hw2' }, { storeId: 'r1' }], 'hw2'],
     ['"r1" without lines', [], 'r1'],

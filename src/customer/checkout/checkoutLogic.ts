@@ -1,4 +1,5 @@
 import type { BackendRecord } from '../../backend/backendRecord';
+import { isBillableLine } from '../../backend/cart/cartItem';
 import { errorText, printDiagnostic } from '../../backend/diagnostics';
 import type { CatalogueRecord } from '../../backend/food/foodDataStore';
 import { isJsonObject, type JsonObject } from '../../core/jsonFields';
@@ -57,8 +58,9 @@ export function orderLine(map: JsonObject): OrderLine {
   };
 }
 
+/** The order's lines; a map that is no line to bill (below one unit, or below nothing) is left out. */
 export function orderLines(maps: readonly JsonObject[]): OrderLine[] {
-  return maps.map(orderLine);
+  return maps.map(orderLine).filter((line) => isBillableLine(line.price, line.qty));
 }
 
 /** The first line's store, or "r1" when there is none. */

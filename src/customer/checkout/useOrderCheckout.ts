@@ -13,6 +13,7 @@ import { platform } from '../../platform';
 import { confirmAction, CustomerToastColors, showSnackBar } from '../../ui/feedback';
 import { useAlive, useNavigator, useRoute } from '../../ui/navigation';
 import { LoginScreen } from '../account/LoginScreen';
+import { usePressGuard } from '../common/usePressGuard';
 import type { PickedLocation } from '../home/location/locationLogic';
 import { AddressPickerScreen } from '../home/location/locationPages';
 import { requireWalletPin } from '../wallet/requireWalletPin';
@@ -94,8 +95,8 @@ export function useOrderCheckout({ lines: maps, instructions, unavailableAction 
   const [tip, setTip] = useState(0);
   const [riderNote, setRiderNote] = useState('');
   const [leaveAtDoor, setLeaveAtDoor] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const placing = useRef(false);
+  // Busy from the press on: a second press, however soon, finds it so and does nothing.
+  const { busy, run } = usePressGuard();
 
   const address = useObservableValue(user.currentAddress);
   const selectedId = useObservableValue(payments.selectedMethodId);
@@ -160,8 +161,7 @@ export function useOrderCheckout({ lines: maps, instructions, unavailableAction 
     }
   }, [navigator, route.id, storeId]);
 
-  const placeOrder = useCallback(async () => {
-    if (placing.current) return;
+  const place = useCallback(async () => {
     const check = placingCheck({
       lineCount: lines.length,
       address: user.currentAddress.value,
@@ -176,9 +176,6 @@ export function useOrderCheckout({ lines: maps, instructions, unavailableAction 
       void askToSignIn();
       return;
     }
-    // Busy before the first wait: a second press finds it so and does nothing.
-    placing.current = true;
-    setBusy(true);
     const { bill: billNow, promo: promoNow, riderNote: noteNow, leaveAtDoor: doorNow } = now.current;
     try {
       if (check.method.kind === PaymentMethodKind.wallet && !(await requireWalletPin(navigator))) return;
@@ -210,9 +207,6 @@ export function useOrderCheckout({ lines: maps, instructions, unavailableAction 
           urgent: true,
         });
       }
-    } finally {
-      placing.current = false;
-      if (alive()) setBusy(false);
     }
   }, [
     alive,
@@ -226,6 +220,7 @@ export function useOrderCheckout({ lines: maps, instructions, unavailableAction 
     unavailableAction,
     user,
   ]);
+  const placeOrder = useCallback(() => run(place), [run, place]);
 
   return {
     lines,

@@ -11,6 +11,7 @@ import { CustomDebouncer } from '../common/CustomDebouncer';
 import { MapSheetController, mapSheetWideInset, mapSheetWideWidth } from '../common/DraggableMapSheet';
 import { sheetHeightPx, type MapSheetExtents } from '../common/mapSheetMotion';
 import { useCurrentState } from '../common/useCurrentState';
+import { usePressGuard } from '../common/usePressGuard';
 import { isWideLayout, usePageWidth } from '../common/usePageWidth';
 import { useHomeTab } from '../home/homeTabContext';
 import { useHomeTabReturn } from '../home/useHomeTabReturn';
@@ -103,6 +104,8 @@ export function useParcelBooking(): ParcelBooking {
   const barSpace = useShellBarSpace();
   const wide = isWideLayout(usePageWidth());
   const { value: form, current, update } = useCurrentState(initialParcelForm);
+  // "Confirm Booking" books once per press, from the press through the sign-in page.
+  const { run } = usePressGuard();
 
   const [mapController] = useState(() => new MapController());
   const [sheetController] = useState(() => new MapSheetController());
@@ -352,23 +355,25 @@ export function useParcelBooking(): ParcelBooking {
 
   const book = useCallback(
     () =>
-      bookCourier({
-        form: current,
-        signedIn: () => UserManager.instance.isLoggedIn.value,
-        alive,
-        walletBalance: () => MockDatabase.instance.walletBalance,
-        refuse: (message) => ParcelMessages.refusal(message, layout.current.barSpace),
-        signIn,
-        setBooking: (booking) => update((now) => ({ ...now, booking })),
-        book: (request) => MockDatabase.instance.parcel.bookParcel(request),
-        booked: () => {
-          // Over the home from the tab, which keeps its form; in this page's place from the home's tile.
-          if (onTab || route.id === null) void navigator.push(<ParcelTrackingPage />);
-          else navigator.replaceEntry(route.id, <ParcelTrackingPage />);
-        },
-        failed: (text) => ParcelMessages.refusal(text, layout.current.barSpace),
-      }),
-    [alive, current, navigator, onTab, route.id, signIn, update],
+      run(() =>
+        bookCourier({
+          form: current,
+          signedIn: () => UserManager.instance.isLoggedIn.value,
+          alive,
+          walletBalance: () => MockDatabase.instance.walletBalance,
+          refuse: (message) => ParcelMessages.refusal(message, layout.current.barSpace),
+          signIn,
+          setBooking: (booking) => update((now) => ({ ...now, booking })),
+          book: (request) => MockDatabase.instance.parcel.bookParcel(request),
+          booked: () => {
+            // Over the home from the tab, which keeps its form; in this page's place from the home's tile.
+            if (onTab || route.id === null) void navigator.push(<ParcelTrackingPage />);
+            else navigator.replaceEntry(route.id, <ParcelTrackingPage />);
+          },
+          failed: (text) => ParcelMessages.refusal(text, layout.current.barSpace),
+        }),
+      ),
+    [alive, current, navigator, onTab, route.id, run, signIn, update],
   );
 
   const actions = useMemo<ParcelFormActions>(

@@ -43,12 +43,15 @@ describe('readRoute', () => {
         ],
       }),
     ).toEqual({
-      distanceKm: 10,
-      durationSeconds: 1200,
-      points: [
-        { lat: 24.8, lng: 67 },
-        { lat: 24.9, lng: 67.1 },
-      ],
+      kind: 'route',
+      route: {
+        distanceKm: 10,
+        durationSeconds: 1200,
+        points: [
+          { lat: 24.8, lng: 67 },
+          { lat: 24.9, lng: 67.1 },
+        ],
+      },
     });
   });
 
@@ -57,15 +60,34 @@ describe('readRoute', () => {
     ['an empty list', { routes: [] }],
     ['routes that are not a list', { routes: 'none' }],
     ['an answer that is not an object', [1, 2]],
-  ])('gives nothing for %s', (_case, body) => {
-    expect(readRoute(body)).toBeNull();
+  ])('gives no route for %s', (_case, body) => {
+    expect(readRoute(body)).toEqual({ kind: 'noRoute' });
   });
 
-  it('counts a missing or unreadable distance and duration as 0 and keeps only number pairs in range', () => {
-    const route = readRoute({
+  it.each([
+    ['the shortest trip', { distance: 1, duration: 1 }, true],
+    ['200 km in 6 hours', { distance: 200_000, duration: 21_600 }, true],
+    ['just over 200 km', { distance: 200_001, duration: 1200 }, false],
+    ['just over 6 hours', { distance: 10_000, duration: 21_601 }, false],
+    ['a million billion metres', { distance: 1e15, duration: 1e12 }, false],
+    ['a negative distance', { distance: -1000, duration: 1200 }, false],
+    ['a negative duration', { distance: 10_000, duration: -60 }, false],
+    ['no distance at all', { distance: 0, duration: 0 }, false],
+    ['a missing distance', { duration: 1200 }, false],
+    ['a missing duration', { distance: 10_000 }, false],
+    ['numbers written as text', { distance: '10000', duration: '1200' }, false],
+    ['a route that is no object', 5, false],
+  ])('takes a route of %s only within a city trip', (_case, first, taken) => {
+    const answer = readRoute({ routes: [first] });
+    expect(answer.kind).toBe(taken ? 'route' : 'failed');
+  });
+
+  it('keeps only number pairs in range for the line', () => {
+    const answer = readRoute({
       routes: [
         {
-          duration: '12',
+          distance: 5000,
+          duration: 600,
           geometry: {
             coordinates: [
               [67, 24.8],
@@ -80,14 +102,10 @@ describe('readRoute', () => {
         },
       ],
     });
-    expect(route).toEqual({
-      distanceKm: 0,
-      durationSeconds: 0,
-      points: [
-        { lat: 24.8, lng: 67 },
-        { lat: 24.95, lng: 67.2 },
-      ],
-    });
+    expect(answer.kind === 'route' && answer.route.points).toEqual([
+      { lat: 24.8, lng: 67 },
+      { lat: 24.95, lng: 67.2 },
+    ]);
   });
 });
 
@@ -112,6 +130,11 @@ describe('fetchRoadRoute', () => {
     ['an answer without routes', { status: 200, body: '{"code":"NoRoute","routes":[]}' }, 'noRoute'],
     ['a body that is not JSON', { status: 200, body: '<html>' }, 'failed'],
     ['a route', { status: 200, body: '{"routes":[{"distance":5,"duration":6}]}' }, 'route'],
+    [
+      'a route beyond any city',
+      { status: 200, body: '{"routes":[{"distance":1e15,"duration":6e11}]}' },
+      'failed',
+    ],
   ])('answers %s as %s', async (_case, response, kind) => {
     answer(Promise.resolve(response));
     expect((await fetchRoadRoute(pickup, [], destination)).kind).toBe(kind);

@@ -10,6 +10,13 @@ import type { MapPoint } from '../../ui/map';
 /** A route request gives up after this long. */
 export const routeTimeLimitMs = 12_000;
 
+/**
+ * The longest trip a routing answer is taken for. Every trip booked here lies within one city:
+ * an answer beyond this, or without a distance and a duration above zero, is a broken answer,
+ * and priced it would quote a fare of billions, or of nothing for a trip that cannot be booked.
+ */
+export const cityTripLimit = { maxDistanceKm: 200, maxDurationSeconds: 6 * 60 * 60 } as const;
+
 /** A driving route through the trip's points. */
 export interface RoadRoute {
   readonly distanceKm: number;
@@ -24,7 +31,7 @@ export type RouteAnswer =
   | { readonly kind: 'refused'; readonly status: number }
   /** The service found no route. */
   | { readonly kind: 'noRoute' }
-  /** The request failed or timed out, or the answer could not be read. */
+  /** The request failed or timed out, or the answer could not be read or is no city trip. */
   | { readonly kind: 'failed'; readonly error: unknown };
 
 /** Whole minutes (halves away from zero) followed by " mins", also for one minute. */
@@ -52,9 +59,6 @@ export function routeUrl(
   return `${settings.routingBaseUrl}/route/v1/driving/${routeCoordinates(pickup, stops, destination)}?overview=full&steps=true&geometries=geojson`;
 }
 
-const finiteOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 const isCoordinate = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
@@ -71,19 +75,37 @@ function routePoints(geometry: unknown): MapPoint[] {
   return points;
 }
 
+/** A distance and a duration both above zero and within a city trip. */
+function isCityTrip(distanceKm: number, durationSeconds: number): boolean {
+  return (
+    distanceKm > 0 &&
+    distanceKm <= cityTripLimit.maxDistanceKm &&
+    durationSeconds > 0 &&
+    durationSeconds <= cityTripLimit.maxDurationSeconds
+  );
+}
+
 /**
- * The first route of a decoded answer, or nothing when the answer has none. A missing distance
- * or duration counts as 0.
+ * The first route of a decoded answer (distance in metres, duration in seconds); no route when
+ * the answer has none. A first route that is no city trip fails like an unreadable answer.
  */
-export function readRoute(body: unknown): RoadRoute | null {
+export function readRoute(body: unknown): RouteAnswer {
   const routes = isJsonObject(body) ? body.routes : undefined;
-  if (!Array.isArray(routes) || routes.length === 0) return null;
+  if (!Array.isArray(routes) || routes.length === 0) return { kind: 'noRoute' };
   const first: unknown = routes[0];
   const route = isJsonObject(first) ? first : {};
+  const { distance, duration } = route;
+  if (
+    typeof distance !== 'number' ||
+    typeof duration !== 'number' ||
+    !isCityTrip(distance / 1000, duration)
+  ) {
+    const shown = JSON.stringify({ distance, duration });
+    return { kind: 'failed', error: new RangeError(`the route answer is no city trip: ${shown}`) };
+  }
   return {
-    distanceKm: finiteOr(route.distance, 0) / 1000,
-    durationSeconds: finiteOr(route.duration, 0),
-    points: routePoints(route.geometry),
+    kind: 'route',
+    route: { distanceKm: distance / 1000, durationSeconds: duration, points: routePoints(route.geometry) },
   };
 }
 
@@ -102,8 +124,7 @@ export async function fetchRoadRoute(
     if (response.status !== 200) return { kind: 'refused', status: response.status };
     const body = parseJsonBody(response);
     if (body === undefined) return { kind: 'failed', error: new SyntaxError('the route answer is not JSON') };
-    const route = readRoute(body);
-    return route === null ? { kind: 'noRoute' } : { kind: 'route', route };
+    return readRoute(body);
   } catch (error) {
     return { kind: 'failed', error };
   }

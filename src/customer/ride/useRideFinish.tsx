@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { errorText } from '../../backend/diagnostics';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { realValue } from '../../backend/ride/rideValues';
 import { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
 import { useAlive, useNavigator } from '../../ui/navigation';
+import { usePressGuard } from '../common/usePressGuard';
 import { homeMessageSpace } from './homeMessageSpace';
 import { RideMessages } from './rideMessages';
 import { rideRecordOf, textOr } from './rideTripLogic';
@@ -48,8 +49,7 @@ export function useRideFinish(wide: boolean): RideFinish {
   const [rating, setRating] = useState(5);
   const [compliments, setCompliments] = useState<ReadonlySet<string>>(new Set());
   const [tip, setTip] = useState<number | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingNow = useRef(false);
+  const guard = usePressGuard();
 
   const toggleCompliment = useCallback((compliment: string) => {
     setCompliments((chosen) => {
@@ -59,31 +59,19 @@ export function useRideFinish(wide: boolean): RideFinish {
     });
   }, []);
 
-  const submit = useCallback(async () => {
-    if (submittingNow.current) return;
-    submittingNow.current = true;
-    setSubmitting(true);
-    const finish = () => {
-      submittingNow.current = false;
-      setSubmitting(false);
-    };
+  const review = useCallback(async () => {
     const tipDue = tipsOffered ? tip : null;
     if (tipDue !== null) {
       // The wallet's PIN guards the tip before anything is stored; put away, the page stays.
       const { requireWalletPin } = await import('../wallet/requireWalletPin');
       const allowed = alive() && (await requireWalletPin(navigator));
-      if (!alive()) return;
-      if (!allowed) {
-        finish();
-        return;
-      }
+      if (!alive() || !allowed) return;
     }
     const backend = MockDatabase.instance;
     try {
       await backend.wallet.submitRating(ride.rideId, rating);
     } catch (error) {
       if (!alive()) return;
-      finish();
       RideMessages.error(`Error: ${errorText(error)}`, 0);
       return;
     }
@@ -96,7 +84,6 @@ export function useRideFinish(wide: boolean): RideFinish {
       }
     }
     if (!alive()) return;
-    finish();
     navigator.popUntilFirst();
     if (tipRefused) RideMessages.error(tipRefusedMessage, homeMessageSpace(wide));
   }, [alive, navigator, rating, ride.rideId, tip, tipsOffered, wide]);
@@ -107,10 +94,10 @@ export function useRideFinish(wide: boolean): RideFinish {
     rating,
     compliments,
     tip,
-    submitting,
+    submitting: guard.busy,
     rate: (stars) => setRating(Math.min(5, Math.max(1, Math.round(stars)))),
     toggleCompliment,
     toggleTip: (amount) => setTip((chosen) => (chosen === amount ? null : amount)),
-    submit: () => void submit(),
+    submit: () => void guard.run(review),
   };
 }

@@ -3,6 +3,7 @@ import { UserManager } from '../../backend/account/userManager';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { platform } from '../../platform';
 import { useAlive, useNavigator } from '../../ui/navigation';
+import { usePressGuard } from '../common/usePressGuard';
 import { LoginRequiredSheet } from './LoginRequiredSheet';
 import { RideMessages } from './rideMessages';
 import { processRideRequest } from './rideRequestFlow';
@@ -10,11 +11,15 @@ import type { TripState } from './useTripState';
 
 export const rideScheduledMessage = 'Ride scheduled successfully.';
 
-/** The request button: checks, price, sign-in gate, wallet PIN, then the request and what follows it. */
+/**
+ * The request button: checks, price, sign-in gate, wallet PIN, then the request and what follows
+ * it, once per press from the press on (so a double tap opens one sign-in sheet and books one ride).
+ */
 export function useRideRequest(state: TripState, messageSpace: () => number): () => Promise<void> {
   const navigator = useNavigator();
   const alive = useAlive();
   const { current, update } = state;
+  const { run } = usePressGuard();
 
   /** The "Login Required" sheet, then the sign-in page that answers to its caller. */
   const signIn = useCallback(async (): Promise<boolean> => {
@@ -32,27 +37,29 @@ export function useRideRequest(state: TripState, messageSpace: () => number): ()
 
   return useCallback(
     () =>
-      processRideRequest({
-        trip: current,
-        now: () => platform.clock.now(),
-        signedIn: () => UserManager.instance.isLoggedIn.value,
-        alive,
-        refuse: (message) => RideMessages.info(message, messageSpace()),
-        signIn,
-        confirmWalletPin: async () => {
-          const { requireWalletPin } = await import('../wallet/requireWalletPin');
-          return alive() && (await requireWalletPin(navigator));
-        },
-        setRequesting: (requesting) => update((trip) => ({ ...trip, requesting })),
-        send: (request) => MockDatabase.instance.ride.requestRide(request),
-        rideNow: () => void openFindingCaptain(),
-        scheduled: () => {
-          RideMessages.success(rideScheduledMessage, messageSpace());
-          // Recorded: the next request is a ride now again unless another time is picked.
-          update((trip) => ({ ...trip, scheduledTime: null }));
-        },
-        failed: (text) => RideMessages.error(text, messageSpace()),
-      }),
-    [alive, current, messageSpace, navigator, openFindingCaptain, signIn, update],
+      run(() =>
+        processRideRequest({
+          trip: current,
+          now: () => platform.clock.now(),
+          signedIn: () => UserManager.instance.isLoggedIn.value,
+          alive,
+          refuse: (message) => RideMessages.info(message, messageSpace()),
+          signIn,
+          confirmWalletPin: async () => {
+            const { requireWalletPin } = await import('../wallet/requireWalletPin');
+            return alive() && (await requireWalletPin(navigator));
+          },
+          setRequesting: (requesting) => update((trip) => ({ ...trip, requesting })),
+          send: (request) => MockDatabase.instance.ride.requestRide(request),
+          rideNow: () => void openFindingCaptain(),
+          scheduled: () => {
+            RideMessages.success(rideScheduledMessage, messageSpace());
+            // Recorded: the next request is a ride now again unless another time is picked.
+            update((trip) => ({ ...trip, scheduledTime: null }));
+          },
+          failed: (text) => RideMessages.error(text, messageSpace()),
+        }),
+      ),
+    [alive, current, messageSpace, navigator, openFindingCaptain, run, signIn, update],
   );
 }

@@ -3,6 +3,7 @@ import { AppLogger } from '../../core/log';
 import { PaymentManager } from '../../backend/payments/paymentManager';
 import { useAlive, useRoute } from '../../ui/navigation';
 import { failureMessage } from '../common/failureMessage';
+import { usePressGuard } from '../common/usePressGuard';
 
 /** What an empty expiry is sent as. */
 export const defaultExpiry = '12/30';
@@ -18,12 +19,11 @@ export function useAddCard() {
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [cvv, setCvv] = useState('');
-  const [busy, setBusy] = useState(false);
+  const guard = usePressGuard();
   const [error, setError] = useState<string | null>(null);
 
   const save = async () => {
-    if (busy || number === '') return;
-    setBusy(true);
+    if (number === '') return;
     setError(null);
     let result;
     try {
@@ -32,7 +32,6 @@ export function useAddCard() {
       // The failure is the store's; nothing typed is written to the log.
       AppLogger.error('payments: the card could not be saved', failure);
       if (!alive()) return;
-      setBusy(false);
       setError(failureMessage(failure, 'Could not save the card. Please try again.'));
       return;
     }
@@ -41,7 +40,6 @@ export function useAddCard() {
       route.pop();
       return;
     }
-    setBusy(false);
     setError(result.failure.message);
   };
 
@@ -54,11 +52,11 @@ export function useAddCard() {
     number,
     expiry,
     cvv,
-    busy,
+    busy: guard.busy,
     error,
     setNumber: edit(setNumber),
     setExpiry: edit(setExpiry),
     setCvv: edit(setCvv),
-    save: () => void save(),
+    save: () => void guard.run(save),
   };
 }

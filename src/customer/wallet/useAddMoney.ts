@@ -4,6 +4,7 @@ import { Money } from '../../core/money';
 import type { PaymentMethod } from '../../domain/payments/paymentMethod';
 import { platform } from '../../platform';
 import { useAlive, useRoute } from '../../ui/navigation';
+import { usePressGuard } from '../common/usePressGuard';
 import {
   confirmLabel,
   defaultFundingMethod,
@@ -30,8 +31,8 @@ export interface AddMoney {
 }
 
 /**
- * The add-money sheet's state and its one top-up at a time. The amount stays whole dollars
- * until every check has passed, so no typed number can break the sheet.
+ * The add-money sheet's state and its one top-up per press, however fast the presses come. The
+ * amount stays whole dollars until every check has passed, so no typed number can break the sheet.
  */
 export function useAddMoney(onAdded: (amount: Money) => void): AddMoney {
   const [wallet] = useState(walletRepository);
@@ -41,19 +42,17 @@ export function useAddMoney(onAdded: (amount: Money) => void): AddMoney {
   const [amountText, setAmountText] = useState(String(topUpPresets[initialPresetIndex]));
   const [selectedPreset, setSelectedPreset] = useState<number | null>(initialPresetIndex);
   const [method, setMethod] = useState(() => defaultFundingMethod(methods));
-  const [busy, setBusy] = useState(false);
+  const guard = usePressGuard();
   const [error, setError] = useState<string | null>(null);
   const dollars = readWholeDollars(amountText);
 
   const confirm = async () => {
-    if (busy) return;
     const problem = topUpProblem(dollars, method);
     if (problem !== null || method === null) {
       setError(problem);
       return;
     }
     const amount = Money.fromDollars(Number(dollars));
-    setBusy(true);
     setError(null);
     let result;
     try {
@@ -61,16 +60,12 @@ export function useAddMoney(onAdded: (amount: Money) => void): AddMoney {
     } catch (failure) {
       AppLogger.error('wallet: top-up failed', failure);
       if (!alive()) return;
-      setBusy(false);
       setError(failureMessage(failure, 'Could not add money. Please try again.'));
       return;
     }
     if (!alive()) return;
     result.fold(
-      (failure) => {
-        setBusy(false);
-        setError(failure.message);
-      },
+      (failure) => setError(failure.message),
       () => {
         platform.device.haptic('medium');
         route.pop();
@@ -84,7 +79,7 @@ export function useAddMoney(onAdded: (amount: Money) => void): AddMoney {
     selectedPreset,
     methods,
     method,
-    busy,
+    busy: guard.busy,
     error,
     buttonLabel: confirmLabel(dollars),
     typeAmount: (text) => {
@@ -98,6 +93,6 @@ export function useAddMoney(onAdded: (amount: Money) => void): AddMoney {
       setError(null);
     },
     chooseMethod: setMethod,
-    confirm: () => void confirm(),
+    confirm: () => void guard.run(confirm),
   };
 }

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { AppLogger } from '../../core/log';
 import type { WalletRepository } from '../../data/repositories/walletRepository';
 import type { WalletTransaction } from '../../domain/wallet/walletTransaction';
 import { confirmAction } from '../../ui/feedback/confirmAction';
 import { useAlive, useNavigator, useRoute } from '../../ui/navigation';
+import { usePressGuard } from '../common/usePressGuard';
 import { WalletMessages } from './walletMessages';
 import { failureMessage } from '../common/failureMessage';
 
@@ -15,7 +15,8 @@ export function useRefund(payment: WalletTransaction, wallet: WalletRepository) 
   const navigator = useNavigator();
   const route = useRoute();
   const alive = useAlive();
-  const [busy, setBusy] = useState(false);
+  // From the press on, through the confirmation: a second press opens no second one.
+  const guard = usePressGuard();
 
   const requestRefund = async () => {
     const confirmed = await confirmAction(navigator, {
@@ -25,23 +26,18 @@ export function useRefund(payment: WalletTransaction, wallet: WalletRepository) 
       cancelLabel: 'Cancel',
     });
     if (!confirmed || !alive()) return;
-    setBusy(true);
     let result;
     try {
       result = await wallet.refundTransaction(payment.id);
     } catch (failure) {
       AppLogger.error('wallet: refund failed', failure);
       if (!alive()) return;
-      setBusy(false);
       WalletMessages.refuse(failureMessage(failure, 'Could not refund this payment. Please try again.'));
       return;
     }
     if (!alive()) return;
     result.fold(
-      (failure) => {
-        setBusy(false);
-        WalletMessages.refuse(failure.message);
-      },
+      (failure) => WalletMessages.refuse(failure.message),
       (refund) => {
         route.pop();
         WalletMessages.confirm(`${refund.amount.format()} refunded to your wallet`);
@@ -49,5 +45,5 @@ export function useRefund(payment: WalletTransaction, wallet: WalletRepository) 
     );
   };
 
-  return { busy, requestRefund: () => void requestRefund() };
+  return { busy: guard.busy, requestRefund: () => void guard.run(requestRefund) };
 }

@@ -3,6 +3,7 @@ import type { Money } from '../../core/money';
 import { useStream } from '../../core/useObservable';
 import type { StatementEntry, WalletLedger } from '../../domain/wallet/walletLedger';
 import { useAlive, useNavigator } from '../../ui/navigation';
+import { usePressGuard } from '../common/usePressGuard';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 import { requireWalletPin } from './requireWalletPin';
 import { WalletAddMoneySheet } from './WalletAddMoneySheet';
@@ -43,11 +44,12 @@ export function useWalletDashboard(): WalletDashboard {
   // Every event rebuilds, also one that brings the same ledger with a PIN another tab changed.
   useStream(wallet.changes, refresh);
 
-  const guarded = (action: () => void) => () => {
-    void requireWalletPin(navigator).then((verified) => {
-      if (verified && alive()) action();
+  // One sheet or page per tap: a double tap on "Add money" must not stack two top-up sheets.
+  const opening = usePressGuard();
+  const guarded = (open: () => Promise<unknown>) => () =>
+    void opening.run(async () => {
+      if ((await requireWalletPin(navigator)) && alive()) await open();
     });
-  };
 
   const onAdded = (amount: Money) => WalletMessages.confirm(`${amount.format()} added to your wallet`);
 
@@ -55,17 +57,17 @@ export function useWalletDashboard(): WalletDashboard {
     ledger,
     hasPin: wallet.hasPin,
     refresh,
-    addMoney: guarded(
-      () => void navigator.showSheet(<WalletAddMoneySheet onAdded={onAdded} />, { label: 'Add money' }),
+    addMoney: guarded(() =>
+      navigator.showSheet(<WalletAddMoneySheet onAdded={onAdded} />, { label: 'Add money' }),
     ),
-    openStatement: guarded(() => void navigator.push(<WalletHistoryScreen wallet={wallet} />)),
+    openStatement: guarded(() => navigator.push(<WalletHistoryScreen wallet={wallet} />)),
     openReceipt: (entry) =>
-      guarded(() => void navigator.push(<WalletTransactionDetailScreen entry={entry} wallet={wallet} />))(),
-    openPaymentMethods: guarded(() => void navigator.push(<PaymentMethodsScreen />)),
-    openSecurity: () => {
-      void navigator.push(<WalletSecurityScreen />).then(() => {
+      guarded(() => navigator.push(<WalletTransactionDetailScreen entry={entry} wallet={wallet} />))(),
+    openPaymentMethods: guarded(() => navigator.push(<PaymentMethodsScreen />)),
+    openSecurity: () =>
+      void opening.run(async () => {
+        await navigator.push(<WalletSecurityScreen />);
         if (alive()) refresh();
-      });
-    },
+      }),
   };
 }

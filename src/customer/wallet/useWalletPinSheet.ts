@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppLogger } from '../../core/log';
 import { platform } from '../../platform';
 import { useAlive } from '../../ui/navigation';
+import { usePressGuard } from '../common/usePressGuard';
 import { LockoutCountdown, lockoutMinutesOf, lockoutSecondsOf } from './lockoutCountdown';
 import { canConfirm, pressPinKey, type PinKey } from './pinKeypad';
 import { pinMessageMs, WalletMessages } from './walletMessages';
@@ -29,11 +30,12 @@ export function useWalletPinSheet(onVerified: () => void): WalletPinSheetState {
   const alive = useAlive();
   const [entry, setEntry] = useState('');
   const [error, setError] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // A check runs once per entry; the keys are refused while it runs.
+  const check = usePressGuard();
   const [lockoutSeconds, setLockoutSeconds] = useState(0);
   const [countdown] = useState(() => new LockoutCountdown(setLockoutSeconds));
   // Keys can come faster than renders (a hardware keyboard), so they read and write these first.
-  const live = useRef({ entry: '', busy: false, locked: false });
+  const live = useRef({ entry: '', locked: false });
   live.current.locked = lockoutSeconds > 0;
   const verified = useRef(onVerified);
   useEffect(() => {
@@ -63,30 +65,25 @@ export function useWalletPinSheet(onVerified: () => void): WalletPinSheetState {
   };
 
   const submit = async (pin: string) => {
-    live.current.busy = true;
-    setBusy(true);
     let verification;
     try {
       verification = await wallet.verifyPin(pin);
     } catch (failure) {
       AppLogger.error('wallet: the PIN could not be checked', failure);
       if (!alive()) return;
-      live.current.busy = false;
-      setBusy(false);
       WalletMessages.refuse('Could not check the PIN. Please try again.', pinMessageMs);
       return;
     }
     if (!alive()) return;
     if (verification.ok) {
-      // The keys stay disabled until the caller has closed the sheet.
+      // The caller closes the sheet, which keeps the keys refused from here on.
       platform.device.haptic('medium');
       verified.current();
       return;
     }
     platform.device.haptic('heavy');
     const seconds = lockoutSecondsOf(verification.lockedFor);
-    live.current = { ...live.current, busy: false, entry: '' };
-    setBusy(false);
+    live.current.entry = '';
     setEntry('');
     setError(true);
     if (seconds > 0) {
@@ -102,17 +99,18 @@ export function useWalletPinSheet(onVerified: () => void): WalletPinSheetState {
 
   const press = (key: PinKey) => {
     const current = live.current;
-    if (current.locked || current.busy) return;
+    if (current.locked || check.running()) return;
     if (key === 'backspace' && current.entry === '') return;
     const outcome = pressPinKey(current.entry, key);
     if (outcome.entry !== current.entry) {
       if (key !== 'backspace') platform.device.haptic('light');
       changeEntry(outcome.entry);
     }
-    if (outcome.submit) void submit(outcome.entry);
+    if (outcome.submit) void check.run(() => submit(outcome.entry));
   };
 
   const locked = lockoutSeconds > 0;
+  const busy = check.busy;
   return {
     entry,
     error,

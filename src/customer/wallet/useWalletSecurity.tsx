@@ -4,6 +4,7 @@ import { useStream } from '../../core/useObservable';
 import { platform } from '../../platform';
 import { confirmAction } from '../../ui/feedback/confirmAction';
 import { useAlive, useNavigator } from '../../ui/navigation';
+import { usePressGuard } from '../common/usePressGuard';
 import { Tone } from '../../ui/theme/tone';
 import { PinEntryDialog } from './PinEntryDialog';
 import { requireWalletPin } from './requireWalletPin';
@@ -30,7 +31,8 @@ export function useWalletSecurity(): WalletSecurity {
   const [wallet] = useState(walletRepository);
   const navigator = useNavigator();
   const alive = useAlive();
-  const [saving, setSaving] = useState(false);
+  // One step at a time, from the tap through its dialogs: a second tap opens no second dialog.
+  const guard = usePressGuard();
   const [lockoutSeconds, setLockoutSeconds] = useState(0);
   const [, setRedraws] = useState(0);
   // Another tab may set, change or remove the PIN; the wallet publishes then, and this page redraws.
@@ -46,19 +48,16 @@ export function useWalletSecurity(): WalletSecurity {
     navigator.showDialog<string>(<PinEntryDialog title={title} hint={hint} />, { label: title });
 
   const save = async (pin: string) => {
-    setSaving(true);
     let result;
     try {
       result = await wallet.setPin(pin);
     } catch (failure) {
       AppLogger.error('wallet: the PIN could not be saved', failure);
       if (!alive()) return;
-      setSaving(false);
       WalletMessages.refuse(failureMessage(failure, 'Could not save the PIN. Please try again.'));
       return;
     }
     if (!alive()) return;
-    setSaving(false);
     result.fold(
       (failure) => WalletMessages.refuse(failure.message),
       () => {
@@ -97,11 +96,11 @@ export function useWalletSecurity(): WalletSecurity {
 
   return {
     hasPin: wallet.hasPin,
-    saving,
+    saving: guard.busy,
     lockoutSeconds,
     maxAttempts: wallet.maxPinAttempts,
-    create: () => void create(),
-    change: () => void change(),
-    remove: () => void remove(),
+    create: () => void guard.run(create),
+    change: () => void guard.run(change),
+    remove: () => void guard.run(remove),
   };
 }

@@ -4,6 +4,7 @@ import { MockDatabase } from '../../../backend/mockDatabase';
 import { WalletTransactionType } from '../../../domain/wallet/walletTransactionType';
 import { CustomerToastColors, showSnackBar } from '../../../ui/feedback';
 import { useAlive, useNavigator } from '../../../ui/navigation';
+import { usePressGuard } from '../../common/usePressGuard';
 import { HomePage } from '../../home/HomePage';
 import { requireWalletPin } from '../../wallet/requireWalletPin';
 
@@ -36,8 +37,7 @@ export function useDeliveryCompleted(storeId: string) {
   const [tip, setTip] = useState(0);
   const [note, setNote] = useState('');
   const [chips, setChips] = useState<ReadonlySet<string>>(() => new Set());
-  const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
+  const { busy: submitting, run } = usePressGuard();
   const ratingStored = useRef(false);
 
   const toggleChip = useCallback((chip: string) => {
@@ -54,14 +54,11 @@ export function useDeliveryCompleted(storeId: string) {
 
   const goHome = useCallback(() => navigator.resetTo(createElement(HomePage)), [navigator]);
 
-  const submit = useCallback(async () => {
-    if (running.current) return;
+  const send = useCallback(async () => {
     if (rating === 0) {
       refusal(noRatingMessage, 4000);
       return;
     }
-    running.current = true;
-    setSubmitting(true);
     try {
       // With a PIN on the wallet, nothing is stored before the PIN has been given for the tip.
       if (tip > 0 && !(await requireWalletPin(navigator))) return;
@@ -79,11 +76,9 @@ export function useDeliveryCompleted(storeId: string) {
       goHome();
     } catch (error) {
       if (alive()) refusal(errorText(error));
-    } finally {
-      running.current = false;
-      if (alive()) setSubmitting(false);
     }
   }, [alive, goHome, navigator, rating, storeId, tip]);
+  const submit = useCallback(() => run(send), [run, send]);
 
   return {
     rating,
