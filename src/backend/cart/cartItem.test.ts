@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../core/jsonFields';
-import { CartItem } from './cartItem';
+import { CartItem, UnbillableLineError } from './cartItem';
 
 const stored = (fields: JsonObject): JsonObject => ({
   id: 'burger',
@@ -30,7 +30,7 @@ describe('CartItem.fromMap', () => {
     ],
   ])('a stored line with %s', (_case, fields, cents) => {
     const read = () => CartItem.fromMap(stored(fields));
-    if (cents === 'refused') expect(read).toThrow(RangeError);
+    if (cents === 'refused') expect(read).toThrow(UnbillableLineError);
     else expect(read().totalMoney.cents).toBe(cents);
   });
 });

@@ -86,6 +86,14 @@ export function isBillableLine(unitPrice: number, qty: number): boolean {
   return Number.isFinite(unitPrice) && unitPrice >= 0 && Number.isSafeInteger(qty) && qty >= 1;
 }
 
+/** A stored line that reads, but cannot be billed. */
+export class UnbillableLineError extends RangeError {
+  constructor(qty: number, unitPrice: number) {
+    super(`basket line: ${qty} at ${unitPrice} is no line to bill`);
+    this.name = 'UnbillableLineError';
+  }
+}
+
 /** Variations match when both are absent, or both present with equal "id" entries. */
 export function sameVariation(a: JsonObject | null, b: JsonObject | null): boolean {
   if (a === null || b === null) return a === b;
@@ -166,7 +174,7 @@ export class CartItem {
       unavailableAction: textOr(map, 'unavailable_action', defaultUnavailableAction),
     });
     if (!isBillableLine(line.unitPrice, line.qty) || line.price < 0)
-      throw new RangeError(`basket line: ${line.qty} at ${line.unitPrice} is no line to bill`);
+      throw new UnbillableLineError(line.qty, line.unitPrice);
     return line;
   }
 

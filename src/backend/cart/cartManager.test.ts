@@ -239,6 +239,24 @@ describe('CartManager loading', () => {
   });
 });
 
+describe('CartManager reading lines that cannot be billed', () => {
+  it.each([
+    ['a quantity of -1', { qty: -1 }],
+    ['a quantity of 0', { qty: 0 }],
+    ['a price of -580', { price: -580 }],
+    ['a variation priced at -580', { variation: { id: 'v', name: 'Minus', price: -580 } }],
+  ])('leaves out a line with %s and keeps the lines beside it', async (_case, fields) => {
+    const good = line({ qty: 2 });
+    const hostile = { ...line({ id: 'fries', price: 300 }).toMap(), ...fields };
+    const { lines } = setUpTestBackend({ [cartStorageKey]: JSON.stringify([good.toMap(), hostile]) });
+    const cart = CartManager.instance;
+    await cart.init();
+    expect(cart.items.value.map((item) => item.toMap())).toEqual([good.toMap()]);
+    expect(cart.subtotalMoney.cents).toBe(190000);
+    expect(lines).toEqual([expect.stringMatching(/^❌ Cart Load Error: /)]);
+  });
+});
+
 describe('CartManager in two tabs of one browser', () => {
   /** Runs one tab's step with that tab's view of the shared storage installed. */
   function inTab<T>(prefs: MemoryPreferences, step: () => T): T {

@@ -4,13 +4,26 @@ import { preferences } from '../../platform/preferences';
 import { recordList } from '../backendRecord';
 import { errorText, printDiagnostic } from '../diagnostics';
 import type { Money } from '../../core/money';
-import { CartItem, linesTotal } from './cartItem';
+import { CartItem, linesTotal, UnbillableLineError } from './cartItem';
 
 export const cartStorageKey = 'user_cart_data_v5';
 
-/** The stored basket text as lines; throws when it is not a list of readable lines. */
+/**
+ * The stored basket text as lines; throws when it is not a list of readable lines. A line that
+ * reads but cannot be billed (no whole unit, a price below nothing) is left out on its own, so
+ * a hostile value never takes the good lines beside it with it.
+ */
 function decodeLines(text: string): CartItem[] {
-  return recordList(JSON.parse(text), 'the basket').map((map) => CartItem.fromMap(map));
+  const lines: CartItem[] = [];
+  for (const map of recordList(JSON.parse(text), 'the basket')) {
+    try {
+      lines.push(CartItem.fromMap(map));
+    } catch (error) {
+      if (!(error instanceof UnbillableLineError)) throw error;
+      printDiagnostic(`❌ Cart Load Error: ${errorText(error)}`);
+    }
+  }
+  return lines;
 }
 
 /**
