@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { openApp, readPreference, setLocation } from './support/app';
+import { openApp, readPreference, setLocation, snapshot } from './support/app';
 import { seedBasket, signInAsDemo, type BasketLine } from './support/customer';
 import { customerHome } from './support/customerHome';
 import { toast } from './support/customerSignIn';
@@ -195,6 +195,7 @@ test('a full storage keeps the customer signed in, refuses what it cannot store,
   await wallet.confirmTopUp.click();
   await expect(wallet.confirmTopUp).toBeEnabled();
   await expect(wallet.sheet.getByText(storageFull)).toBeVisible();
+  await snapshot(page, 'wallet-add-money-storage-full');
   await page.keyboard.press('Escape');
   await expect(wallet.balance).toHaveText('$100.00');
 
@@ -222,6 +223,7 @@ test('a cash order the device cannot store is not reported as placed', async ({ 
   const free = await fillStorage(page);
   await checkout.placeOrder.click();
   await expect(toast(page, storageFull)).toBeVisible();
+  await snapshot(page, 'checkout-storage-full');
   await expect(orderProgress(page).placed).toHaveCount(0);
   await free();
   expect(await storedOrders(page)).toEqual([]);
