@@ -126,6 +126,33 @@ export function AddressPickerScreen() {
             </Box>
           )}
         </Box>
+        {picker.problem !== null ? (
+          <Box sx={{ marginTop: '8px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+            <Box
+              role="status"
+              sx={{ flex: 1, minWidth: 0, fontSize: rem(13), lineHeight: 1.4, color: LocationColors.grey }}
+            >
+              {picker.problem}
+            </Box>
+            <Button
+              variant="outlined"
+              onClick={picker.retry}
+              sx={{
+                flexShrink: 0,
+                height: 40,
+                borderRadius: '12px',
+                borderColor: LocationColors.brand,
+                color: LocationColors.brand,
+                fontSize: rem(14),
+                fontWeight: 700,
+                textTransform: 'none',
+                '&:hover': { borderColor: LocationColors.brand, backgroundColor: 'rgba(255, 95, 0, 0.06)' },
+              }}
+            >
+              Try again
+            </Button>
+          </Box>
+        ) : null}
         <Button
           variant="contained"
           disableElevation
