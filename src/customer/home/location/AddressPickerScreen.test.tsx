@@ -24,7 +24,12 @@ function openPicker() {
 
 /** Ways locating ends without a place, and what the page shows then. */
 const failures: [string, (world: HomeTestWorld) => void, string, string][] = [
-  ['location access refused', (world) => (world.geolocation.permission = 'denied'), 'Fetching location...', locationOff],
+  [
+    'location access refused',
+    (world) => (world.geolocation.permission = 'denied'),
+    'Fetching location...',
+    locationOff,
+  ],
   [
     'access refused for good, so the fix fails',
     (world) => (world.geolocation.permission = 'deniedForever'),
@@ -46,27 +51,30 @@ const failures: [string, (world: HomeTestWorld) => void, string, string][] = [
 ];
 
 describe('AddressPickerScreen', () => {
-  it.each(failures)('after %s offers "Try again" with one line on why, and locates again', async (_case, fail, text, why) => {
-    const world = setUpHomeTest();
-    fail(world);
-    const { panel, answer } = openPicker();
-    expect(await panel.findByText(why)).toBeInTheDocument();
-    expect(panel.getByTestId('picked-address')).toHaveTextContent(text);
-    const confirm = panel.getByRole('button', { name: 'CONFIRM LOCATION' });
-    expect(confirm).toBeDisabled();
+  it.each(failures)(
+    'after %s offers "Try again" with one line on why, and locates again',
+    async (_case, fail, text, why) => {
+      const world = setUpHomeTest();
+      fail(world);
+      const { panel, answer } = openPicker();
+      expect(await panel.findByText(why)).toBeInTheDocument();
+      expect(panel.getByTestId('picked-address')).toHaveTextContent(text);
+      const confirm = panel.getByRole('button', { name: 'CONFIRM LOCATION' });
+      expect(confirm).toBeDisabled();
 
-    world.geolocation.permission = 'granted';
-    fireEvent.click(panel.getByRole('button', { name: 'Try again' }));
-    // While it locates again, neither the line nor the button shows.
-    expect(panel.queryByText(why)).not.toBeInTheDocument();
-    expect(panel.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
-    expect(await panel.findByText(located)).toBeInTheDocument();
-    expect(panel.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
-    expect(confirm).toBeEnabled();
+      world.geolocation.permission = 'granted';
+      fireEvent.click(panel.getByRole('button', { name: 'Try again' }));
+      // While it locates again, neither the line nor the button shows.
+      expect(panel.queryByText(why)).not.toBeInTheDocument();
+      expect(panel.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+      expect(await panel.findByText(located)).toBeInTheDocument();
+      expect(panel.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+      expect(confirm).toBeEnabled();
 
-    fireEvent.click(confirm);
-    await waitFor(() => expect(answer()).toEqual({ address: located, lat: 24.8138, lng: 67.03 }));
-  });
+      fireEvent.click(confirm);
+      await waitFor(() => expect(answer()).toEqual({ address: located, lat: 24.8138, lng: 67.03 }));
+    },
+  );
 
   it('offers no "Try again" once a place is found', async () => {
     setUpHomeTest();

@@ -127,10 +127,10 @@ export function AddressPickerScreen() {
           )}
         </Box>
         {picker.problem !== null ? (
-          <Box sx={{ marginTop: '8px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <>
             <Box
               role="status"
-              sx={{ flex: 1, minWidth: 0, fontSize: rem(13), lineHeight: 1.4, color: LocationColors.grey }}
+              sx={{ marginTop: '6px', fontSize: rem(13), lineHeight: 1.4, color: LocationColors.grey }}
             >
               {picker.problem}
             </Box>
@@ -138,20 +138,26 @@ export function AddressPickerScreen() {
               variant="outlined"
               onClick={picker.retry}
               sx={{
-                flexShrink: 0,
-                height: 40,
-                borderRadius: '12px',
+                marginTop: '14px',
+                width: '100%',
+                height: 48,
+                borderRadius: '15px',
+                borderWidth: 2,
                 borderColor: LocationColors.brand,
                 color: LocationColors.brand,
-                fontSize: rem(14),
+                fontSize: rem(15),
                 fontWeight: 700,
                 textTransform: 'none',
-                '&:hover': { borderColor: LocationColors.brand, backgroundColor: 'rgba(255, 95, 0, 0.06)' },
+                '&:hover': {
+                  borderWidth: 2,
+                  borderColor: LocationColors.brand,
+                  backgroundColor: 'rgba(255, 95, 0, 0.06)',
+                },
               }}
             >
               Try again
             </Button>
-          </Box>
+          </>
         ) : null}
         <Button
           variant="contained"
@@ -159,7 +165,7 @@ export function AddressPickerScreen() {
           disabled={!picker.canConfirm}
           onClick={picker.confirm}
           sx={{
-            marginTop: '18px',
+            marginTop: picker.problem !== null ? '10px' : '18px',
             width: '100%',
             height: 55,
             borderRadius: '15px',
