@@ -73,6 +73,8 @@ export function parcelTracking(page: Page) {
     call: sheet.getByRole('button', { name: 'Call courier' }),
     doneSteps: sheet.getByRole('list', { name: 'Delivery progress' }).locator('li[data-done]'),
     cancel: sheet.getByRole('button', { name: 'Cancel Order' }),
+    safetyCenter: sheet.getByRole('button', { name: 'Safety Center' }),
+    shareTracking: sheet.getByRole('button', { name: 'Share Tracking' }),
     courierPin: page.locator('[data-pin="vehicle"]'),
   };
 }
