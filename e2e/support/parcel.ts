@@ -48,6 +48,7 @@ export function parcelBooking(page: Page) {
     payment: sheet.getByRole('button', { name: /^Payment Method/ }),
     total: sheet.getByTestId('parcel-total'),
     confirm: sheet.getByRole('button', { name: 'Confirm Booking' }),
+    confirmHint: sheet.getByText(/ to book\.$/),
     paymentSheet,
     paymentOption: (name: string | RegExp) => paymentSheet.getByRole('radio', { name }),
     addPaymentMethod: paymentSheet.getByRole('button', { name: 'Add Payment Method' }),
