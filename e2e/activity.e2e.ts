@@ -131,8 +131,6 @@ test('a finished ride opens its receipt; a cancelled one its cancellation detail
   await expect(activity.route).toContainText('Dropoff Location');
   await expect(activity.route.getByText('From History', { exact: true })).toHaveCount(2);
   await expect(activity.reportIssue).toBeEnabled();
-  await activity.reportIssue.click();
-  await expect(activity.receipt).toBeVisible();
   await snapshot(page, 'activity-receipt-390');
   await activity.closeReceipt.click();
   await expect(activity.receipt).toHaveCount(0);

@@ -147,18 +147,30 @@ test.describe('address picker', () => {
     expect(await readPreference(page, 'is_manual_location')).toBe(false);
   });
 
-  test('with location refused, nothing can be confirmed', async ({ page, context }) => {
+  test('with location refused, nothing can be confirmed until it is allowed and tried again', async ({
+    page,
+    context,
+  }) => {
     await setLocation(context, 'denied');
-    const { sheet } = await openSheet(page);
+    const { home, sheet } = await openSheet(page);
     await sheet.selectOnMap.click();
     const picker = addressPicker(page);
     await waitForScreen(page, picker.tag);
     await expect(picker.address).toHaveText(/^(Fetching location\.\.\.|Failed to detect location)$/);
     await expect(picker.progress).toHaveCount(0);
+    await expect(picker.problem).toHaveText('Location is off. Allow it and try again.');
     await expect(picker.confirm).toBeDisabled();
     await snapshot(page, 'address-picker-denied-390');
-    await picker.back.click();
     expect(await readPreference(page, 'homeAddress')).toBe('Dolmen Mall, Clifton');
+
+    await setLocation(context, clifton);
+    await picker.tryAgain.click();
+    await expect(picker.address).toHaveText('Block 5, Clifton, Karachi, Sindh, Pakistan');
+    await expect(picker.problem).toHaveCount(0);
+    await expect(picker.tryAgain).toHaveCount(0);
+    await picker.confirm.click();
+    await expect(sheet.sheet).toHaveCount(0);
+    await expect(home.address).toHaveText('Block 5, Clifton, Karachi, Sindh, Pakistan');
   });
 });
 

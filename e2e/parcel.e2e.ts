@@ -194,6 +194,46 @@ test.describe('refusals', () => {
   });
 });
 
+test('on the tab, "Confirm Booking" says what it waits for, and comes into view above the tab bar', async ({
+  page,
+}) => {
+  await openParcelApp(page);
+  const parcel = await openParcelTab(page);
+  const tabBar = customerHome(page).tabBar;
+  await expect(parcel.confirmHint).toHaveText('Choose a drop-off and what you are sending to book.');
+  await parcel.dropoff.fill('Test');
+  await parcel.place('Test Place A').click();
+  await expect(parcel.confirmHint).toHaveText('Choose what you are sending to book.');
+  await expect(parcel.confirm).toBeDisabled();
+  await expect(parcel.confirm).toHaveAccessibleDescription('Choose what you are sending to book.');
+  await parcel.type('Documents').click();
+  await expect(parcel.confirmHint).toHaveCount(0);
+  await expect(parcel.total).toHaveText('$494');
+
+  // Brought into view from the top of the list, as focus and a screen reader's move bring a
+  // control (the nearest edge first), the phone field and the button stop above the bar.
+  await parcel.receiverName.fill('Ayesha Khan');
+  const bar = (await tabBar.boundingBox())!;
+  const list = page.locator('[data-sheet-list]').filter({ visible: true });
+  for (const target of [parcel.receiverPhone, parcel.confirm]) {
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await target.evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
+    const box = (await target.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+  }
+  // What lies at the button's middle is the button itself, not the bar.
+  const box = (await parcel.confirm.boundingBox())!;
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(onTop).toBe('Confirm Booking');
+  await snapshot(page, 'parcel-confirm-above-bar');
+  await parcel.confirm.focus();
+  await page.keyboard.press('Enter');
+  await expect(parcelTracking(page).finding).toBeVisible();
+});
+
 test("a booking from the Parcel tile takes the booking page's place; back returns to the dashboard", async ({
   page,
 }) => {

@@ -1,5 +1,6 @@
 // The whole check, as CI runs it: lint, types, unit tests, production build, browser tests.
 import { spawnSync } from 'node:child_process';
+import { summariseBuildReport } from './buildLog.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { reservePort } from './ports.mjs';
@@ -34,7 +35,20 @@ for (const [name, command, args] of steps) {
   const env = { ...process.env, CHROMIUM_PATH: chromium };
   const preview = name === 'browser tests' ? await previewPort() : null;
   if (preview) env.E2E_PORT = preview.port;
-  const run = spawnSync(command, args, { stdio: 'inherit', env });
+  // The build lists every file it writes (hundreds of flags and chunks); its report is cut to
+  // its own lines and a total, so a failure further on stays on the screen. Warnings and errors
+  // go to stderr and pass through as they come.
+  const quiet = name === 'build';
+  const run = spawnSync(command, args, {
+    stdio: quiet ? ['inherit', 'pipe', 'inherit'] : 'inherit',
+    env,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (quiet && run.stdout) {
+    const { lines, summary } = summariseBuildReport(run.stdout);
+    console.log([...lines, ...(summary ? [summary] : [])].join('\n'));
+  }
   preview?.release();
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (run.status !== 0) {

@@ -25,6 +25,8 @@ export function addressPicker(page: Page) {
     address: panel.getByTestId('picked-address'),
     progress: panel.getByRole('progressbar', { name: 'Locating' }),
     confirm: panel.getByRole('button', { name: 'CONFIRM LOCATION', exact: true }),
+    problem: panel.getByRole('status'),
+    tryAgain: panel.getByRole('button', { name: 'Try again', exact: true }),
     back: page.getByRole('button', { name: 'Back', exact: true }),
   };
 }

@@ -48,6 +48,7 @@ export function parcelBooking(page: Page) {
     payment: sheet.getByRole('button', { name: /^Payment Method/ }),
     total: sheet.getByTestId('parcel-total'),
     confirm: sheet.getByRole('button', { name: 'Confirm Booking' }),
+    confirmHint: sheet.getByText(/ to book\.$/),
     paymentSheet,
     paymentOption: (name: string | RegExp) => paymentSheet.getByRole('radio', { name }),
     addPaymentMethod: paymentSheet.getByRole('button', { name: 'Add Payment Method' }),
@@ -73,6 +74,8 @@ export function parcelTracking(page: Page) {
     call: sheet.getByRole('button', { name: 'Call courier' }),
     doneSteps: sheet.getByRole('list', { name: 'Delivery progress' }).locator('li[data-done]'),
     cancel: sheet.getByRole('button', { name: 'Cancel Order' }),
+    safetyCenter: sheet.getByRole('button', { name: 'Safety Center' }),
+    shareTracking: sheet.getByRole('button', { name: 'Share Tracking' }),
     courierPin: page.locator('[data-pin="vehicle"]'),
   };
 }

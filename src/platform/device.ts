@@ -1,6 +1,10 @@
+/** How a share went: through the platform's share sheet, copied to the clipboard in its place, or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
 /** Sharing, the clipboard, telephone links and haptic cues. */
 export interface DeviceActions {
-  share(text: string, subject?: string): Promise<boolean>;
+  /** Shares through the platform's sheet; where there is none (or it refuses), copies the text instead. */
+  share(text: string, subject?: string): Promise<ShareOutcome>;
   copyToClipboard(text: string): Promise<boolean>;
   openPhone(number: string): Promise<boolean>;
   openUrl(url: string): Promise<boolean>;
@@ -31,12 +35,12 @@ export const browserDevice: DeviceActions = {
     try {
       if (navigator.share) {
         await navigator.share({ text, title: subject });
-        return true;
+        return 'shared';
       }
     } catch {
       // cancelled or refused; fall back to copying
     }
-    return browserDevice.copyToClipboard(text);
+    return (await browserDevice.copyToClipboard(text)) ? 'copied' : 'failed';
   },
   async copyToClipboard(text) {
     try {
@@ -73,9 +77,9 @@ export const browserDevice: DeviceActions = {
 /** Records what the app asked for, for tests. */
 export class FakeDevice implements DeviceActions {
   readonly calls: { action: string; value: string }[] = [];
-  async share(text: string) {
+  async share(text: string): Promise<ShareOutcome> {
     this.calls.push({ action: 'share', value: text });
-    return true;
+    return 'shared';
   }
   async copyToClipboard(text: string) {
     this.calls.push({ action: 'copy', value: text });

@@ -41,6 +41,21 @@ export function memberAtOpen(member: AdminMember): AdminMember | undefined {
 }
 
 /**
+ * The shell's first time. The back-office stores that count ages (waiting accounts, open
+ * tickets) are seeded from this same instant when the shell is the first to ask for them, so a
+ * fresh sign-in shows an account seeded 9 days ago as 9 days old, not a hair under.
+ */
+export function openingInstant(): Date {
+  // The operations store and its catalogue lay out their demo world at their own creation:
+  // made before the clock is read, they are never younger than the shell's time.
+  void opsStore().catalog;
+  const at = platform.clock.now();
+  accountRegistry(at);
+  supportDesk(at);
+  return at;
+}
+
+/**
  * The shell's state and its store subscriptions. It follows every store the back office reads
  * and takes the time anew at each of their events; the role is read once, at opening, so a
  * change made meanwhile applies at the member's next sign-in.
@@ -49,7 +64,7 @@ export function useAdminShell(member: AdminMember): AdminShell {
   const [role] = useState(() => member.role);
   const [recorder] = useState(() => auditLog().recorderFor(member));
   const [section, setSection] = useState(AdminSection.overview);
-  const [now, setNow] = useState(() => platform.clock.now());
+  const [now, setNow] = useState(openingInstant);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

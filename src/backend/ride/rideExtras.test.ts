@@ -39,9 +39,18 @@ describe('saved riders', () => {
     expect(storedRiders()).toEqual([rider]);
   });
 
-  it('lets a failing write reach the caller', async () => {
+  it('lets a failing write reach the caller and lists nobody it could not store', async () => {
+    await db().ride.addSavedRider('Ali', 'Khan', '300');
+    const listed = RideMockData.savedRiders;
     vi.spyOn(backend.prefs, 'setString').mockRejectedValueOnce(new Error('quota'));
-    await expect(db().ride.addSavedRider('Ali', 'Khan', '300')).rejects.toThrow('quota');
+    vi.setSystemTime(now + 1);
+    await expect(db().ride.addSavedRider('Sara', 'Ahmed', '301')).rejects.toThrow('quota');
+    expect(db().userSavedRiders.map((rider) => rider.fullName)).toEqual(['Ali Khan']);
+    expect(RideMockData.savedRiders).toBe(listed);
+    expect(storedRiders()).toEqual(db().userSavedRiders);
+    // The same rider saved again once storage is back is listed once.
+    await db().ride.addSavedRider('Sara', 'Ahmed', '301');
+    expect(RideMockData.savedRiders.map((rider) => rider.fullName)).toEqual(['Ali Khan', 'Sara Ahmed']);
   });
 
   it('removes every rider with the id and rewrites the key even when none has it', async () => {

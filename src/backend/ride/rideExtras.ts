@@ -34,7 +34,10 @@ export class RideExtras {
     RideMockData.savedRiders = riders;
   }
 
-  /** Saves someone the customer books rides for; a failing write reaches the caller. */
+  /**
+   * Saves someone the customer books rides for. The rider is listed once the write has
+   * succeeded; a failing write reaches the caller and leaves the list as it was.
+   */
   async addSavedRider(firstName: string, lastName: string, phone: string): Promise<void> {
     const rider: Record<string, string> = {
       id: String(platform.clock.nowMs()),
@@ -44,15 +47,15 @@ export class RideExtras {
       countryCode: '+92',
       fullName: `${firstName} ${lastName}`,
     };
+    await this.storeSavedRiders([...this.db.userSavedRiders, rider]);
     this.db.userSavedRiders.push(rider);
     RideMockData.savedRiders = this.db.userSavedRiders;
-    await this.storeSavedRiders();
   }
 
   async removeSavedRider(id: string): Promise<void> {
     this.db.userSavedRiders = this.db.userSavedRiders.filter((rider) => rider.id !== id);
     RideMockData.savedRiders = this.db.userSavedRiders;
-    await this.storeSavedRiders();
+    await this.storeSavedRiders(this.db.userSavedRiders);
   }
 
   /** Cash, the wallet with its balance in whole dollars, then each saved card. */
@@ -72,8 +75,8 @@ export class RideExtras {
     await delay(safetyReportMs);
   }
 
-  private storeSavedRiders(): Promise<void> {
-    return this.db.prefs.setString(BackendKeys.savedRiders, JSON.stringify(this.db.userSavedRiders));
+  private storeSavedRiders(riders: readonly Record<string, string>[]): Promise<void> {
+    return this.db.prefs.setString(BackendKeys.savedRiders, JSON.stringify(riders));
   }
 }
 

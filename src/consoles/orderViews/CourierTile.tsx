@@ -27,6 +27,7 @@ export interface CourierTileProps {
 const onlineDot = cssColor(0xff0e9f6e);
 const offlineDot = AppColors.inkFaint;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
 /** One courier in a fleet list: monogram with an online dot, name and rating, vehicle, a caption. */
 export function CourierTile({
@@ -86,7 +87,8 @@ export function CourierTile({
               fontSize: '0.6875rem',
               color: AppColors.inkMuted,
               marginTop: '2px',
-              ...oneLine,
+              // A courier's figures may take a second line on a narrow tile rather than be cut.
+              ...twoLines,
             }}
           >
             {subtitle}

@@ -2,6 +2,7 @@ import type { ReactNode, SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import type { OpsOrder } from '../../ops/orders/opsOrder';
 import { AppCard } from '../../ui/components/AppCard';
+import { keepClearAttribute } from '../../ui/feedback/keepClear';
 import { AppColors } from '../../ui/theme/colors';
 import { Palette } from '../../ui/theme/palette';
 import { Tone, toneStrong } from '../../ui/theme/tone';
@@ -28,6 +29,8 @@ export interface OrderCardProps {
   showItems?: boolean;
   /** The deadline meter; on unless a list shows past orders. */
   showSla?: boolean;
+  /** Message bars shown while the card is on screen rise above its buttons (the card a courier works through). */
+  keepActionsClear?: boolean;
 }
 
 const stop = (event: SyntheticEvent) => event.stopPropagation();
@@ -123,6 +126,7 @@ export function OrderCard({
   note,
   showItems = true,
   showSla = true,
+  keepActionsClear = false,
 }: OrderCardProps) {
   const channel = channelLook(order.channel);
   return (
@@ -167,7 +171,11 @@ export function OrderCard({
         <Box sx={{ marginTop: '12px', ...AppText.caption, color: AppColors.inkFaint }}>{note}</Box>
       ) : null}
       {actions.length > 0 ? (
-        <Box {...ownEvents} sx={{ marginTop: '16px', display: 'flex', gap: '8px' }}>
+        <Box
+          {...ownEvents}
+          {...(keepActionsClear ? { [keepClearAttribute]: '' } : {})}
+          sx={{ marginTop: '16px', display: 'flex', gap: '8px' }}
+        >
           {actions.map((action, index) => (
             <Box
               key={index}

@@ -420,6 +420,9 @@ export function DraggableMapSheet({
             minHeight: 0,
             overflowY: 'auto',
             overscrollBehavior: 'contain',
+            // The list runs on under a floating bar: a field or button brought into view (by focus
+            // or a scroll to it) stops a little above the bar, not under it.
+            scrollPaddingBottom: `calc(${bottomSpace + 12}px + env(safe-area-inset-bottom))`,
             // Text stays selectable where it is typed.
             '& input, & textarea': { userSelect: 'text' },
           }}

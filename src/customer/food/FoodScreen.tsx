@@ -136,9 +136,18 @@ export function FoodScreen() {
             justifyContent: 'center',
             pointerEvents: 'none',
             zIndex: 8,
+            // While the list is read downwards the strip steps aside with the header, giving the
+            // list back the room it and the tab bar take; it returns as the list goes back up.
+            transform: tab.headerExpanded ? 'none' : `translateY(calc(100% + ${tab.bottomClearance}px))`,
+            opacity: tab.headerExpanded ? 1 : 0,
+            transition: 'transform 250ms ease, opacity 250ms ease',
+            '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
           }}
         >
-          <Box sx={{ width: '100%', maxWidth: 760, pointerEvents: 'auto' }}>
+          <Box
+            inert={!tab.headerExpanded}
+            sx={{ width: '100%', maxWidth: 760, pointerEvents: tab.headerExpanded ? 'auto' : 'none' }}
+          >
             <BottomFlashBanner onTap={tab.openFlashDeals} onClose={tab.closeFlashBanner} />
           </Box>
         </Box>

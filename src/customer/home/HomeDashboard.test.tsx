@@ -17,7 +17,8 @@ import { HomeDashboard } from './HomeDashboard';
 import { renderAsRoot, setUpHomeTest, tearDownHomeTest } from './homeTestSupport';
 import { CartPreviewSheet } from '../cart/cartPages';
 import { LocationConfirmSheet } from './location/locationPages';
-import { SupportChatScreen, WalletScreen } from './QuickActions';
+import { SupportChatScreen } from '../support/supportPages';
+import { WalletScreen } from './QuickActions';
 
 // The wallet page's code is a chunk of its own. Loaded before the tests, so a wait for the page a
 // tap opens is not also a wait for a busy machine to deliver that chunk.

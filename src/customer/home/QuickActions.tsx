@@ -12,14 +12,12 @@ import { useNavigator } from '../../ui/navigation';
 import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
 import { lazyPage } from '../common/lazyPage';
+import { SupportChatScreen } from '../support/supportPages';
 import { MyBookingsScreen } from './activity/activityPages';
 import { HomeColors } from './homeColors';
 
-/** The wallet and the support chat load as chunks of their own when first opened. */
+/** The wallet loads as a chunk of its own when first opened (the support chat too). */
 export const WalletScreen = lazyPage(() => import('../wallet/WalletScreen').then((m) => m.WalletScreen));
-export const SupportChatScreen = lazyPage(() =>
-  import('../support/SupportChatScreen').then((m) => m.SupportChatScreen),
-);
 
 interface QuickAction {
   label: string;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useId, type ReactNode, type Ref } from 'react';
 import { fontFamily, rem } from '../../ui/theme/typography';
-import { canConfirm, parcelTotal, totalText, type ParcelForm } from './parcelBookingLogic';
+import { bookingHint, canConfirm, parcelTotal, totalText, type ParcelForm } from './parcelBookingLogic';
 import { ParcelColors } from './parcelColors';
 import { ParcelLocationFields } from './ParcelLocationFields';
 import { ParcelPaymentRow } from './ParcelPaymentRow';
@@ -112,6 +112,7 @@ export function ParcelBookingForm({ form, actions, fieldsRef, titleId }: ParcelB
         <ParcelPriceAndBook
           total={hasDropoff ? totalText(parcelTotal(form)) : null}
           enabled={canConfirm(form)}
+          hint={bookingHint(form)}
           busy={form.calculating || form.booking}
           onBook={actions.book}
         />

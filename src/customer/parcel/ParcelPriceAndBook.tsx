@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,13 +10,16 @@ export interface ParcelPriceAndBookProps {
   /** The price row's text ("$494"), or nothing before a drop-off is chosen. */
   total: string | null;
   enabled: boolean;
+  /** While it may not be pressed: what it waits for, shown above it. */
+  hint: string | null;
   /** The fare is being worked out or the booking runs: the button shows a spinner and takes no taps. */
   busy: boolean;
   onBook: () => void;
 }
 
 /** "Total Estimate" with the total, and "Confirm Booking". */
-export function ParcelPriceAndBook({ total, enabled, busy, onBook }: ParcelPriceAndBookProps) {
+export function ParcelPriceAndBook({ total, enabled, hint, busy, onBook }: ParcelPriceAndBookProps) {
+  const hintId = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
       {total !== null ? (
@@ -34,8 +38,24 @@ export function ParcelPriceAndBook({ total, enabled, busy, onBook }: ParcelPrice
           </Box>
         </Box>
       ) : null}
+      {hint !== null ? (
+        <Box
+          id={hintId}
+          sx={{
+            marginBottom: '-6px',
+            fontFamily,
+            fontSize: rem(13),
+            lineHeight: 1.4,
+            color: ParcelColors.mutedText,
+            textAlign: 'center',
+          }}
+        >
+          {hint}
+        </Box>
+      ) : null}
       <ButtonBase
         aria-label="Confirm Booking"
+        aria-describedby={hint !== null ? hintId : undefined}
         aria-busy={busy || undefined}
         disabled={!enabled}
         onClick={onBook}

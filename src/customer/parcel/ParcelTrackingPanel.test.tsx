@@ -1,12 +1,22 @@
 import { isValidElement } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../../platform';
-import { FakeDevice } from '../../platform/device';
+import { FakeDevice, type ShareOutcome } from '../../platform/device';
 import { MessageHost, messageCenter } from '../../ui/feedback';
 import { AppNavigator, NavigatorHost } from '../../ui/navigation';
 import { DriverChatScreen } from '../ride/DriverChatScreen';
 import { ParcelTrackingPanel, type ParcelTrackingPanelProps } from './ParcelTrackingPanel';
+
+class DeviceSharing extends FakeDevice {
+  constructor(private readonly outcome: ShareOutcome) {
+    super();
+  }
+  override async share(text: string) {
+    await super.share(text);
+    return this.outcome;
+  }
+}
 
 class DeviceWithoutPhone extends FakeDevice {
   override async openPhone(number: string) {
@@ -25,6 +35,7 @@ afterEach(() => {
 function showPanel(overrides: Partial<ParcelTrackingPanelProps> = {}, device = new FakeDevice()) {
   undo = installPlatform({ device });
   const props: ParcelTrackingPanelProps = {
+    orderId: 'PKG-123456',
     courier: {},
     statusTitle: 'Rider is approaching',
     arrivalText: 'Arriving in 3 mins',
@@ -84,4 +95,31 @@ describe('ParcelTrackingPanel', () => {
     const steps = within(screen.getByRole('list', { name: 'Delivery progress' })).getAllByRole('listitem');
     expect(steps.map((step) => step.hasAttribute('data-done'))).toEqual([true, true, true, false]);
   });
+
+  it.each([
+    ['shared through the share sheet', 'shared', null],
+    ['copied where there is no share sheet', 'copied', 'Tracking details copied to the clipboard'],
+    ['neither', 'failed', 'Could not share the tracking details'],
+  ] as const)(
+    'shares the tracking as a short text, and says so when it was %s',
+    async (_case, outcome, said) => {
+      const { device } = showPanel(
+        { courier: { name: 'Faraz Lodhi', vehicle_number: 'KHI-4471' } },
+        new DeviceSharing(outcome),
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Share Tracking' }));
+      await waitFor(() => expect(device.calls).toHaveLength(1));
+      expect(device.calls[0]).toEqual({
+        action: 'share',
+        value:
+          '📦 Tracking my parcel PKG-123456 (Gift): Rider is approaching, arriving in 3 mins. Courier: Faraz Lodhi, KHI-4471.',
+      });
+      if (said === null) {
+        await Promise.resolve();
+        expect(document.querySelector('[data-message-bar]')).toBeNull();
+      } else {
+        expect(await screen.findByText(said)).toBeInTheDocument();
+      }
+    },
+  );
 });

@@ -17,12 +17,15 @@ import { AppNetworkImage } from '../../ui/images/AppNetworkImage';
 import { useAlive, useNavigator } from '../../ui/navigation';
 import { fontFamily, rem } from '../../ui/theme/typography';
 import { demoTripChatId, DriverChatScreen } from '../ride/DriverChatScreen';
+import { openSafetyTools } from '../ride/safetyTools';
 import { ParcelColors } from './parcelColors';
-import { ParcelMessages } from './parcelMessages';
-import { courierCard } from './parcelSession';
+import { ParcelMessages, TrackingShareMessages } from './parcelMessages';
+import { courierCard, trackingShareText } from './parcelSession';
 import { ParcelTimeline } from './ParcelTimeline';
 
 export interface ParcelTrackingPanelProps {
+  /** The order followed ("" when the back end holds none): what the safety report and the share name. */
+  orderId: string;
   /** The courier's record: `name`, `image`, `rating`, `vehicle_number`, `phone`. */
   courier: BackendRecord;
   statusTitle: string;
@@ -89,8 +92,8 @@ function Initial({ name }: { name: string }) {
 
 /**
  * The tracking sheet's content: the status with the handover code, the parcel's photo, the
- * courier with chat and call, the payment, the four steps and, before pickup, "Cancel Order".
- * It keeps no state: the tracking screen draws it anew at every step.
+ * courier with chat and call, the payment, the four steps, the safety tools and the share, and,
+ * before pickup, "Cancel Order". It keeps no state: the tracking screen draws it anew at every step.
  */
 export function ParcelTrackingPanel(props: ParcelTrackingPanelProps) {
   const navigator = useNavigator();
@@ -108,6 +111,25 @@ export function ParcelTrackingPanel(props: ParcelTrackingPanelProps) {
     const opened = await platform.device.openPhone(card.phone);
     if (!opened && alive()) ParcelMessages.notice('Could not open dialer');
   };
+
+  const shareTracking = async () => {
+    const outcome = await platform.device.share(
+      trackingShareText({
+        orderId: props.orderId,
+        parcelType: props.parcelType,
+        statusTitle: props.statusTitle,
+        arrivalText: props.arrivalText,
+        courier: card,
+      }),
+    );
+    if (outcome !== 'shared' && alive()) ParcelMessages.notice(TrackingShareMessages[outcome]);
+  };
+
+  const openSafetyCenter = () =>
+    void openSafetyTools(navigator, alive, () => ({
+      id: props.orderId === '' ? 'unknown' : props.orderId,
+      share: () => void shareTracking(),
+    }));
 
   return (
     <Box sx={{ padding: '4px 20px 30px', fontFamily }}>
@@ -311,11 +333,20 @@ export function ParcelTrackingPanel(props: ParcelTrackingPanelProps) {
       <ParcelTimeline pickedUp={props.pickedUp} />
 
       <Box sx={{ display: 'flex', gap: '12px', marginTop: '4px' }}>
-        {/* Neither has anything to open yet. */}
-        <Button variant="outlined" startIcon={<ShieldOutlined />} sx={outlinedLook}>
+        <Button
+          variant="outlined"
+          startIcon={<ShieldOutlined />}
+          onClick={openSafetyCenter}
+          sx={outlinedLook}
+        >
           Safety Center
         </Button>
-        <Button variant="outlined" startIcon={<ShareRounded />} sx={outlinedLook}>
+        <Button
+          variant="outlined"
+          startIcon={<ShareRounded />}
+          onClick={() => void shareTracking()}
+          sx={outlinedLook}
+        >
           Share Tracking
         </Button>
       </Box>

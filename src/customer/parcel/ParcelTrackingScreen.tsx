@@ -52,6 +52,7 @@ export function ParcelTrackingScreen() {
           onHeightChange={tracking.onSheetHeight}
         >
           <ParcelTrackingPanel
+            orderId={session.orderId}
             courier={panel.courier}
             statusTitle={courier.pickedUp ? 'Heading to Delivery' : 'Rider is approaching'}
             arrivalText={courier.pickedUp ? 'Arriving in 15 mins' : 'Arriving in 3 mins'}

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  bookingHint,
+  canConfirm,
   initialParcelForm,
   parcelRequestOf,
   parcelTotal,
@@ -57,5 +59,19 @@ describe('the wallet check', () => {
     [{ type: 'Cash', name: 'Cash', id: 'cash' } as const, 900, 0, false],
   ])('%o paying %d from %d is refused: %s', (payment, total, balance, refused) => {
     expect(walletShort(payment, total, balance)).toBe(refused);
+  });
+});
+
+describe('what "Confirm Booking" waits for', () => {
+  const dropoff = { lat: 24.9, lng: 67.1 };
+  it.each([
+    ['neither a drop-off nor a type', null, -1, 'Choose a drop-off and what you are sending to book.'],
+    ['a drop-off', null, smallBox, 'Choose a drop-off to book.'],
+    ['a type', dropoff, -1, 'Choose what you are sending to book.'],
+    ['nothing once both are there (the receiver is checked on the press)', dropoff, smallBox, null],
+  ])('names %s', (_case, point, typeIndex, hint) => {
+    const form: ParcelForm = { ...initialParcelForm, dropoff: point, typeIndex };
+    expect(bookingHint(form)).toBe(hint);
+    expect(canConfirm(form)).toBe(hint === null);
   });
 });

@@ -97,6 +97,16 @@ export function canConfirm(form: ParcelForm): boolean {
   return form.dropoff !== null && form.typeIndex >= 0;
 }
 
+/** What "Confirm Booking" waits for, in one line under it; nothing once it may be pressed. */
+export function bookingHint(form: ParcelForm): string | null {
+  const dropoff = form.dropoff === null;
+  const type = form.typeIndex < 0;
+  if (dropoff && type) return 'Choose a drop-off and what you are sending to book.';
+  if (dropoff) return 'Choose a drop-off to book.';
+  if (type) return 'Choose what you are sending to book.';
+  return null;
+}
+
 /** Both points, a type and a receiver name are needed; the phone is not (the name is taken as typed). */
 export function detailsMissing(form: ParcelForm): boolean {
   return form.pickup === null || form.dropoff === null || form.typeIndex < 0 || form.receiverName === '';

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { BackendRecord } from '../../backend/backendRecord';
 import { parcelSummary } from './parcelCompletedLogic';
-import { courierCard, fallbackDropoff, fallbackPickup, findParcelSession, panelOrder } from './parcelSession';
+import {
+  courierCard,
+  fallbackDropoff,
+  fallbackPickup,
+  findParcelSession,
+  panelOrder,
+  trackingShareText,
+} from './parcelSession';
 
 const order: BackendRecord = {
   id: 'PKG-123456',
@@ -140,4 +147,31 @@ describe("the delivered page's summary", () => {
       parcelType: 'Gift',
     });
   });
+});
+
+describe('the text "Share Tracking" sends', () => {
+  const courier = courierCard({ name: 'Faraz Lodhi', vehicle_number: 'KHI-4471' });
+  it.each([
+    [
+      'an order the back end holds',
+      'PKG-482913',
+      'Heading to Delivery',
+      'Arriving in 15 mins',
+      '📦 Tracking my parcel PKG-482913 (Documents): Heading to Delivery, arriving in 15 mins. Courier: Faraz Lodhi, KHI-4471.',
+    ],
+    [
+      'no order',
+      '',
+      'Rider is approaching',
+      'Arriving in 3 mins',
+      '📦 Tracking my parcel Documents: Rider is approaching, arriving in 3 mins. Courier: Faraz Lodhi, KHI-4471.',
+    ],
+  ])(
+    'names the parcel, where it stands and its courier, for %s',
+    (_case, orderId, statusTitle, arrivalText, text) => {
+      expect(trackingShareText({ orderId, parcelType: 'Documents', statusTitle, arrivalText, courier })).toBe(
+        text,
+      );
+    },
+  );
 });

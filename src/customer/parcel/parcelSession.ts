@@ -118,3 +118,23 @@ export function courierCard(courier: BackendRecord): CourierCard {
     phone: textOr(courier.phone, settings.courierPlaceholderPhone),
   };
 }
+
+export interface TrackingShare {
+  orderId: string;
+  parcelType: string;
+  statusTitle: string;
+  arrivalText: string;
+  courier: CourierCard;
+}
+
+/** The short text "Share Tracking" sends: the order, where the trip stands, and who carries it. */
+export function trackingShareText({
+  orderId,
+  parcelType,
+  statusTitle,
+  arrivalText,
+  courier,
+}: TrackingShare): string {
+  const order = orderId === '' ? parcelType : `${orderId} (${parcelType})`;
+  return `📦 Tracking my parcel ${order}: ${statusTitle}, ${arrivalText.toLowerCase()}. Courier: ${courier.name}, ${courier.plate}.`;
+}

@@ -22,13 +22,11 @@ import {
   withStops,
   type TrackedTrip,
 } from './rideTripLogic';
-import { LazyRideFinishScreen, LazySafetyReportScreen } from './rideTripPages';
-import { SafetyToolkitSheet, safetyToolkitTitle, type SafetyChoice } from './SafetyToolkitSheet';
+import { LazyRideFinishScreen } from './rideTripPages';
+import { callPolice, openSafetyTools } from './safetyTools';
 import { useBoxSize, type BoxSize } from './useBoxSize';
 import { useRideStreams } from './useRideStreams';
 
-/** The police emergency number the SOS control dials. */
-export const policeNumber = '15';
 /** The streams are followed from this long after the screen starts. */
 const streamsAfterMs = 500;
 /** The camera's zoom while it follows the driver. */
@@ -140,23 +138,14 @@ export function useRideTracking(): RideTracking {
     void platform.device.share(shareTripText(driverOf(record)));
   }, []);
 
-  const callPolice = useCallback(() => {
-    void platform.device.openPhone(policeNumber);
-  }, []);
-
-  const openSafetyToolkit = useCallback(async () => {
-    const choice = await navigator.showSheet<SafetyChoice>(<SafetyToolkitSheet />, {
-      label: safetyToolkitTitle,
-    });
-    if (!alive()) return;
-    if (choice === 'report') {
-      void navigator.push(<LazySafetyReportScreen rideId={textOr(current.current?.record?.id, 'unknown')} />);
-    } else if (choice === 'share') {
-      share();
-    } else if (choice === 'police') {
-      callPolice();
-    }
-  }, [alive, callPolice, navigator, share]);
+  const openSafetyToolkit = useCallback(
+    () =>
+      openSafetyTools(navigator, alive, () => ({
+        id: textOr(current.current?.record?.id, 'unknown'),
+        share,
+      })),
+    [alive, navigator, share],
+  );
 
   const completeRide = useCallback(() => {
     // One completion per ride, so the fare is charged once; a failed one may be tried again.

@@ -22,13 +22,19 @@ const column = {
   boxSizing: 'border-box',
 } as const;
 
+export interface SupportChatScreenProps {
+  /** The message field's first words. */
+  draft?: string;
+}
+
 /**
  * The signed-in customer's conversation with the support team: the greeting, then the
  * customer-visible messages of the customer's ticket at the support desk, and a field to write
- * more or attach a photo or document.
+ * more or attach a photo or document. A page that opens it about something (a past order) gives
+ * the field's first words as `draft`; nothing is sent until the customer sends it.
  */
-export function SupportChatScreen() {
-  const chat = useSupportChat();
+export function SupportChatScreen({ draft }: SupportChatScreenProps) {
+  const chat = useSupportChat(draft);
   const route = useRoute();
   const keyboard = useKeyboardInset();
   return (

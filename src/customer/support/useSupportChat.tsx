@@ -26,7 +26,7 @@ function currentAccount(): SupportAccount {
  * The in-app support chat: the customer's own ticket at the support desk, followed while the
  * screen is shown. Nothing is kept here beyond the draft; every message goes to the desk.
  */
-export function useSupportChat() {
+export function useSupportChat(initialDraft = '') {
   const [desk] = useState(() => supportDesk());
   const navigator = useNavigator();
   const alive = useAlive();
@@ -34,7 +34,7 @@ export function useSupportChat() {
   const scrollToBottom = useScrollToEnd(listRef, { waitMs: 100, durationMs: 300 });
   const ticket = useCallback(() => desk.threadForCustomer(customerKeyOf(currentAccount())), [desk]);
   const [rows, setRows] = useState(() => supportBubbles(ticket()?.customerVisibleMessages ?? []));
-  const [draft, setDraft] = useState('');
+  const [draft, setDraft] = useState(initialDraft);
 
   const sync = useCallback(
     (scroll: boolean) => {

@@ -132,9 +132,12 @@ export class AccountRegistry {
 
 let instance: AccountRegistry | null = null;
 
-/** The process's one account registry, seeded relative to its first use. */
-export function accountRegistry(): AccountRegistry {
-  instance ??= new AccountRegistry();
+/**
+ * The process's one account registry, seeded relative to its first use: to `seedAt` when that
+ * use names the instant, so a reader counting ages from it reads them as seeded.
+ */
+export function accountRegistry(seedAt?: Date): AccountRegistry {
+  instance ??= new AccountRegistry(seedAt);
   return instance;
 }
 

@@ -212,9 +212,9 @@ function message(
 
 let instance: SupportDesk | null = null;
 
-/** The process's one support desk, seeded relative to its first use. */
-export function supportDesk(): SupportDesk {
-  instance ??= new SupportDesk();
+/** The process's one support desk, seeded relative to its first use (to `seedAt` when given). */
+export function supportDesk(seedAt?: Date): SupportDesk {
+  instance ??= new SupportDesk(seedAt);
   return instance;
 }
 

@@ -21,7 +21,7 @@ export interface MetricTileProps {
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', minHeight: '2lh' } as const;
 
-/** A figure card: a capitalised label with an icon, the value, and an optional caption. */
+/** A figure card: a capitalised label with an icon, the value, and an optional caption of up to two lines. */
 export function MetricTile({ label, value, icon: Icon, tone = Tone.brand, caption, labelLines = 1 }: MetricTileProps) {
   return (
     <AppCard padding={16} elevation={1}>
@@ -47,7 +47,8 @@ export function MetricTile({ label, value, icon: Icon, tone = Tone.brand, captio
         </Box>
       </ScaleDown>
       {caption ? (
-        <Box sx={{ ...AppText.caption, color: AppColors.inkFaint, marginTop: '4px', ...oneLine }}>{caption}</Box>
+        // Two lines, both kept, so a caption is read whole on a narrow tile and tiles side by side stay even.
+        <Box sx={{ ...AppText.caption, color: AppColors.inkFaint, marginTop: '4px', ...twoLines }}>{caption}</Box>
       ) : null}
     </AppCard>
   );

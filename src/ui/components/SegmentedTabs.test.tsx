@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import { FakeDevice } from '../../platform/device';
-import { SegmentedTabs, stripNeedsScroll } from './SegmentedTabs';
+import { hiddenEnds, SegmentedTabs, stripNeedsScroll } from './SegmentedTabs';
 
 describe('stripNeedsScroll', () => {
   // Three tabs of 40 px labels need 3 × (40 + 24) = 192; the strip keeps 8 for its own inset.
@@ -25,6 +25,18 @@ describe('stripNeedsScroll', () => {
     { name: 'an unbounded parent never scrolls', tabs: [{ label: 5000, count: null }], available: Number.POSITIVE_INFINITY, scrolls: false },
   ])('$name', ({ tabs, available, scrolls }) => {
     expect(stripNeedsScroll(tabs, available)).toBe(scrolls);
+  });
+});
+
+describe('hiddenEnds', () => {
+  // A row 300 wide holding 500 of tabs.
+  it.each([
+    { name: 'at the start, tabs lie beyond the end only', left: 0, start: false, end: true },
+    { name: 'half-way, beyond both ends', left: 100, start: true, end: true },
+    { name: 'at the end, beyond the start only', left: 200, start: true, end: false },
+    { name: 'a fraction short of the end counts as the end', left: 199.5, start: true, end: false },
+  ])('$name', ({ left, start, end }) => {
+    expect(hiddenEnds(left, 300, 500)).toEqual({ start, end });
   });
 });
 

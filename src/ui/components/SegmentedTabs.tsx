@@ -1,6 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { alpha } from '@mui/material/styles';
 import { AppColors } from '../theme/colors';
 import { AppHaptics } from '../theme/haptics';
@@ -46,6 +48,19 @@ export function stripNeedsScroll(tabs: readonly TabWidth[], available: number): 
   const room = available - stripInset;
   const natural = widths.reduce((sum, width) => sum + width, 0);
   return room < natural || Math.max(...widths) > room / tabs.length;
+}
+
+/** Which ends of a scrolled strip have tabs beyond them (a pixel of slack for fractional scrolls). */
+export function hiddenEnds(scrollLeft: number, clientWidth: number, scrollWidth: number) {
+  return { start: scrollLeft > 1, end: scrollLeft + clientWidth < scrollWidth - 1 };
+}
+
+/** The strip's ends fade out where more tabs lie beyond them, so a cut tab reads as "scroll for more". */
+function edgeFade({ start, end }: { start: boolean; end: boolean }) {
+  if (!start && !end) return {};
+  const fade = 28;
+  const mask = `linear-gradient(to right, transparent 0, #000 ${start ? fade : 0}px, #000 calc(100% - ${end ? fade : 0}px), transparent 100%)`;
+  return { maskImage: mask, WebkitMaskImage: mask };
 }
 
 function badgeCount(count: number | null | undefined): number | null {
@@ -96,16 +111,29 @@ export function SegmentedTabs<T>({
   const scrolls = stripNeedsScroll(widths, available);
   const selectedIndex = items.findIndex((item) => item === selected);
 
+  const [ends, setEnds] = useState({ start: false, end: false });
+  const readEnds = useCallback(() => {
+    const container = row.current;
+    const next = container
+      ? hiddenEnds(container.scrollLeft, container.clientWidth, container.scrollWidth)
+      : { start: false, end: false };
+    setEnds((shown) => (shown.start === next.start && shown.end === next.end ? shown : next));
+  }, []);
+
   useEffect(() => {
     const container = row.current;
     const tab = container?.children[selectedIndex] as HTMLElement | undefined;
-    if (!scrolls || !container || !tab) return;
+    if (!scrolls || !container || !tab) {
+      readEnds();
+      return;
+    }
     // Measured on screen, so the tab's place in the scrolled row holds whatever its offset parent is.
     const start = tab.getBoundingClientRect().left - container.getBoundingClientRect().left + container.scrollLeft;
     const end = start + tab.offsetWidth;
     if (start < container.scrollLeft) container.scrollLeft = start;
     else if (end > container.scrollLeft + container.clientWidth) container.scrollLeft = end - container.clientWidth;
-  }, [scrolls, selectedIndex]);
+    readEnds();
+  }, [scrolls, selectedIndex, available, readEnds]);
 
   return (
     <Box
@@ -120,15 +148,22 @@ export function SegmentedTabs<T>({
         backgroundColor: AppColors.fill,
         border: `1px solid ${AppColors.line}`,
         borderRadius: `${AppRadii.control}px`,
+        position: 'relative',
       }}
     >
       <Box
         ref={row}
+        onScroll={scrolls ? readEnds : undefined}
         sx={{
           display: 'flex',
           position: 'relative',
           ...(scrolls
-            ? { overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }
+            ? {
+                overflowX: 'auto',
+                scrollbarWidth: 'none',
+                '&::-webkit-scrollbar': { display: 'none' },
+                ...edgeFade(ends),
+              }
             : { overflow: 'hidden' }),
         }}
       >
@@ -188,6 +223,28 @@ export function SegmentedTabs<T>({
           );
         })}
       </Box>
+      {scrolls && ends.start ? <MoreTabsMark side="start" /> : null}
+      {scrolls && ends.end ? <MoreTabsMark side="end" /> : null}
     </Box>
+  );
+}
+
+/** A chevron over a faded end of the strip: more tabs lie that way. Taps pass through to the tab beneath. */
+function MoreTabsMark({ side }: { side: 'start' | 'end' }) {
+  const Icon = side === 'start' ? ChevronLeftRounded : ChevronRightRounded;
+  return (
+    <Icon
+      aria-hidden
+      data-more-tabs={side}
+      sx={{
+        position: 'absolute',
+        top: '50%',
+        [side === 'start' ? 'left' : 'right']: 2,
+        transform: 'translateY(-50%)',
+        fontSize: 18,
+        color: AppColors.inkMuted,
+        pointerEvents: 'none',
+      }}
+    />
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Grow from '@mui/material/Grow';
 import { useTheme } from '@mui/material/styles';
 import { useObservable } from '../../core/useObservable';
+import { clearBottom, keepClearAttribute } from './keepClear';
 import { messageCenter as appMessageCenter, type MessageCenter, type ShownMessageBar } from './messageCenter';
 
 function Bar({ bar, center }: { bar: ShownMessageBar; center: MessageCenter }) {
@@ -34,6 +35,7 @@ function Bar({ bar, center }: { bar: ShownMessageBar; center: MessageCenter }) {
 /**
  * Draws the app's message bars, floating above the page and its dialogs. Mount one near the
  * root (the app chrome does); a host mounted later (a gallery, a test) takes over while it lives.
+ * A bar that would cover buttons marked to be kept clear sits above them instead.
  */
 export function MessageHost({ center = appMessageCenter }: { center?: MessageCenter }) {
   useObservable(center);
@@ -46,22 +48,40 @@ export function MessageHost({ center = appMessageCenter }: { center?: MessageCen
   }, [center]);
 
   const bar = center.current;
-  if (host === null || !center.isDrawingHost(host) || bar === null) return null;
-  const { margin } = bar.frame;
+  const drawn = host !== null && center.isDrawingHost(host) && bar !== null ? bar : null;
+  const area = useRef<HTMLDivElement>(null);
+  // Each new bar looks once, before it is painted, for marked buttons it would cover.
+  const [raised, setRaised] = useState<{ id: number; bottom: number } | null>(null);
+  const drawnId = drawn?.id ?? null;
+  const baseBottom = drawn?.frame.margin.bottom ?? 0;
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (drawnId === null || !element) return;
+    const spans = [...document.querySelectorAll(`[${keepClearAttribute}]`)].map((marked) =>
+      marked.getBoundingClientRect(),
+    );
+    const bottom = clearBottom(spans, window.innerHeight, element.offsetHeight, baseBottom);
+    setRaised(bottom === baseBottom ? null : { id: drawnId, bottom });
+  }, [drawnId, baseBottom]);
+
+  if (drawn === null) return null;
+  const { margin } = drawn.frame;
+  const bottom = raised?.id === drawn.id ? raised.bottom : margin.bottom;
   return (
     <Box
+      ref={area}
       sx={{
         position: 'fixed',
         left: `calc(${margin.left}px + env(safe-area-inset-left))`,
         right: `calc(${margin.right}px + env(safe-area-inset-right))`,
-        bottom: `calc(${margin.bottom}px + env(safe-area-inset-bottom))`,
+        bottom: `calc(${bottom}px + env(safe-area-inset-bottom))`,
         zIndex: theme.zIndex.snackbar,
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',
       }}
     >
-      <Bar key={bar.id} bar={bar} center={center} />
+      <Bar key={drawn.id} bar={drawn} center={center} />
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 export { confirmAction, useConfirmAction, ConfirmDialog, keepItLabel, type ConfirmRequest } from './confirmAction';
+export { keepClearAttribute } from './keepClear';
 export { MessageHost } from './MessageHost';
 export { MessageCenter, messageCenter, type MessageBar, type MessageBarFrame } from './messageCenter';
 export { reportResult } from './reportResult';

@@ -118,6 +118,7 @@ export function TripTab({
         }
         note={paymentNote(trip)}
         actions={actions}
+        keepActionsClear
       />
       <SectionHeader title="Trip log" subtitle="Every state change is recorded for the customer app" />
       <TripLog trip={trip} showsHandoverCode={showsHandoverCode} />

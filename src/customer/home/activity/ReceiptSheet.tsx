@@ -9,6 +9,9 @@ import { billRows, type ActivityEntry } from './activityLogic';
 import { ActivityColors } from './activityColors';
 import { kindIcons } from './activityIcons';
 
+/** What the sheet closes with when "Report Issue" is pressed; Activity then opens the support chat. */
+export const reportIssueChoice = 'report';
+
 export function receiptTitle(entry: ActivityEntry): string {
   return entry.cancelled ? 'Cancellation Details' : 'Receipt';
 }
@@ -60,7 +63,10 @@ function LocationRow({ label, marker }: { label: string; marker: 'dot' | 'square
   );
 }
 
-/** A finished order's receipt: its amounts, how it was paid and, for a ride, where it went. */
+/**
+ * A finished order's receipt: its amounts, how it was paid and, for a ride, where it went.
+ * "Report Issue" closes it with `reportIssueChoice`; "Close" with nothing.
+ */
 export function ReceiptSheet({ entry }: { entry: ActivityEntry }) {
   const route = useRoute();
   const color = ActivityColors.kind[entry.kind];
@@ -148,9 +154,9 @@ export function ReceiptSheet({ entry }: { entry: ActivityEntry }) {
           paddingBottom: 'calc(12px + env(safe-area-inset-bottom, 0px))',
         }}
       >
-        {/* Reporting a problem with a past order is not offered yet; the button is there, and does nothing. */}
         <Button
           variant="outlined"
+          onClick={() => route.pop(reportIssueChoice)}
           sx={{
             flex: 1,
             height: 48,

@@ -5,6 +5,7 @@ import {
   billRows,
   entriesOf,
   readEntry,
+  reportIssueDraft,
   trackingTarget,
   wholeDollarText,
 } from './activityLogic';
@@ -132,5 +133,22 @@ describe('trackingTarget', () => {
     ['an open entry of no known kind', { type: 'gift', status: 'Pending' }, null],
   ])('%s', (_case, record, target) => {
     expect(trackingTarget(readEntry(record))).toEqual(target);
+  });
+});
+
+describe('reportIssueDraft', () => {
+  it.each([
+    [
+      'an order with its id, date and total',
+      { id: 'PKG-482913', type: 'parcel', status: 'Delivered', date: '4/3 14:00', total: 494.5 },
+      'Issue with Parcel Delivery · PKG-482913 · 4/3 14:00 · $494\n',
+    ],
+    [
+      'a record that lacks them',
+      { type: 'food', storeName: 'Saffron Kitchen' },
+      'Issue with Saffron Kitchen · $0\n',
+    ],
+  ])('names %s in the first line and leaves a line to write on', (_case, record, draft) => {
+    expect(reportIssueDraft(readEntry(record))).toBe(draft);
   });
 });

@@ -133,3 +133,16 @@ export function trackingTarget(entry: ActivityEntry): TrackingTarget {
   if (entry.kind === 'ride') return { screen: 'ride' };
   return null;
 }
+
+/**
+ * The support chat's first words when "Report Issue" opens it from a receipt: a first line
+ * naming the order (what it was, its id, its date and its total, each where the record has it),
+ * and a fresh line for the customer to say what went wrong.
+ */
+export function reportIssueDraft(entry: ActivityEntry): string {
+  const id = entry.record.id === undefined || entry.record.id === null ? '' : valueText(entry.record.id);
+  const parts = [entry.title, id, entry.date ?? '', wholeDollarText(entry.total)].filter(
+    (part) => part !== '',
+  );
+  return `Issue with ${parts.join(' · ')}\n`;
+}

@@ -2,16 +2,18 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { MockDatabase } from '../../../backend/mockDatabase';
 import { useStream } from '../../../core/useObservable';
 import { useAlive, useNavigator } from '../../../ui/navigation';
+import { SupportChatScreen } from '../../support/supportPages';
 import {
   activityEntries,
   activityTabs,
+  reportIssueDraft,
   trackingTarget,
   type ActivityEntry,
   type ActivityTab,
   type TrackingTarget,
 } from './activityLogic';
 import { OrderTrackingScreen, ParcelTrackingScreen, RideTrackingScreen } from './activityPages';
-import { ReceiptSheet, receiptTitle } from './ReceiptSheet';
+import { ReceiptSheet, receiptTitle, reportIssueChoice } from './ReceiptSheet';
 
 function trackingPage(target: NonNullable<TrackingTarget>): ReactNode {
   if (target.screen === 'parcel') return <ParcelTrackingScreen />;
@@ -40,10 +42,12 @@ export function useMyBookings(): MyBookings {
   const open = useCallback(
     (entry: ActivityEntry) => {
       if (entry.finished) {
-        void navigator.showSheet(<ReceiptSheet entry={entry} />, {
-          snapHeights: [0.7],
-          label: receiptTitle(entry),
-        });
+        void navigator
+          .showSheet(<ReceiptSheet entry={entry} />, { snapHeights: [0.7], label: receiptTitle(entry) })
+          .then((choice) => {
+            if (choice === reportIssueChoice && alive())
+              void navigator.push(<SupportChatScreen draft={reportIssueDraft(entry)} />);
+          });
         return;
       }
       const target = trackingTarget(entry);

@@ -126,13 +126,46 @@ export function AddressPickerScreen() {
             </Box>
           )}
         </Box>
+        {picker.problem !== null ? (
+          <>
+            <Box
+              role="status"
+              sx={{ marginTop: '6px', fontSize: rem(13), lineHeight: 1.4, color: LocationColors.grey }}
+            >
+              {picker.problem}
+            </Box>
+            <Button
+              variant="outlined"
+              onClick={picker.retry}
+              sx={{
+                marginTop: '14px',
+                width: '100%',
+                height: 48,
+                borderRadius: '15px',
+                borderWidth: 2,
+                borderColor: LocationColors.brand,
+                color: LocationColors.brand,
+                fontSize: rem(15),
+                fontWeight: 700,
+                textTransform: 'none',
+                '&:hover': {
+                  borderWidth: 2,
+                  borderColor: LocationColors.brand,
+                  backgroundColor: 'rgba(255, 95, 0, 0.06)',
+                },
+              }}
+            >
+              Try again
+            </Button>
+          </>
+        ) : null}
         <Button
           variant="contained"
           disableElevation
           disabled={!picker.canConfirm}
           onClick={picker.confirm}
           sx={{
-            marginTop: '18px',
+            marginTop: picker.problem !== null ? '10px' : '18px',
             width: '100%',
             height: 55,
             borderRadius: '15px',

@@ -1,6 +1,7 @@
 import { valueText, type BackendRecord } from '../../../backend/backendRecord';
 import { startLatitude, startLongitude } from '../../../backend/account/userManager';
 import { platform } from '../../../platform';
+import { LocationError } from '../../../platform/geolocation';
 
 /** The point used for any coordinate that is missing. */
 export const defaultPoint = { lat: startLatitude, lng: startLongitude } as const;
@@ -19,6 +20,20 @@ export interface PickedLocation {
 /** The picker's address text is a placeholder, not a place: confirming it would store the placeholder. */
 export function isPlaceholderAddress(text: string): boolean {
   return text === fetchingLocationText || text === failedLocationText;
+}
+
+/** Why the picker found no place: location access is off, or the position could not be named. */
+export type LocatingProblem = 'locationOff' | 'notFound';
+
+/** The picker's one line on what went wrong, beside its "Try again". */
+export const locatingProblemText: Readonly<Record<LocatingProblem, string>> = {
+  locationOff: 'Location is off. Allow it and try again.',
+  notFound: 'Could not find this address. Try again.',
+};
+
+/** A failed fix names the refused access as such; anything else is a place that could not be found. */
+export function problemOfFailure(error: unknown): LocatingProblem {
+  return error instanceof LocationError && error.code === 'permission' ? 'locationOff' : 'notFound';
 }
 
 /** Screens below this height give the sheet more of themselves and tighter gaps. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { reverseLookup } from '../../../backend/account/reverseGeocoding';
 import { errorText, printDiagnostic } from '../../../backend/diagnostics';
 import { useAlive, useRoute } from '../../../ui/navigation';
@@ -7,8 +7,11 @@ import {
   failedLocationText,
   fetchingLocationText,
   isPlaceholderAddress,
+  locatingProblemText,
   locationPermitted,
   positionFix,
+  problemOfFailure,
+  type LocatingProblem,
   type PickedLocation,
 } from './locationLogic';
 
@@ -18,46 +21,69 @@ export interface AddressPicker {
   /** Only a located address may be confirmed: a placeholder is never handed back as a place. */
   canConfirm: boolean;
   confirm: () => void;
+  /** What went wrong, in one line, once locating ended without a place; nothing otherwise. */
+  problem: string | null;
+  /** Locates once more; offered only with a problem. */
+  retry: () => void;
   back: () => void;
 }
 
 /**
- * The picker's one attempt to locate the device, made when it opens: the address the look-up
- * names and the fix's point, or what it could tell of a failure.
+ * The picker's attempt to locate the device, made when it opens and again on "Try again": the
+ * address the look-up names and the fix's point, or what it could tell of a failure.
  */
 export function useAddressPicker(): AddressPicker {
   const route = useRoute();
   const alive = useAlive();
   const [busy, setBusy] = useState(false);
   const [place, setPlace] = useState<PickedLocation>({ address: fetchingLocationText, ...defaultPoint });
-  const started = useRef(false);
+  const [problem, setProblem] = useState<LocatingProblem | null>(null);
+  const locating = useRef(false);
 
+  const locate = useCallback(async () => {
+    if (locating.current) return;
+    locating.current = true;
+    setBusy(true);
+    setProblem(null);
+    try {
+      if (!(await locationPermitted())) {
+        if (alive()) setProblem('locationOff');
+        return;
+      }
+      const fix = await positionFix();
+      if (!alive()) return;
+      const lookup = await reverseLookup(fix.latitude, fix.longitude);
+      if (!alive()) return;
+      if (lookup.status !== 200) {
+        // The text stays as it was; the customer is told and may ask again.
+        setProblem('notFound');
+        return;
+      }
+      setPlace({
+        address: lookup.displayName ?? 'Unknown Location',
+        lat: fix.latitude,
+        lng: fix.longitude,
+      });
+    } catch (error) {
+      printDiagnostic(`Address Picker Error: ${errorText(error)}`);
+      if (!alive()) return;
+      setPlace((shown) => ({ ...shown, address: failedLocationText }));
+      setProblem(problemOfFailure(error));
+    } finally {
+      locating.current = false;
+      if (alive()) setBusy(false);
+    }
+  }, [alive]);
+
+  const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setBusy(true);
-    void (async () => {
-      try {
-        if (!(await locationPermitted())) return;
-        const fix = await positionFix();
-        if (!alive()) return;
-        const lookup = await reverseLookup(fix.latitude, fix.longitude);
-        if (lookup.status !== 200 || !alive()) return;
-        setPlace({
-          address: lookup.displayName ?? 'Unknown Location',
-          lat: fix.latitude,
-          lng: fix.longitude,
-        });
-      } catch (error) {
-        printDiagnostic(`Address Picker Error: ${errorText(error)}`);
-        if (alive()) setPlace((shown) => ({ ...shown, address: failedLocationText }));
-      } finally {
-        if (alive()) setBusy(false);
-      }
-    })();
-  }, [alive]);
+    void locate();
+  }, [locate]);
 
   const canConfirm = !busy && !isPlaceholderAddress(place.address);
+  const shownProblem = busy || problem === null ? null : problem;
   return {
     busy,
     address: place.address,
@@ -65,6 +91,10 @@ export function useAddressPicker(): AddressPicker {
     confirm: () => {
       if (canConfirm)
         route.pop({ address: place.address, lat: place.lat, lng: place.lng } satisfies PickedLocation);
+    },
+    problem: shownProblem === null ? null : locatingProblemText[shownProblem],
+    retry: () => {
+      if (shownProblem !== null) void locate();
     },
     back: () => route.pop(),
   };
