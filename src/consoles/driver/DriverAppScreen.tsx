@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import { visuallyHidden } from '@mui/utils';
 import { AppRole } from '../../app/appRole';
 import { lazyPage } from '../../customer/common/lazyPage';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
 import { DriverLoginScreen } from '../partnerSignIn/DriverLoginScreen';
 
 // The signed-in app (its bar, the notices, the console and the operations store) loads after the

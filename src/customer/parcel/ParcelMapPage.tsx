@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 import { ParcelColors } from './parcelColors';
 
 export interface ParcelMapPageProps {
