@@ -55,7 +55,7 @@ export function MerchantAppShell() {
   if (partnerEmail === null) {
     return (
       <>
-        {heading}
+        <header>{heading}</header>
         <MerchantLoginScreen onSignedIn={setPartnerEmail} />
       </>
     );

@@ -18,9 +18,11 @@ export function DriverAppScreen() {
   if (partnerEmail === null) {
     return (
       <>
-        <Box component="h1" sx={visuallyHidden}>
-          {AppRole.driver.displayName}
-        </Box>
+        <header>
+          <Box component="h1" sx={visuallyHidden}>
+            {AppRole.driver.displayName}
+          </Box>
+        </header>
         <DriverLoginScreen onSignedIn={setPartnerEmail} />
       </>
     );

@@ -16,6 +16,7 @@ export function ParcelMapPage({ title, screenRef, children }: ParcelMapPageProps
   return (
     <Box
       ref={screenRef}
+      component="main"
       sx={{
         position: 'relative',
         flex: 1,
