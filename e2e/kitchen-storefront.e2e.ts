@@ -27,8 +27,7 @@ test('the live storefront shows its state, listing, checklist, settings and hist
     'Everything the platform needs is filled in.',
   );
 
-  const facts = view.panel.getByRole('group');
-  await expect(facts.first()).toHaveAccessibleName('Display name');
+  await expect(view.factLabels.first()).toHaveText('Display name');
   await expect(view.fact('Cuisine')).toContainText('Indian, Biryani');
   await expect(view.fact('Delivery radius')).toContainText('6.0 km');
   await expect(view.fact('Packaging fee')).toContainText('$1.25');

@@ -10,7 +10,11 @@ export function kitchenCatalog(page: Page) {
     ...view,
     card: (name: 'Review state' | 'Listing preview' | 'Before you can go live') =>
       panel.getByRole('region', { name }),
-    fact: (label: string) => panel.getByRole('group', { name: label, exact: true }),
+    /** The stored settings' labels, in their order. */
+    factLabels: panel.getByRole('term'),
+    /** The value of one of the stored settings, by its label. */
+    fact: (label: string) =>
+      panel.locator('dt', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::dd'),
     dialog,
     settings: dialog('Storefront settings'),
     liveCheck: page.getByTestId('live-check'),

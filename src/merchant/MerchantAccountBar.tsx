@@ -1,11 +1,19 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { PartnerSignOutButton } from '../consoles/partnerSignIn/PartnerSignOutButton';
 import { AppColors } from '../ui/theme/colors';
 import { Tone, toneStrong } from '../ui/theme/tone';
 import { rem } from '../ui/theme/typography';
 
+export interface MerchantAccountBarProps {
+  email: string;
+  onSignOut: () => void;
+  /** The app's own heading, kept out of sight in the bar. */
+  children?: ReactNode;
+}
+
 /** The merchant shell's account bar: a green dot, "Signed in as " and the e-mail, and "Sign out". */
-export function MerchantAccountBar({ email, onSignOut }: { email: string; onSignOut: () => void }) {
+export function MerchantAccountBar({ email, onSignOut, children }: MerchantAccountBarProps) {
   return (
     <Box
       component="header"
@@ -19,6 +27,7 @@ export function MerchantAccountBar({ email, onSignOut }: { email: string; onSign
         borderBottom: `1px solid ${AppColors.line}`,
       }}
     >
+      {children}
       <Box
         aria-hidden
         sx={{

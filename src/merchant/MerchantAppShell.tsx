@@ -1,10 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { visuallyHidden } from '@mui/utils';
 import { AppRole } from '../app/appRole';
 import { MerchantLoginScreen } from '../consoles/partnerSignIn/MerchantLoginScreen';
 import { platform } from '../platform';
-import { visuallyHidden } from '../ui/components/visuallyHidden';
 import { MerchantAccountBar } from './MerchantAccountBar';
 import type { MerchantConsoleProps } from './console/MerchantConsole';
 
@@ -55,18 +55,21 @@ export function MerchantAppShell() {
   if (partnerEmail === null) {
     return (
       <>
-        {heading}
+        <header>{heading}</header>
         <MerchantLoginScreen onSignedIn={setPartnerEmail} />
       </>
     );
   }
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {heading}
-      <MerchantAccountBar email={partnerEmail} onSignOut={() => setPartnerEmail(null)} />
-      <Suspense fallback={<ConsoleLoading />}>
-        <KitchenConsole now={now} onChanged={refresh} />
-      </Suspense>
+      <MerchantAccountBar email={partnerEmail} onSignOut={() => setPartnerEmail(null)}>
+        {heading}
+      </MerchantAccountBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Suspense fallback={<ConsoleLoading />}>
+          <KitchenConsole now={now} onChanged={refresh} />
+        </Suspense>
+      </Box>
     </Box>
   );
 }

@@ -73,7 +73,7 @@ export function AdminAccountsWorkspace({ role, memberName, recorder, store, now,
   ];
 
   return (
-    <AppPageBody>
+    <AppPageBody label="Accounts & KYC">
       <Box sx={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
         <AdminSectionHeader
           title="Accounts & KYC"

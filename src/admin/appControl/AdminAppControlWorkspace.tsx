@@ -85,7 +85,7 @@ export function AdminAppControlWorkspace({
   ];
 
   return (
-    <AppPageBody>
+    <AppPageBody label="App control">
       <Box sx={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
         <AdminSectionHeader
           title="App control"

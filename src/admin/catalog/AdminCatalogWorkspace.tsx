@@ -169,7 +169,7 @@ export function AdminCatalogWorkspace({ store, role, recorder, memberName }: Adm
   }
 
   return (
-    <AppPageBody>
+    <AppPageBody label="Menu catalogue">
       <Box sx={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
         <AdminSectionHeader
           title="Menu catalogue"

@@ -30,7 +30,7 @@ export function AdminSectionPage({
   children,
 }: AdminSectionPageProps) {
   return (
-    <AppPageBody>
+    <AppPageBody label={title}>
       <Box sx={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
         <AdminSectionHeader title={title} line={line} actions={actions} />
         <Box sx={{ marginTop: '16px' }}>

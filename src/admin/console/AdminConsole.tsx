@@ -78,7 +78,7 @@ export function AdminConsole({ store, now, onChanged, initialTab, role, recorder
   }
 
   return (
-    <AppPageBody>
+    <AppPageBody label="Live console">
       <Box sx={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
         <ConsoleHeader metrics={metrics} now={now} trend={trend} onlineCouriers={online} allCouriers={couriers.length} />
         <Box sx={{ marginTop: '16px' }}>

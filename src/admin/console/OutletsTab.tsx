@@ -35,7 +35,7 @@ function OutletCard({ outlet, onToggleOpen, onToggleAutoAccept }: { outlet: Merc
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
             <Box
-              component="h3"
+              component="h2"
               sx={{ ...AppText.label, color: AppColors.ink, margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
             >
               {outlet.name}

@@ -16,6 +16,7 @@ import { AppPageBody } from '../../ui/components/AppPageBody';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { InlineNotice } from '../../ui/components/InlineNotice';
 import { MetricTile } from '../../ui/components/MetricTile';
+import { ScrollRegion } from '../../ui/components/ScrollRegion';
 import { SectionHeader } from '../../ui/components/SectionHeader';
 import { SegmentedTabs } from '../../ui/components/SegmentedTabs';
 import { Tone } from '../../ui/theme/tone';
@@ -48,7 +49,7 @@ export function AdminContentWorkspace({ role, memberName, recorder }: AdminSecti
   ];
 
   return (
-    <AppPageBody>
+    <AppPageBody label="Content & posters">
       <Box sx={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
         <AdminSectionHeader
           title="Content & posters"
@@ -63,15 +64,15 @@ export function AdminContentWorkspace({ role, memberName, recorder }: AdminSecti
         </Box>
         <SectionHeader title="Poster preview" subtitle="Exactly the order the customer home will paint them in" icon={PhotoLibraryRounded} />
         {hero.length > 0 ? (
-          <Box
+          <ScrollRegion
             role="list"
-            aria-label="Poster preview"
+            label="Poster preview"
             sx={{ display: 'flex', gap: '12px', height: 210, overflowX: 'auto', overscrollBehaviorX: 'contain', paddingBottom: '4px' }}
           >
             {hero.map((campaign, index) => (
               <PosterPreview key={campaign.id} campaign={campaign} position={index + 1} />
             ))}
-          </Box>
+          </ScrollRegion>
         ) : promotionsOn ? (
           <EmptyState
             title="No hero poster is live"

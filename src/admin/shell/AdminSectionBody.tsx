@@ -24,7 +24,7 @@ function Loading({ section }: { section: AdminSection }) {
 export function AdminSectionBody({ section, ...props }: AdminSectionProps & { section: AdminSection }) {
   if (!props.role.canOpen(section)) {
     return (
-      <AppPageBody>
+      <AppPageBody label={section.heading}>
         <EmptyState
           title={`No access to ${section.heading}`}
           message={`The ${props.role.title} role does not include this workspace. A Super Admin can change the role assignment from Roles & permissions.`}

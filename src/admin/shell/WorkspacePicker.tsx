@@ -16,7 +16,7 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 /** The narrow layout's navigation: the role's sections in a dropdown. */
 export function WorkspacePicker({ role, section, onOpen }: WorkspacePickerProps) {
   return (
-    <Box sx={{ padding: '12px 16px 4px 16px', backgroundColor: AppColors.canvas }}>
+    <Box component="nav" aria-label="Workspace" sx={{ padding: '12px 16px 4px 16px', backgroundColor: AppColors.canvas }}>
       <TextField
         select
         label="Workspace"

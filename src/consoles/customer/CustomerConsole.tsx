@@ -21,7 +21,7 @@ export function CustomerConsole({ store, now, onChanged }: CustomerConsoleProps)
   const tracked = model.tracked;
   return (
     // Keyed by the page, so each opens at its top.
-    <AppPageBody key={tracked?.id ?? 'list'}>
+    <AppPageBody key={tracked?.id ?? 'list'} label={tracked === undefined ? 'Your orders' : `Order ${tracked.id}`}>
       <Box sx={{ maxWidth: 640, margin: '0 auto' }}>
         <EntranceMotion distance={8} durationMs={220}>
           {model.customer === '' ? (

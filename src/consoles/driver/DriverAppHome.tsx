@@ -60,6 +60,7 @@ export function DriverAppHome({ email, onSignOut }: DriverAppHomeProps) {
         <ForcedUpdatePage text={notices.forcedUpdateText} />
       ) : (
         <Box
+          component="main"
           sx={{
             flex: 1,
             minHeight: 0,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import { visuallyHidden } from '@mui/utils';
 import { AppRole } from '../../app/appRole';
 import { lazyPage } from '../../customer/common/lazyPage';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
 import { DriverLoginScreen } from '../partnerSignIn/DriverLoginScreen';
 
 // The signed-in app (its bar, the notices, the console and the operations store) loads after the
@@ -18,9 +18,11 @@ export function DriverAppScreen() {
   if (partnerEmail === null) {
     return (
       <>
-        <Box component="h1" sx={visuallyHidden}>
-          {AppRole.driver.displayName}
-        </Box>
+        <header>
+          <Box component="h1" sx={visuallyHidden}>
+            {AppRole.driver.displayName}
+          </Box>
+        </header>
         <DriverLoginScreen onSignedIn={setPartnerEmail} />
       </>
     );

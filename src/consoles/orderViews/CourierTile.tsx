@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import StarRounded from '@mui/icons-material/StarRounded';
+import { visuallyHidden } from '@mui/utils';
 import { oneDecimal } from '../../core/rounding';
 import { AppCard } from '../../ui/components/AppCard';
 import { Monogram } from '../../ui/components/Monogram';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
 import { AppColors, cssColor } from '../../ui/theme/colors';
 import { Tone, toneStrong } from '../../ui/theme/tone';
 import { AppText } from '../../ui/theme/typography';

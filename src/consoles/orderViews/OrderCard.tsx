@@ -1,4 +1,4 @@
-import type { ReactNode, SyntheticEvent } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { OpsOrder } from '../../ops/orders/opsOrder';
 import { AppCard } from '../../ui/components/AppCard';
@@ -19,7 +19,7 @@ export interface OrderCardProps {
   now: Date;
   /** Buttons along the bottom, each given an equal share of the width. */
   actions?: readonly ReactNode[];
-  /** Makes the whole card tappable; the action buttons keep their own taps. */
+  /** Makes the card tappable; the action buttons sit beside its tap target, with their own taps. */
   onTap?: () => void;
   /** Shown at the right of the stage pill (a distance, an earning). */
   trailing?: ReactNode;
@@ -32,18 +32,6 @@ export interface OrderCardProps {
   /** Message bars shown while the card is on screen rise above its buttons (the card a courier works through). */
   keepActionsClear?: boolean;
 }
-
-const stop = (event: SyntheticEvent) => event.stopPropagation();
-/** The card's own tap, ripple and focus mark stay out of what happens on its action buttons. */
-const ownEvents = {
-  onClick: stop,
-  onMouseDown: stop,
-  onTouchStart: stop,
-  onPointerDown: stop,
-  onKeyDown: stop,
-  onKeyUp: stop,
-  onFocus: stop,
-};
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -129,6 +117,27 @@ export function OrderCard({
   keepActionsClear = false,
 }: OrderCardProps) {
   const channel = channelLook(order.channel);
+  const actionRow =
+    actions.length > 0 ? (
+      <Box
+        {...(keepActionsClear ? { [keepClearAttribute]: '' } : {})}
+        sx={{ marginTop: '16px', display: 'flex', gap: '8px' }}
+      >
+        {actions.map((action, index) => (
+          <Box
+            key={index}
+            sx={{
+              flex: '1 1 0',
+              minWidth: 0,
+              display: 'flex',
+              '& > *': { flex: 1, minWidth: 0, width: '100%' },
+            }}
+          >
+            {action}
+          </Box>
+        ))}
+      </Box>
+    ) : undefined;
   return (
     <AppCard
       padding={16}
@@ -138,6 +147,7 @@ export function OrderCard({
       accent={channel.accent}
       onTap={onTap}
       tapLabel={`Open order ${order.id}`}
+      actions={actionRow}
       data-testid="order-card"
       data-order-id={order.id}
       aria-label={`Order ${order.id}`}
@@ -169,27 +179,6 @@ export function OrderCard({
       ) : null}
       {note !== undefined ? (
         <Box sx={{ marginTop: '12px', ...AppText.caption, color: AppColors.inkFaint }}>{note}</Box>
-      ) : null}
-      {actions.length > 0 ? (
-        <Box
-          {...ownEvents}
-          {...(keepActionsClear ? { [keepClearAttribute]: '' } : {})}
-          sx={{ marginTop: '16px', display: 'flex', gap: '8px' }}
-        >
-          {actions.map((action, index) => (
-            <Box
-              key={index}
-              sx={{
-                flex: '1 1 0',
-                minWidth: 0,
-                display: 'flex',
-                '& > *': { flex: 1, minWidth: 0, width: '100%' },
-              }}
-            >
-              {action}
-            </Box>
-          ))}
-        </Box>
       ) : null}
     </AppCard>
   );

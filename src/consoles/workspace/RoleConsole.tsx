@@ -38,7 +38,7 @@ export function RoleConsole({ workspace }: { workspace: Workspace }) {
     case WorkspaceRole.admin:
       if (admin === undefined) {
         return (
-          <AppPageBody key="admin-sign-in">
+          <AppPageBody key="admin-sign-in" label="Back office">
             <Box sx={{ maxWidth: 440, margin: '8px auto 0 auto' }}>
               <AdminSignInForm onSignedIn={workspace.signIn} />
             </Box>

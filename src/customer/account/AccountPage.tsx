@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { ScrollRegion } from '../../ui/components/ScrollRegion';
 import { useRoute } from '../../ui/navigation';
 import { AppShadows } from '../../ui/theme/shadows';
 import { rem } from '../../ui/theme/typography';
@@ -95,7 +96,11 @@ export function AccountPage({
           <Box sx={{ width: 64, display: 'flex', justifyContent: 'flex-end' }}>{action}</Box>
         </Box>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <ScrollRegion
+        component="main"
+        label={title}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
         <Box
           sx={{
             ...accountColumn,
@@ -105,7 +110,7 @@ export function AccountPage({
         >
           {children}
         </Box>
-      </Box>
+      </ScrollRegion>
       {footer ? (
         <Box
           sx={{

@@ -9,7 +9,7 @@ import LocalOfferRounded from '@mui/icons-material/LocalOfferRounded';
 import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 import { useRoute } from '../../ui/navigation';
 import { rem } from '../../ui/theme/typography';
 import { useHomeTab } from '../home/homeTabContext';
@@ -142,13 +142,14 @@ export function AccountScreen() {
         backgroundColor: AccountColors.hubPage,
       }}
     >
-      <Box component="h1" sx={visuallyHidden}>
-        Account
-      </Box>
       <Box
+        component="main"
         data-testid="account-hub"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
+        <Box component="h1" sx={visuallyHidden}>
+          Account
+        </Box>
         <Box sx={{ ...accountColumn, paddingBottom: asTab ? '100px' : '40px' }}>
           <AccountHeader
             signedIn={hub.signedIn}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 import { AppColors } from '../../ui/theme/colors';
 import { rem } from '../../ui/theme/typography';
 

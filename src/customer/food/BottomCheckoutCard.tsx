@@ -121,6 +121,8 @@ export function BottomCheckoutCard(props: BottomCheckoutCardProps) {
       sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 6 }}
     >
       <Box
+        component="section"
+        aria-label="Add to Cart"
         sx={{
           maxWidth: foodPageMaxWidth,
           margin: '0 auto',

@@ -12,7 +12,7 @@ export interface FoodPageScrollerProps {
   alwaysScrolls?: boolean;
 }
 
-/** A food page's scrolling box, filling its page, with the content in a centred column. */
+/** A food page's scrolling box, filling its page, with the content in a centred column: the page's main content. */
 export function FoodPageScroller({
   scroller,
   children,
@@ -26,6 +26,7 @@ export function FoodPageScroller({
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       <Box
+        component="main"
         sx={{
           position: 'relative',
           maxWidth: foodPageMaxWidth,

@@ -2,7 +2,7 @@
 import '@fontsource/poppins/800.css';
 import Box from '@mui/material/Box';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 import { rem } from '../../ui/theme/typography';
 import { EntranceMotion } from '../common/EntranceMotion';
 import { LoadingAnimation } from '../common/LoadingAnimation';
@@ -89,9 +89,6 @@ export function FoodScreen() {
           WebkitOverflowScrolling: 'touch',
         }}
       >
-        <Box component="h1" sx={visuallyHidden}>
-          Food
-        </Box>
         <FoodScreenHeader
           address={tab.address}
           searchText={tab.searchText}
@@ -103,6 +100,9 @@ export function FoodScreen() {
           onFavorites={tab.openFavorites}
         />
         <Box component="main" sx={{ maxWidth: 1240, margin: '0 auto' }}>
+          <Box component="h1" sx={visuallyHidden}>
+            Food
+          </Box>
           {offerShown ? (
             <EntranceMotion from="above" distance={100} durationMs={600} sx={{ padding: '8px 16px 0 16px' }}>
               <HeaderBanner onTap={tab.openFirstOrder} />

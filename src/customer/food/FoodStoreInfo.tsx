@@ -55,7 +55,7 @@ function InfoTile({ icon: Icon, title, value }: { icon: SvgIconComponent; title:
         <Icon aria-hidden sx={{ fontSize: 22, color: FoodColors.brand }} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Box component="h3" sx={{ margin: 0, fontSize: rem(14), fontWeight: 700, color: FoodColors.ink }}>
+        <Box component="h2" sx={{ margin: 0, fontSize: rem(14), fontWeight: 700, color: FoodColors.ink }}>
           {title}
         </Box>
         <Box

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 import { LoadingAnimation } from '../common/LoadingAnimation';
 
 /** The row under a list page's cards while its next page loads. */

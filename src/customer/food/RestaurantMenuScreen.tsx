@@ -172,23 +172,29 @@ function MenuPage({ menu, heroTag }: { menu: RestaurantMenu; heroTag: string }) 
           <NoSearchResults />
         )}
       </FoodPageScroller>
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 'calc(20px + env(safe-area-inset-bottom))',
-          display: 'flex',
-          justifyContent: 'center',
-          padding: '0 16px',
-          pointerEvents: 'none',
-          zIndex: 5,
-        }}
-      >
-        <Box sx={{ width: '100%', maxWidth: foodPageMaxWidth - 32, pointerEvents: 'auto' }}>
-          <BasketBar lines={menu.lines} onOpen={menu.openCart} />
+      {menu.lines.length > 0 ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 'calc(20px + env(safe-area-inset-bottom))',
+            display: 'flex',
+            justifyContent: 'center',
+            padding: '0 16px',
+            pointerEvents: 'none',
+            zIndex: 5,
+          }}
+        >
+          <Box
+            component="section"
+            aria-label="Basket"
+            sx={{ width: '100%', maxWidth: foodPageMaxWidth - 32, pointerEvents: 'auto' }}
+          >
+            <BasketBar lines={menu.lines} onOpen={menu.openCart} />
+          </Box>
         </Box>
-      </Box>
+      ) : null}
     </Box>
   );
 }

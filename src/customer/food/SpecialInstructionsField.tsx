@@ -16,11 +16,11 @@ export function SpecialInstructionsField({ value, onChange }: SpecialInstruction
   const id = useId();
   return (
     <Box component="section" sx={{ marginTop: '22px' }}>
-      <ItemSectionTitle id={`${id}-title`}>Special Instructions</ItemSectionTitle>
+      <ItemSectionTitle labelFor={`${id}-field`}>Special Instructions</ItemSectionTitle>
       <Box
         component="input"
         type="text"
-        aria-labelledby={`${id}-title`}
+        id={`${id}-field`}
         aria-describedby={`${id}-count`}
         placeholder="E.g. No mayo, extra spicy..."
         maxLength={instructionsLimit}

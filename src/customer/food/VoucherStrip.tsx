@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import LocalOfferRounded from '@mui/icons-material/LocalOfferRounded';
+import { ScrollRegion } from '../../ui/components/ScrollRegion';
 import { rem } from '../../ui/theme/typography';
 import { FoodColors } from './foodColors';
 
@@ -12,9 +13,10 @@ const vouchers = [
 /** The store's three offer cards in a sideways strip; they react to nothing. */
 export function VoucherStrip() {
   return (
-    <Box
+    <ScrollRegion
       component="ul"
-      aria-label="Offers"
+      role="list"
+      label="Offers"
       sx={{
         listStyle: 'none',
         margin: 0,
@@ -64,6 +66,6 @@ export function VoucherStrip() {
           </Box>
         </Box>
       ))}
-    </Box>
+    </ScrollRegion>
   );
 }

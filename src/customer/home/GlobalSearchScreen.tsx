@@ -52,6 +52,7 @@ export function GlobalSearchScreen() {
         />
       </Box>
       <Box
+        component="main"
         sx={{
           flex: 1,
           display: 'flex',

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { visuallyHidden } from '@mui/utils';
 import { rem } from '../../ui/theme/typography';
 import { useNavigator } from '../../ui/navigation';
 import { EntranceMotion } from '../common/EntranceMotion';
@@ -33,6 +34,9 @@ export function HomeDashboard({ onTabSelected }: { onTabSelected: (index: number
     >
       <HomeHeader />
       <Box component="main" sx={{ padding: '20px 16px 0 16px' }}>
+        <Box component="h1" sx={visuallyHidden}>
+          Vantiro
+        </Box>
         <LocationNotice />
         <RideBanner onTap={() => onTabSelected(HomeTab.ride)} />
         <EntranceMotion from="left" durationMs={500} sx={{ marginTop: '30px' }}>

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { platform } from '../../platform';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
 import { AppColors } from '../../ui/theme/colors';
 import { isWideLayout, usePageWidth } from '../common/usePageWidth';
 import { HomeBottomBar } from './HomeBottomBar';
@@ -93,9 +92,6 @@ export function HomePage() {
         backgroundColor: HomeColors.shellBackground,
       }}
     >
-      <Box component="h1" sx={visuallyHidden}>
-        Vantiro
-      </Box>
       {pages.map((page, index) => (
         <TabPane key={index} index={index} active={index === selectedTab} onTabSelected={onTabTapped}>
           {page}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 import { ParcelColors } from './parcelColors';
 
 export interface ParcelMapPageProps {
@@ -16,6 +16,7 @@ export function ParcelMapPage({ title, screenRef, children }: ParcelMapPageProps
   return (
     <Box
       ref={screenRef}
+      component="main"
       sx={{
         position: 'relative',
         flex: 1,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 import { fontFamily, rem } from '../../ui/theme/typography';
 import { ParcelColors } from './parcelColors';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { visuallyHidden } from '../../ui/components/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 import { AppShadows } from '../../ui/theme/shadows';
 import { EntranceMotion } from '../common/EntranceMotion';
 import { CabBookingMap } from './CabBookingMap';
@@ -19,6 +19,7 @@ export function RideServiceScreen() {
   return (
     <Box
       ref={boxRef}
+      component="main"
       sx={{
         position: 'relative',
         flex: 1,

@@ -44,7 +44,9 @@ export function WalletPage({
 }: WalletPageProps) {
   const route = useRoute();
   const body = (
-    <Box sx={{ ...column, boxSizing: 'border-box', padding: '16px 16px 40px 16px' }}>{children}</Box>
+    <Box component="main" sx={{ ...column, boxSizing: 'border-box', padding: '16px 16px 40px 16px' }}>
+      {children}
+    </Box>
   );
   return (
     <Box

@@ -186,13 +186,16 @@ export function MerchantConsole(props: MerchantConsoleProps) {
           />
         </Centred>
       </Box>
-      <AppPageBody sx={{ paddingTop: 0, [shortScreen]: { flex: 'none', overflowY: 'visible' } }}>
+      <AppPageBody
+        role="tabpanel"
+        id={panelId}
+        label={merchantTabLabel(tab)}
+        sx={{ paddingTop: 0, [shortScreen]: { flex: 'none', overflowY: 'visible' } }}
+      >
         <Centred>
-          <Box role="tabpanel" id={panelId} aria-label={merchantTabLabel(tab)}>
-            <Suspense fallback={<TabLoading />}>
-              <TabBody console={kitchen} store={props.store} />
-            </Suspense>
-          </Box>
+          <Suspense fallback={<TabLoading />}>
+            <TabBody console={kitchen} store={props.store} />
+          </Suspense>
         </Centred>
       </AppPageBody>
     </Box>

@@ -15,6 +15,11 @@ export interface AppCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'chil
   onTap?: () => void;
   /** The accessible name of the tappable card; without it the card is named by all it holds. */
   tapLabel?: string;
+  /**
+   * The card's own controls, along its foot. On a tappable card they sit beside its tap target,
+   * never inside it, so each control is reached and announced on its own.
+   */
+  actions?: ReactNode;
   /** Draws a 4 px accent bar down the left edge. */
   accent?: string;
   /** Shadow level: 0 none, 2 large, anything else small. */
@@ -43,6 +48,7 @@ export function AppCard({
   padding = 16,
   onTap,
   tapLabel,
+  actions,
   accent,
   elevation = 1,
   radius = AppRadii.card,
@@ -50,6 +56,7 @@ export function AppCard({
   sx,
   ...rest
 }: AppCardProps) {
+  const paddingLeft = accent ? `calc(${px(padding)} + ${accentWidth}px)` : px(padding);
   const surface = {
     position: 'relative',
     display: 'block',
@@ -66,7 +73,7 @@ export function AppCard({
     overflow: 'hidden',
     transition: 'background-color 200ms, box-shadow 200ms',
     padding: px(padding),
-    paddingLeft: accent ? `calc(${px(padding)} + ${accentWidth}px)` : px(padding),
+    paddingLeft,
   } as const;
   const bar = accent ? (
     <Box
@@ -75,27 +82,59 @@ export function AppCard({
       sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: accentWidth, backgroundColor: accent }}
     />
   ) : null;
-  const inner = onTap ? (
-    <ButtonBase
-      component="div"
-      onClick={onTap}
-      aria-label={tapLabel}
-      sx={{
-        ...surface,
-        '& .MuiTouchRipple-root': { color: alpha(AppColors.brand, 0.2) },
-        '@media (hover: hover)': { '&:hover': { backgroundColor: highlight } },
-        '&.Mui-focusVisible': { backgroundColor: highlight, borderColor: alpha(AppColors.brand, 0.4) },
-      }}
-    >
-      {bar}
-      {children}
-    </ButtonBase>
-  ) : (
-    <Box sx={surface}>
-      {bar}
-      {children}
-    </Box>
-  );
+  const ripple = { '& .MuiTouchRipple-root': { color: alpha(AppColors.brand, 0.2) } } as const;
+  const hoverLook = { '@media (hover: hover)': { '&:hover': { backgroundColor: highlight } } } as const;
+  const focusLook = { backgroundColor: highlight, borderColor: alpha(AppColors.brand, 0.4) } as const;
+  let inner: ReactNode;
+  if (onTap && actions !== undefined) {
+    inner = (
+      <Box
+        sx={{ ...surface, ...hoverLook, padding: 0, paddingLeft: 0, '&:has(> .app-card-tap.Mui-focusVisible)': focusLook }}
+      >
+        {bar}
+        <ButtonBase
+          component="div"
+          className="app-card-tap"
+          onClick={onTap}
+          aria-label={tapLabel}
+          sx={{
+            ...ripple,
+            display: 'block',
+            width: '100%',
+            textAlign: 'inherit',
+            font: 'inherit',
+            color: 'inherit',
+            padding: px(padding),
+            paddingLeft,
+            paddingBottom: 0,
+          }}
+        >
+          {children}
+        </ButtonBase>
+        <Box sx={{ padding: px(padding), paddingLeft, paddingTop: 0 }}>{actions}</Box>
+      </Box>
+    );
+  } else if (onTap) {
+    inner = (
+      <ButtonBase
+        component="div"
+        onClick={onTap}
+        aria-label={tapLabel}
+        sx={{ ...surface, ...ripple, ...hoverLook, '&.Mui-focusVisible': focusLook }}
+      >
+        {bar}
+        {children}
+      </ButtonBase>
+    );
+  } else {
+    inner = (
+      <Box sx={surface}>
+        {bar}
+        {children}
+        {actions}
+      </Box>
+    );
+  }
   return (
     <Box {...rest} sx={[{ margin: margin === undefined ? 0 : px(margin), minWidth: 0, display: 'flex', flexDirection: 'column' }, ...(Array.isArray(sx) ? sx : [sx])]}>
       {inner}

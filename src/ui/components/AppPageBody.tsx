@@ -2,8 +2,14 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors } from '../theme/colors';
+import { ScrollRegion } from './ScrollRegion';
 
 export interface AppPageBodyProps {
+  /** What the body holds (the tab or section), read out when it takes the focus. */
+  label: string;
+  /** A named region unless given another role (a tab's panel). */
+  role?: 'region' | 'tabpanel';
+  id?: string;
   children?: ReactNode;
   /** CSS padding around the content; 16 at the sides and top, 32 below unless given. */
   padding?: string;
@@ -13,9 +19,12 @@ export interface AppPageBodyProps {
 const defaultPadding = '16px 16px 32px 16px';
 
 /** The scrolling body of a console tab or section, on the page colour, inside the safe area except at the bottom. */
-export function AppPageBody({ children, padding = defaultPadding, sx }: AppPageBodyProps) {
+export function AppPageBody({ label, role, id, children, padding = defaultPadding, sx }: AppPageBodyProps) {
   return (
-    <Box
+    <ScrollRegion
+      label={label}
+      role={role}
+      id={id}
       sx={[
         {
           flex: 1,
@@ -32,6 +41,6 @@ export function AppPageBody({ children, padding = defaultPadding, sx }: AppPageB
       ]}
     >
       <Box sx={{ padding }}>{children}</Box>
-    </Box>
+    </ScrollRegion>
   );
 }

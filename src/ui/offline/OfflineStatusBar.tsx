@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
+import { visuallyHidden } from '@mui/utils';
 import { longOutageMs, type ConnectivityMonitor } from '../../core/connectivityMonitor';
 import { useObservable } from '../../core/useObservable';
-import { visuallyHidden } from '../components/visuallyHidden';
 import { AppEasing } from '../theme/motion';
 import { OfflineStrip, stripText, type StripForm } from './OfflineStrip';
 

@@ -87,7 +87,16 @@ export function appComponentThemes(): Components<Theme> {
     MuiInputAdornment: { styleOverrides: { root: { color: AppColors.inkMuted } } },
     MuiFormHelperText: { styleOverrides: { root: { ...caption, marginLeft: 16, marginRight: 16 } } },
     // Plain <button>s take the system font unless told otherwise; every tappable view uses the app's.
-    MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
+    // A control reached with the keyboard is ringed in its own text colour, which stands out on
+    // the white pages and on the orange headers alike; controls with a ring of their own keep it.
+    MuiButtonBase: {
+      styleOverrides: {
+        root: {
+          fontFamily: 'inherit',
+          '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '2px' },
+        },
+      },
+    },
     MuiButton: {
       defaultProps: { disableElevation: true },
       styleOverrides: {

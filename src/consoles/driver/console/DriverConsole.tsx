@@ -113,12 +113,10 @@ export function DriverConsole({ store, now, onChanged }: DriverConsoleProps) {
         </Box>
       </Box>
       {/* Keyed by tab, so another tab starts at its top. */}
-      <AppPageBody key={model.tab} sx={{ paddingTop: 0 }}>
-        <Box role="tabpanel" aria-label={driverTabLabel(model.tab)}>
-          <EntranceMotion distance={8} durationMs={220}>
-            <TabContent model={model} actions={actions} now={now} />
-          </EntranceMotion>
-        </Box>
+      <AppPageBody key={model.tab} role="tabpanel" label={driverTabLabel(model.tab)} sx={{ paddingTop: 0 }}>
+        <EntranceMotion distance={8} durationMs={220}>
+          <TabContent model={model} actions={actions} now={now} />
+        </EntranceMotion>
       </AppPageBody>
     </Box>
   );

@@ -14,6 +14,7 @@ export function ActivityPager({ pages, selected, onSelected }: ActivityPagerProp
   const { offset, handlers } = useSwipeTurn(selected, pages.length, onSelected);
   return (
     <Box
+      component="main"
       data-activity-pager
       {...handlers}
       sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import { alpha } from '@mui/material/styles';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
+import { ScrollRegion } from '../../../ui/components/ScrollRegion';
 import { useRoute } from '../../../ui/navigation';
 import { rem } from '../../../ui/theme/typography';
 import { billRows, type ActivityEntry } from './activityLogic';
@@ -20,7 +20,14 @@ function BillRow({ label, value, isTotal = false }: { label: string; value: stri
   return (
     <Box
       role="row"
-      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', padding: '5px 0' }}
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'baseline',
+        padding: '5px 0',
+        // The rule above the total belongs to its row: a table holds nothing but rows.
+        ...(isTotal ? { marginTop: '8px', paddingTop: '13px', borderTop: `1px solid ${ActivityColors.line}` } : {}),
+      }}
     >
       <Box
         role="rowheader"
@@ -82,7 +89,8 @@ export function ReceiptSheet({ entry }: { entry: ActivityEntry }) {
           {entry.date ?? ''}
         </Box>
       </Box>
-      <Box
+      <ScrollRegion
+        label={receiptTitle(entry)}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', padding: '12px 0' }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
@@ -117,7 +125,6 @@ export function ReceiptSheet({ entry }: { entry: ActivityEntry }) {
         <Box role="table" aria-label="Bill" sx={{ marginTop: '14px' }}>
           <BillRow label="Base Fare / Subtotal" value={bill.base} />
           <BillRow label="Tax & Fees" value={bill.taxAndFees} />
-          <Divider sx={{ margin: '8px 0', borderColor: ActivityColors.line }} />
           <BillRow label="Total" value={bill.total} isTotal />
         </Box>
         <Box
@@ -145,7 +152,7 @@ export function ReceiptSheet({ entry }: { entry: ActivityEntry }) {
             <LocationRow label="Dropoff Location" marker="square" />
           </Box>
         ) : null}
-      </Box>
+      </ScrollRegion>
       <Box
         sx={{
           display: 'flex',

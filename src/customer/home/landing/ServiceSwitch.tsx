@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { visuallyHidden } from '../../../ui/components/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 import { rem } from '../../../ui/theme/typography';
 import { LandingColors, landingHoverMs } from './landingColors';
 import type { LandingService } from './landingServices';

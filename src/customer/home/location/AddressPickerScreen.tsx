@@ -5,7 +5,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
-import { visuallyHidden } from '../../../ui/components/visuallyHidden';
+import { visuallyHidden } from '@mui/utils';
 import { rem } from '../../../ui/theme/typography';
 import { LocationColors } from './locationColors';
 import { useAddressPicker } from './useAddressPicker';

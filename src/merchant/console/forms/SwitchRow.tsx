@@ -16,12 +16,12 @@ export interface SwitchRowProps {
 
 /** A labelled switch across the width of a form. */
 export function SwitchRow({ label, caption, checked, onChange, colour = AppColors.brand }: SwitchRowProps) {
-  const labelId = useId();
+  const inputId = useId();
   const captionId = useId();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', padding: '4px 0' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box id={labelId} sx={{ ...AppText.label, color: AppColors.ink }}>
+        <Box component="label" htmlFor={inputId} sx={{ ...AppText.label, color: AppColors.ink, display: 'block' }}>
           {label}
         </Box>
         {caption === undefined ? null : (
@@ -36,7 +36,7 @@ export function SwitchRow({ label, caption, checked, onChange, colour = AppColor
         slotProps={{
           input: {
             role: 'switch',
-            'aria-labelledby': labelId,
+            id: inputId,
             'aria-describedby': caption === undefined ? undefined : captionId,
           },
         }}

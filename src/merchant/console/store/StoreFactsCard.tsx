@@ -11,10 +11,9 @@ export function StoreFactsCard({ facts }: { facts: readonly Fact[] }) {
     <AppCard padding={12} margin="0 0 12px 0">
       <Box component="dl" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', margin: 0 }}>
         {facts.map((fact) => (
+          // A plain box round each pair: a list of terms may group its pairs only in roleless boxes.
           <Box
             key={fact.label}
-            role="group"
-            aria-label={fact.label}
             sx={{
               flex: '1 1 140px',
               minWidth: 0,
