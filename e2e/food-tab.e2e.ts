@@ -173,9 +173,11 @@ test('a deal opens its store, and so does a store card; the header opens the fav
 }) => {
   const food = await openFood(page);
   const home = customerHome(page);
+  // Each page is gone before the next tap, so no tap lands while a page is still leaving.
   await food.deal('Wings & Zinger Combo').click();
   await expect(home.pageHeading('Crispy Coop')).toBeVisible();
   await home.back.click();
+  await expect(home.pageHeading('Crispy Coop')).toHaveCount(0);
 
   await food
     .card('Popular Restaurants', 'Napoli Oven')
@@ -183,10 +185,12 @@ test('a deal opens its store, and so does a store card; the header opens the fav
     .click();
   await expect(home.pageHeading('Napoli Oven')).toBeVisible();
   await home.back.click();
+  await expect(home.pageHeading('Napoli Oven')).toHaveCount(0);
 
   await food.favorites.click();
   await expect(home.pageHeading('My Favorites ❤️')).toBeVisible();
   await home.back.click();
+  await expect(home.pageHeading('My Favorites ❤️')).toHaveCount(0);
 
   await food.offer.click();
   await expect(home.pageHeading('50% OFF YOUR FIRST ORDER')).toBeVisible();
