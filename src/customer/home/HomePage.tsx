@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { platform } from '../../platform';
 import { visuallyHidden } from '../../ui/components/visuallyHidden';
@@ -23,21 +23,42 @@ const RideServiceScreen = lazy(() =>
 const ParcelScreen = lazy(() => import('../parcel/ParcelScreen').then((m) => ({ default: m.ParcelScreen })));
 const AccountScreen = lazy(() => import('../account/AccountScreen').then((m) => ({ default: m.AccountScreen })));
 
-/** One tab's page: always mounted, shown only while its tab is selected (so it keeps its state and scroll). */
+/**
+ * The tabs opened so far: the one shown and the one behind the loader join it, and none leaves.
+ * Held as state, so a tab's first opening renders its page anew.
+ */
+function useOpenedTabs(selectedTab: number, opening: number | null): ReadonlySet<number> {
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
+  const joining = [selectedTab, opening].filter((tab): tab is number => tab !== null && !opened.has(tab));
+  if (joining.length === 0) return opened;
+  const next = new Set([...opened, ...joining]);
+  setOpened(next);
+  return next;
+}
+
+/**
+ * One tab's page: always mounted, shown only while its tab is selected (so it keeps its state and
+ * scroll). A hidden page is neither styled nor laid out: the browser keeps what it had drawn of it
+ * and only takes it up again when it shows.
+ */
 function TabPane({
   index,
   active,
+  opened,
   onTabSelected,
   children,
 }: {
   index: number;
   active: boolean;
+  opened: boolean;
   onTabSelected: (index: number) => void;
   children: ReactNode;
 }) {
+  // A page opened behind its loader draws in the background, in slices, so the loader keeps moving.
+  const drawn = useDeferredValue(opened);
   const handle = useMemo<HomeTabHandle>(
-    () => ({ tab: index, shown: active, selectTab: onTabSelected }),
-    [index, active, onTabSelected],
+    () => ({ tab: index, shown: active, opened: drawn, selectTab: onTabSelected }),
+    [index, active, drawn, onTabSelected],
   );
   return (
     <Box
@@ -50,6 +71,7 @@ function TabPane({
         display: 'flex',
         flexDirection: 'column',
         visibility: active ? 'visible' : 'hidden',
+        contentVisibility: active ? 'visible' : 'hidden',
       }}
     >
       <HomeTabContext.Provider value={handle}>
@@ -64,7 +86,8 @@ function TabPane({
  * landing page as Home, the floating tab bar on phones, and the branded loader in between.
  */
 export function HomePage() {
-  const { selectedTab, loader, onTabTapped } = useTabSwitch();
+  const { selectedTab, loader, opening, onTabTapped } = useTabSwitch();
+  const opened = useOpenedTabs(selectedTab, opening);
   const wide = isWideLayout(usePageWidth());
   useWideTabBack(wide, selectedTab, onTabTapped);
   // The dashboard and the Food tab start with an orange header; the other pages are white.
@@ -97,7 +120,13 @@ export function HomePage() {
         Vantiro
       </Box>
       {pages.map((page, index) => (
-        <TabPane key={index} index={index} active={index === selectedTab} onTabSelected={onTabTapped}>
+        <TabPane
+          key={index}
+          index={index}
+          active={index === selectedTab}
+          opened={opened.has(index)}
+          onTabSelected={onTabTapped}
+        >
           {page}
         </TabPane>
       ))}
