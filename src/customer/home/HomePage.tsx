@@ -3,18 +3,21 @@ import Box from '@mui/material/Box';
 import { platform } from '../../platform';
 import { visuallyHidden } from '../../ui/components/visuallyHidden';
 import { AppColors } from '../../ui/theme/colors';
+import { AccountColors } from '../account/accountColors';
 import { isWideLayout, usePageWidth } from '../common/usePageWidth';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeColors } from './homeColors';
 import { HomeMobileView } from './HomeMobileView';
 import { HomeTab } from './homeTabs';
 import { HomeTabContext, type HomeTabHandle } from './homeTabContext';
+import { OpenedTabPage } from './OpenedTabPage';
 import { TabLoader } from './TabLoader';
 import { useTabSwitch } from './useTabSwitch';
 import { useWideTabBack } from './useWideTabBack';
 
-// The other tabs load after the home has shown, each as a chunk of its own; so does the wide
-// landing page, which phones never show.
+// The other tabs load after the home has shown, each as a chunk of its own (the Account tab, which
+// has nothing to start, once it is first opened); so does the wide landing page, which phones
+// never show.
 const HomeWebView = lazy(() => import('./landing/HomeWebView').then((m) => ({ default: m.HomeWebView })));
 const FoodScreen = lazy(() => import('../food/FoodScreen').then((m) => ({ default: m.FoodScreen })));
 const RideServiceScreen = lazy(() =>
@@ -103,7 +106,9 @@ export function HomePage() {
     <FoodScreen />,
     <RideServiceScreen />,
     <ParcelScreen />,
-    <AccountScreen />,
+    <OpenedTabPage title="Account" background={AccountColors.hubPage}>
+      <AccountScreen />
+    </OpenedTabPage>,
   ];
 
   return (
