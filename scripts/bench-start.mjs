@@ -7,12 +7,11 @@
 //   npm run bench:start -- --runs 11        more rounds
 //   npm run bench:start -- --throttle 1     another CPU slow-down (4 unless given)
 //   npm run bench:start -- --no-build       measure the builds already made
+//   npm run bench:start -- --port 4312      serve on another port (4300, or a free one, unless given)
 //   npm run bench:start -- --profile driver a CPU profile of one start, summed by script and function
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { benchPages, benchRoles, buildBoth, serveBuilds } from './benchBuilds.mjs';
 import { findChromium } from './chromium.mjs';
 import { choosePort } from './ports.mjs';
 
@@ -25,46 +24,6 @@ const runs = Number(option('runs') ?? 7);
 const throttling = Number(option('throttle') ?? 4);
 const profileRole = option('profile');
 const skipBuild = args.includes('--no-build');
-
-const pages = {
-  empty: '/empty/empty.html',
-  customer: '/?view=customer',
-  merchant: '/?view=kitchen',
-  driver: '/#/courier',
-};
-const roles = ['customer', 'merchant', 'driver'];
-const appDir = 'dist';
-const emptyDir = 'node_modules/.tmp/bench-empty';
-
-function run(command, commandArgs) {
-  console.log(`> ${command} ${commandArgs.join(' ')}`);
-  const result = spawnSync(command, commandArgs, { stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-};
-
-/** Serves the app's build at / and the empty page's under /empty/, the same way, uncompressed. */
-function serve(port) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const [root, rest] = path.startsWith('/empty/') ? [emptyDir, path.slice('/empty/'.length)] : [appDir, path.slice(1)];
-    let file = join(root, normalize(rest || 'index.html'));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
 
 /**
  * In the page: the time at which the role's home shows (the boot spinner and the home's loading
@@ -81,7 +40,7 @@ async function openThrottled(browser, base, name) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
-  return { context, page, cdp, url: base + pages[name] };
+  return { context, page, cdp, url: base + benchPages[name] };
 }
 
 /**
@@ -150,12 +109,10 @@ async function profile(browser, base, name) {
   console.log(top(byFunction, 25).join('\n'));
 }
 
-if (!skipBuild) {
-  run('npx', ['vite', 'build', '--logLevel', 'warn']);
-  run('npx', ['vite', 'build', '--config', 'bench/startup/vite.config.ts']);
-}
-const port = await choosePort(4300);
-const server = await serve(port);
+if (!skipBuild) buildBoth();
+const port = await choosePort(Number(option('port') ?? 4300));
+// Uncompressed: the pages load over loopback without network throttling, so only the CPU counts.
+const server = await serveBuilds(port);
 const base = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -165,11 +122,11 @@ const browser = await chromium.launch({
 
 try {
   if (profileRole) {
-    if (!(profileRole in pages)) throw new Error(`--profile takes one of ${Object.keys(pages).join(', ')}`);
+    if (!(profileRole in benchPages)) throw new Error(`--profile takes one of ${Object.keys(benchPages).join(', ')}`);
     await measure(browser, base, profileRole); // a first start, so the profile is not the browser's own warm-up
     await profile(browser, base, profileRole);
   } else {
-    const names = ['empty', ...roles];
+    const names = ['empty', ...benchRoles];
     const results = Object.fromEntries(names.map((name) => [name, []]));
     await measure(browser, base, 'empty'); // warm-up, not counted
     for (let round = 0; round < runs; round += 1) {
@@ -181,7 +138,7 @@ try {
     const emptyFcp = median(results.empty.map((result) => result.fcp));
     console.log(`\nStart-up at ${throttling}x CPU throttling, median of ${runs} (first contentful paint; home shown):`);
     console.log(`  ${'empty'.padEnd(9)} ${emptyFcp.toFixed(0).padStart(5)} ms`);
-    for (const role of roles) {
+    for (const role of benchRoles) {
       const fcp = median(results[role].map((result) => result.fcp));
       const home = median(results[role].map((result) => result.home));
       console.log(

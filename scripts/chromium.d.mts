@@ -2,3 +2,5 @@
 export function findChromium(): string | undefined;
 /** The system Chromium's executable, installing it as root when missing; exits when there is none. */
 export function ensureChromium(): string;
+/** True when this process runs as root, where Chromium needs `--no-sandbox`. */
+export function runsAsRoot(): boolean;

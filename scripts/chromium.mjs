@@ -20,11 +20,15 @@ export function findChromium() {
   return onPath();
 }
 
+/** Chromium's sandbox cannot start as root: only then is it switched off. */
+export function runsAsRoot() {
+  return typeof process.getuid === 'function' && process.getuid() === 0;
+}
+
 export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  if (isRoot) {
+  if (runsAsRoot()) {
     console.log('> apt-get install -y chromium');
     execSync('apt-get update -qq || true', { stdio: 'inherit', shell: '/bin/sh' });
     execSync('DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit', shell: '/bin/sh' });

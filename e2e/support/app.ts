@@ -99,6 +99,32 @@ export async function setLocation(context: BrowserContext, at: { latitude: numbe
   await context.setGeolocation(at);
 }
 
+/** How often the page has asked the browser for the device's position: one-off fixes and watches. */
+export interface LocationAsks {
+  fixes: number;
+  watches: number;
+}
+
+/** Counts the page's location requests from its first script on; read the counts with the returned call. */
+export async function countLocationAsks(page: Page): Promise<() => Promise<LocationAsks>> {
+  await page.addInitScript(() => {
+    const asks = { fixes: 0, watches: 0 };
+    Object.assign(window, { __locationAsks: asks });
+    const geolocation = Geolocation.prototype;
+    const fix = geolocation.getCurrentPosition;
+    const watch = geolocation.watchPosition;
+    geolocation.getCurrentPosition = function (...args) {
+      asks.fixes += 1;
+      return fix.apply(this, args);
+    };
+    geolocation.watchPosition = function (...args) {
+      asks.watches += 1;
+      return watch.apply(this, args);
+    };
+  });
+  return () => page.evaluate(() => ({ ...(window as unknown as { __locationAsks: LocationAsks }).__locationAsks }));
+}
+
 /** Lets the page write to and read the clipboard, as a browser does once the customer allowed it. */
 export async function allowClipboard(context: BrowserContext) {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);

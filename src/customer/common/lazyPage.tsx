@@ -8,7 +8,8 @@ export interface LazyPageOptions {
   background?: string;
 }
 
-function PageLoading({ background }: { background: string }) {
+/** A page's spinner on the page's colour, while its chunk loads. */
+export function PageLoading({ background }: { background: string }) {
   return (
     <Box
       sx={{

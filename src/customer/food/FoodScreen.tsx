@@ -1,62 +1,17 @@
 // The banners' extra-bold figures ship with the food tab, which alone uses them.
 import '@fontsource/poppins/800.css';
+import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
-import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { visuallyHidden } from '@mui/utils';
-import { rem } from '../../ui/theme/typography';
-import { EntranceMotion } from '../common/EntranceMotion';
-import { LoadingAnimation } from '../common/LoadingAnimation';
-import { BottomFlashBanner } from './BottomFlashBanner';
-import { FoodCatalogueSections } from './FoodCatalogueSections';
+import { useTabOpened } from '../home/homeTabContext';
 import { FoodColors } from './foodColors';
-import { FoodFilterSection } from './FoodFilterSection';
 import { allCategories } from './foodListLogic';
 import { FoodScreenHeader } from './FoodScreenHeader';
-import { HeaderBanner } from './HeaderBanner';
-import { StoreGrid } from './StoreGrid';
-import { useFoodTab, type FoodTab } from './useFoodTab';
+import { useFoodTab } from './useFoodTab';
 
-/** The flash strip's height over the content. */
-const flashBannerHeight = 85;
-
-function SearchResults({ tab }: { tab: FoodTab }) {
-  if (tab.searchResults.length === 0) {
-    return (
-      <Box
-        role="status"
-        sx={{
-          paddingTop: '50px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: '10px',
-        }}
-      >
-        <SearchOffRounded aria-hidden sx={{ fontSize: 60, color: FoodColors.placeholderDeep }} />
-        <Box sx={{ fontSize: rem(15), color: FoodColors.grey }}>No results found</Box>
-      </Box>
-    );
-  }
-  return (
-    <Box component="section" aria-label="Search results">
-      <StoreGrid stores={tab.searchResults} keyPrefix="search_" tagPrefix="search_res_" entrance />
-    </Box>
-  );
-}
-
-function LoadingRow() {
-  return (
-    <Box
-      role="status"
-      sx={{ padding: '30px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}
-    >
-      <LoadingAnimation height={80} />
-      <Box sx={{ fontSize: rem(13), fontWeight: 600, color: FoodColors.brand }}>
-        Finding more delicious places...
-      </Box>
-    </Box>
-  );
-}
+// The lists and the flash strip are only for the eye: their code comes when the tab is opened.
+const FoodTabLists = lazy(() => import('./FoodTabLists').then((m) => ({ default: m.FoodTabLists })));
+const FoodFlashStrip = lazy(() => import('./FoodFlashStrip').then((m) => ({ default: m.FoodFlashStrip })));
 
 /**
  * The Food tab: the collapsing orange header with the search, the first-order offer, the
@@ -64,8 +19,11 @@ function LoadingRow() {
  */
 export function FoodScreen() {
   const tab = useFoodTab();
+  // On the shell's Food tab the lists are drawn once the tab is first opened; what they show
+  // was chosen at the start all the same.
+  const opened = useTabOpened();
   const offerShown = !tab.isSearching && tab.category === allCategories;
-  const flashShown = tab.showFlashBanner && !tab.isSearching;
+  const flashShown = opened && tab.showFlashBanner && !tab.isSearching;
 
   return (
     <Box
@@ -103,54 +61,18 @@ export function FoodScreen() {
           <Box component="h1" sx={visuallyHidden}>
             Food
           </Box>
-          {offerShown ? (
-            <EntranceMotion from="above" distance={100} durationMs={600} sx={{ padding: '8px 16px 0 16px' }}>
-              <HeaderBanner onTap={tab.openFirstOrder} />
-            </EntranceMotion>
+          {opened ? (
+            <Suspense fallback={null}>
+              <FoodTabLists tab={tab} offerShown={offerShown} />
+            </Suspense>
           ) : null}
-          <FoodFilterSection
-            selectedMode={tab.mode}
-            selectedSort={tab.sort}
-            selectedCategory={tab.category}
-            isSearching={tab.isSearching}
-            onModeChanged={tab.onModeChosen}
-            onSortChanged={tab.onSortChosen}
-            onCategoryChanged={tab.onCategoryChosen}
-          />
-          <Box sx={{ height: 10 }} />
-          {tab.isSearching ? <SearchResults tab={tab} /> : <FoodCatalogueSections tab={tab} />}
-          {!tab.isSearching && tab.isLoadingMore ? <LoadingRow /> : null}
           <Box sx={{ height: 120 + tab.bottomClearance }} />
         </Box>
       </Box>
       {flashShown ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: tab.bottomClearance,
-            height: flashBannerHeight,
-            display: 'flex',
-            alignItems: 'flex-end',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-            zIndex: 8,
-            // While the list is read downwards the strip steps aside with the header, giving the
-            // list back the room it and the tab bar take; it returns as the list goes back up.
-            transform: tab.headerExpanded ? 'none' : `translateY(calc(100% + ${tab.bottomClearance}px))`,
-            opacity: tab.headerExpanded ? 1 : 0,
-            transition: 'transform 250ms ease, opacity 250ms ease',
-            '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-          }}
-        >
-          <Box
-            inert={!tab.headerExpanded}
-            sx={{ width: '100%', maxWidth: 760, pointerEvents: tab.headerExpanded ? 'auto' : 'none' }}
-          >
-            <BottomFlashBanner onTap={tab.openFlashDeals} onClose={tab.closeFlashBanner} />
-          </Box>
-        </Box>
+        <Suspense fallback={null}>
+          <FoodFlashStrip tab={tab} />
+        </Suspense>
       ) : null}
     </Box>
   );

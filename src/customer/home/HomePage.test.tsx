@@ -128,6 +128,39 @@ describe('HomePage layout', () => {
     });
   });
 
+  it('starts the Ride and Parcel pages with the shell, but draws them only once their tab is opened', async () => {
+    // The tabs' chunks load on real time.
+    vi.useRealTimers();
+    const watches = vi.spyOn(world.geolocation, 'watchPosition');
+    const fixes = vi.spyOn(world.geolocation, 'currentPosition');
+    renderAsRoot(<HomePage />);
+    const pane = (index: number) => document.querySelector<HTMLElement>(`[data-tab="${index}"]`)!;
+    // Both pages start at once: the ride follows the device and asks for a fix, the parcel asks
+    // for its pickup; the dashboard asks for its own once its skeleton's second is over.
+    await waitFor(() => {
+      expect(watches).toHaveBeenCalledTimes(1);
+      expect(fixes.mock.calls.length).toBeGreaterThanOrEqual(2);
+    });
+    await screen.findByTestId('home-dashboard');
+    const fixesAtStart = fixes.mock.calls.length;
+    // Neither has drawn its map or its panels while hidden.
+    expect(within(pane(2)).queryByRole('button', { name: 'Where to?', hidden: true })).toBeNull();
+    expect(within(pane(3)).queryByRole('textbox', { hidden: true })).toBeNull();
+
+    // Opening a tab draws it behind the loader, before its time is up.
+    fireEvent.click(tab('Ride'));
+    await waitFor(() =>
+      expect(within(pane(2)).getByRole('button', { name: 'Where to?', hidden: true })).toBeInTheDocument(),
+    );
+    await waitFor(() => expect(shownTab()).toBe('2'));
+    fireEvent.click(tab('Parcel'));
+    await waitFor(() => expect(shownTab()).toBe('3'));
+    expect(within(pane(3)).getAllByRole('textbox').length).toBeGreaterThan(0);
+    // Nothing started again: the fixes asked at the start are the only ones.
+    expect(watches).toHaveBeenCalledTimes(1);
+    expect(fixes).toHaveBeenCalledTimes(fixesAtStart);
+  });
+
   it.each([
     [900, true],
     [901, false],

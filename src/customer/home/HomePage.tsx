@@ -1,19 +1,22 @@
-import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { platform } from '../../platform';
 import { AppColors } from '../../ui/theme/colors';
+import { AccountColors } from '../account/accountColors';
 import { isWideLayout, usePageWidth } from '../common/usePageWidth';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeColors } from './homeColors';
 import { HomeMobileView } from './HomeMobileView';
 import { HomeTab } from './homeTabs';
 import { HomeTabContext, type HomeTabHandle } from './homeTabContext';
+import { OpenedTabPage } from './OpenedTabPage';
 import { TabLoader } from './TabLoader';
 import { useTabSwitch } from './useTabSwitch';
 import { useWideTabBack } from './useWideTabBack';
 
-// The other tabs load after the home has shown, each as a chunk of its own; so does the wide
-// landing page, which phones never show.
+// The other tabs load after the home has shown, each as a chunk of its own (the Account tab, which
+// has nothing to start, once it is first opened); so does the wide landing page, which phones
+// never show.
 const HomeWebView = lazy(() => import('./landing/HomeWebView').then((m) => ({ default: m.HomeWebView })));
 const FoodScreen = lazy(() => import('../food/FoodScreen').then((m) => ({ default: m.FoodScreen })));
 const RideServiceScreen = lazy(() =>
@@ -22,21 +25,42 @@ const RideServiceScreen = lazy(() =>
 const ParcelScreen = lazy(() => import('../parcel/ParcelScreen').then((m) => ({ default: m.ParcelScreen })));
 const AccountScreen = lazy(() => import('../account/AccountScreen').then((m) => ({ default: m.AccountScreen })));
 
-/** One tab's page: always mounted, shown only while its tab is selected (so it keeps its state and scroll). */
+/**
+ * The tabs opened so far: the one shown and the one behind the loader join it, and none leaves.
+ * Held as state, so a tab's first opening renders its page anew.
+ */
+function useOpenedTabs(selectedTab: number, opening: number | null): ReadonlySet<number> {
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
+  const joining = [selectedTab, opening].filter((tab): tab is number => tab !== null && !opened.has(tab));
+  if (joining.length === 0) return opened;
+  const next = new Set([...opened, ...joining]);
+  setOpened(next);
+  return next;
+}
+
+/**
+ * One tab's page: always mounted, shown only while its tab is selected (so it keeps its state and
+ * scroll). A hidden page is neither styled nor laid out: the browser keeps what it had drawn of it
+ * and only takes it up again when it shows.
+ */
 function TabPane({
   index,
   active,
+  opened,
   onTabSelected,
   children,
 }: {
   index: number;
   active: boolean;
+  opened: boolean;
   onTabSelected: (index: number) => void;
   children: ReactNode;
 }) {
+  // A page opened behind its loader draws in the background, in slices, so the loader keeps moving.
+  const drawn = useDeferredValue(opened);
   const handle = useMemo<HomeTabHandle>(
-    () => ({ tab: index, shown: active, selectTab: onTabSelected }),
-    [index, active, onTabSelected],
+    () => ({ tab: index, shown: active, opened: drawn, selectTab: onTabSelected }),
+    [index, active, drawn, onTabSelected],
   );
   return (
     <Box
@@ -49,6 +73,7 @@ function TabPane({
         display: 'flex',
         flexDirection: 'column',
         visibility: active ? 'visible' : 'hidden',
+        contentVisibility: active ? 'visible' : 'hidden',
       }}
     >
       <HomeTabContext.Provider value={handle}>
@@ -63,7 +88,8 @@ function TabPane({
  * landing page as Home, the floating tab bar on phones, and the branded loader in between.
  */
 export function HomePage() {
-  const { selectedTab, loader, onTabTapped } = useTabSwitch();
+  const { selectedTab, loader, opening, onTabTapped } = useTabSwitch();
+  const opened = useOpenedTabs(selectedTab, opening);
   const wide = isWideLayout(usePageWidth());
   useWideTabBack(wide, selectedTab, onTabTapped);
   // The dashboard and the Food tab start with an orange header; the other pages are white.
@@ -79,7 +105,9 @@ export function HomePage() {
     <FoodScreen />,
     <RideServiceScreen />,
     <ParcelScreen />,
-    <AccountScreen />,
+    <OpenedTabPage title="Account" background={AccountColors.hubPage}>
+      <AccountScreen />
+    </OpenedTabPage>,
   ];
 
   return (
@@ -93,7 +121,13 @@ export function HomePage() {
       }}
     >
       {pages.map((page, index) => (
-        <TabPane key={index} index={index} active={index === selectedTab} onTabSelected={onTabTapped}>
+        <TabPane
+          key={index}
+          index={index}
+          active={index === selectedTab}
+          opened={opened.has(index)}
+          onTabSelected={onTabTapped}
+        >
           {page}
         </TabPane>
       ))}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { UserManager } from '../../backend/account/userManager';
 import { delay } from '../../backend/delay';
 import { platform } from '../../platform';
@@ -67,7 +67,8 @@ export function useDashboardStart(): DashboardStart {
     await delay(startWaitMs);
     await UserManager.instance.initLocation();
     if (!alive()) return;
-    setLoading(false);
+    // The dashboard is drawn in the background, in slices, while the skeleton stays on show.
+    startTransition(() => setLoading(false));
     askAboutSavedLocation();
   }, [alive, askAboutSavedLocation]);
 

@@ -6,13 +6,15 @@ export interface TabSwitch {
   selectedTab: number;
   /** The service whose loader lies over the page, or nothing. */
   loader: LoaderService | null;
+  /** The tab that shows when the loader's time is up, or nothing. */
+  opening: number | null;
   /** The shell's tab handler. */
   onTabTapped: (index: number) => void;
 }
 
 interface TabState {
   selectedTab: number;
-  loader: LoaderService | null;
+  opening: number | null;
 }
 
 /**
@@ -21,7 +23,7 @@ interface TabState {
  * at once. A shell that is gone when the time is up is left alone.
  */
 export function useTabSwitch(): TabSwitch {
-  const [state, setState] = useState<TabState>({ selectedTab: HomeTab.home, loader: null });
+  const [state, setState] = useState<TabState>({ selectedTab: HomeTab.home, opening: null });
   const selected = useRef(state.selectedTab);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useAlive();
@@ -37,23 +39,23 @@ export function useTabSwitch(): TabSwitch {
   const onTabTapped = useCallback(
     (index: number) => {
       if (index === selected.current) return;
-      const loader = loaderServiceFor(index);
-      if (loader === null) {
+      if (loaderServiceFor(index) === null) {
         selected.current = index;
-        setState({ selectedTab: index, loader: null });
+        setState({ selectedTab: index, opening: null });
         return;
       }
-      setState((current) => ({ ...current, loader }));
+      setState((current) => ({ ...current, opening: index }));
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         if (!alive()) return;
         selected.current = index;
-        setState({ selectedTab: index, loader: null });
+        setState({ selectedTab: index, opening: null });
       }, tabLoaderMs);
       timers.current.add(timer);
     },
     [alive],
   );
 
-  return { selectedTab: state.selectedTab, loader: state.loader, onTabTapped };
+  const { selectedTab, opening } = state;
+  return { selectedTab, opening, loader: opening === null ? null : loaderServiceFor(opening), onTabTapped };
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestBackend, tearDownTestBackend } from '../../backend/testSupport';
 import { installPlatform } from '../../platform';
 import { FakeGeolocation, type GeoPosition } from '../../platform/geolocation';
@@ -17,6 +17,9 @@ let http: HeldHttp;
 let geolocation: FakeGeolocation;
 let undo: () => void;
 let lines: string[];
+
+// The screen's view is a chunk of its own, loaded before the tests so the held clock need not wait for it.
+beforeAll(() => import('./ParcelBookingView'));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,12 +1,11 @@
-import { useId, useMemo } from 'react';
-import { DraggableMapSheet } from '../common/DraggableMapSheet';
-import { ParcelBackButton } from './ParcelBackButton';
-import { ParcelBookingForm } from './ParcelBookingForm';
-import { ParcelMap } from './ParcelMap';
+import { lazy, Suspense } from 'react';
+import { useTabOpened } from '../home/homeTabContext';
 import { ParcelMapPage } from './ParcelMapPage';
-import { bookingLayers, bookingMapStart } from './parcelMapLayers';
-import { ParcelSearchResults } from './ParcelSearchResults';
-import { bookingSheetExtents, useParcelBooking } from './useParcelBooking';
+import { useParcelBooking } from './useParcelBooking';
+
+const ParcelBookingView = lazy(() =>
+  import('./ParcelBookingView').then((m) => ({ default: m.ParcelBookingView })),
+);
 
 /**
  * Sending a package: the map edge to edge under a draggable sheet holding the booking form. The
@@ -16,44 +15,15 @@ import { bookingSheetExtents, useParcelBooking } from './useParcelBooking';
  */
 export function ParcelScreen() {
   const booking = useParcelBooking();
-  const { form } = booking;
-  const titleId = useId();
-  const layers = useMemo(() => bookingLayers(form.pickup, form.dropoff), [form.pickup, form.dropoff]);
+  // On the shell's Parcel tab the map and the sheet are made once the tab is first opened; the
+  // booking has started all the same (the pickup asked for, a camera move kept for the map).
+  const opened = useTabOpened();
   return (
     <ParcelMapPage title="Parcel" screenRef={booking.screenRef}>
-      <ParcelMap
-        layers={layers}
-        center={bookingMapStart.center}
-        zoom={bookingMapStart.zoom}
-        controller={booking.mapController}
-        creditsBottom={booking.creditsBottom}
-        onReady={booking.onMapReady}
-      />
-      <ParcelBackButton onBack={booking.onBack} />
-      <DraggableMapSheet
-        extents={bookingSheetExtents}
-        labelledBy={titleId}
-        controller={booking.sheetController}
-        bottomSpace={booking.barSpace}
-        wide={booking.wide}
-        cornerRadius={24}
-        onHeightChange={booking.onSheetHeight}
-      >
-        <ParcelBookingForm
-          form={form}
-          actions={booking.actions}
-          fieldsRef={booking.fieldsRef}
-          titleId={titleId}
-        />
-      </DraggableMapSheet>
-      {form.results.length > 0 ? (
-        <ParcelSearchResults
-          places={form.results}
-          onSelect={booking.selectPlace}
-          top={booking.resultsTop}
-          bottomSpace={booking.barSpace}
-          wide={booking.wide}
-        />
+      {opened ? (
+        <Suspense fallback={null}>
+          <ParcelBookingView booking={booking} />
+        </Suspense>
       ) : null}
     </ParcelMapPage>
   );

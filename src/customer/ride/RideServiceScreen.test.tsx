@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestBackend, tearDownTestBackend } from '../../backend/testSupport';
 import { ObservableValue } from '../../core/streams';
 import { useObservableValue } from '../../core/useObservable';
@@ -35,6 +35,9 @@ const routeAnswer = (metres: number, seconds: number) =>
 let http: HeldHttp;
 let geolocation: FakeGeolocation;
 let undo: () => void;
+
+// The screen's view is a chunk of its own, loaded before the tests so the held clock need not wait for it.
+beforeAll(() => import('./RideBookingView'));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -145,7 +148,7 @@ describe('RideServiceScreen location notices', () => {
   function RideTab() {
     const shown = useObservableValue(tabShown);
     return (
-      <HomeTabContext.Provider value={{ tab: 2, shown, selectTab: () => {} }}>
+      <HomeTabContext.Provider value={{ tab: 2, shown, opened: shown, selectTab: () => {} }}>
         <RideServiceScreen />
       </HomeTabContext.Provider>
     );

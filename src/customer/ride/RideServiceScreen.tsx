@@ -1,24 +1,24 @@
+import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { visuallyHidden } from '@mui/utils';
-import { AppShadows } from '../../ui/theme/shadows';
-import { EntranceMotion } from '../common/EntranceMotion';
-import { CabBookingMap } from './CabBookingMap';
-import { RideBookingPanel } from './RideBookingPanel';
+import { useTabOpened } from '../home/homeTabContext';
 import { RideColors } from './rideColors';
-import { bookingZoom, samePoint } from './rideTrip';
 import { useRideBooking } from './useRideBooking';
+
+const RideBookingView = lazy(() => import('./RideBookingView').then((m) => ({ default: m.RideBookingView })));
 
 /**
  * The Ride tab: the trip map edge to edge with the booking panel over it. The layout never
  * follows the on-screen keyboard; the panels keep clear of the shell's floating tab bar.
  */
 export function RideServiceScreen() {
-  const { trip, layout, controller, actions, map, onBack, boxRef } = useRideBooking();
+  const booking = useRideBooking();
+  // On the shell's Ride tab the map and the panels are made once the tab is first opened; the
+  // screen has started all the same (the location asked for, the pickup following the device).
+  const opened = useTabOpened();
   return (
     <Box
-      ref={boxRef}
+      ref={booking.boxRef}
       component="main"
       sx={{
         position: 'relative',
@@ -31,45 +31,11 @@ export function RideServiceScreen() {
       <Box component="h1" sx={visuallyHidden}>
         Ride
       </Box>
-      <CabBookingMap
-        controller={controller}
-        initialCenter={trip.mapCenter}
-        zoom={bookingZoom}
-        pickup={trip.pickup}
-        destination={trip.destination}
-        stops={trip.stops}
-        routePoints={trip.route.points}
-        status={trip.mapMoving ? 'moving' : 'stable'}
-        pickupAtCenter={trip.pickup !== null && samePoint(trip.pickup, trip.mapCenter)}
-        zoomBottom={layout.zoomBottom}
-        locateBottom={layout.locateBottom}
-        creditsBottom={layout.creditsBottom}
-        {...map}
-      />
-      {trip.planningOpen ? null : (
-        <EntranceMotion
-          from="left"
-          distance={80}
-          durationMs={800}
-          sx={{ position: 'absolute', zIndex: 5, top: 'calc(16px + env(safe-area-inset-top))', left: 16 }}
-        >
-          <IconButton
-            aria-label="Back"
-            onClick={onBack}
-            sx={{
-              width: 44,
-              height: 44,
-              backgroundColor: '#ffffff',
-              color: RideColors.nearBlack,
-              boxShadow: AppShadows.shadowMd,
-              '&:hover': { backgroundColor: '#ffffff' },
-            }}
-          >
-            <ArrowBackRounded />
-          </IconButton>
-        </EntranceMotion>
-      )}
-      <RideBookingPanel trip={trip} layout={layout} actions={actions} />
+      {opened ? (
+        <Suspense fallback={null}>
+          <RideBookingView booking={booking} />
+        </Suspense>
+      ) : null}
     </Box>
   );
 }

@@ -4,16 +4,18 @@ import { MockDatabase } from '../../backend/mockDatabase';
 import { RideMockData } from '../../backend/ride/rideMockData';
 import { platform } from '../../platform';
 import { useAlive, useNavigator } from '../../ui/navigation';
-import { PaymentSheet, type PaymentSheetResult } from './PaymentSheet';
-import { RiderSheet, type RiderSheetResult } from './RiderSheet';
+import type { PaymentSheetResult } from './PaymentSheet';
+import type { RiderSheetResult } from './RiderSheet';
 import { RideMessages } from './rideMessages';
-import { pickScheduleTime } from './SchedulePicker';
 import type { TripState } from './useTripState';
 
 /** The rider sheet rests between 30 % and 90 % of the screen, at half first. */
 const riderSheetHeights = [0.3, 0.5, 0.9];
 
-/** The payment, schedule and rider choices of the vehicle choice. */
+/**
+ * The payment, schedule and rider choices of the vehicle choice. Their sheets and dialogs load
+ * when first asked for, so the Ride tab starts without them.
+ */
 export function useRideOptions(state: TripState, messageSpace: () => number) {
   const navigator = useNavigator();
   const alive = useAlive();
@@ -21,6 +23,8 @@ export function useRideOptions(state: TripState, messageSpace: () => number) {
 
   const openPayment = useCallback(async () => {
     // Read on opening, so the wallet shows its balance now.
+    const { PaymentSheet } = await import('./PaymentSheet');
+    if (!alive()) return;
     const methods = MockDatabase.instance.ride.getRidePaymentMethods();
     const result = await navigator.showSheet<PaymentSheetResult>(
       <PaymentSheet methods={methods} selectedId={current().payment.id} />,
@@ -50,6 +54,8 @@ export function useRideOptions(state: TripState, messageSpace: () => number) {
   );
 
   const openRiders = useCallback(async (): Promise<void> => {
+    const { RiderSheet } = await import('./RiderSheet');
+    if (!alive()) return;
     const result = await navigator.showSheet<RiderSheetResult>(
       <RiderSheet riders={[...RideMockData.savedRiders]} selected={current().rider} onRemove={removeRider} />,
       { snapHeights: riderSheetHeights, openAt: 1, label: 'Who is riding?' },
@@ -67,6 +73,8 @@ export function useRideOptions(state: TripState, messageSpace: () => number) {
   }, [alive, current, navigator, removeRider, update]);
 
   const pickSchedule = useCallback(async () => {
+    const { pickScheduleTime } = await import('./SchedulePicker');
+    if (!alive()) return;
     const time = await pickScheduleTime(navigator, platform.clock.now(), alive);
     if (time !== null && alive()) update((trip) => ({ ...trip, scheduledTime: time }));
   }, [alive, navigator, update]);
