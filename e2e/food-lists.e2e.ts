@@ -309,6 +309,7 @@ test('the list pages on a wide screen, for looking at', async ({ page }) => {
   await snapshot(page, 'food-first-order-1280');
   await offer.back.click();
 
+  await food.scrollToTop();
   await food.flashBanner.click();
   const flash = flashSheet(page);
   await expect(flash.countdown).toBeVisible();
@@ -330,6 +331,8 @@ test('the list pages whose pictures cannot be had keep their cards, for looking 
   await snapshot(page, 'food-deals-390-no-pictures');
   await deals.back.click();
 
+  // The strip steps aside while the list is read downwards; back at the top it is there again.
+  await food.scrollToTop();
   await food.flashBanner.click();
   const flash = flashSheet(page);
   await expect(flash.sheet.getByRole('article').first().locator('[data-fallback="missing"]')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, readPreference, setLocation, skipTime, snapshot } from './support/app';
+import { openApp, readPreference, setLocation, skipTime, skipTimeUntil, snapshot } from './support/app';
 import { customerHome } from './support/customerHome';
 import { foodTab, openFood, openFoodOnHeldClock, seedFavorites, seedOrderHistory } from './support/food';
 import { landingPage } from './support/landing';
@@ -178,6 +178,7 @@ test('a deal opens its store, and so does a store card; the header opens the fav
   await expect(home.pageHeading('Crispy Coop')).toBeVisible();
   await home.back.click();
   await expect(home.pageHeading('Crispy Coop')).toHaveCount(0);
+  await food.scrollToTop();
 
   await food
     .card('Popular Restaurants', 'Napoli Oven')
@@ -204,8 +205,8 @@ test('the flash strip counts down once a second; closed it stays away until the 
   page,
 }) => {
   const food = await openFoodOnHeldClock(page);
-  // The strip started with the tab, when the home first showed.
-  await expect(food.flashBanner).toBeVisible();
+  // The strip started with the tab, when the home first showed; its code arrives after the lists.
+  await skipTimeUntil(page, food.flashBanner, { stepMs: 50 });
   await food.closeFlash.click();
   await expect(food.flashBanner).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { fixClock, openApp, pref, seedPreferences, skipTime } from './app';
+import { animationsSettled, clockHeld, fixClock, openApp, pref, seedPreferences, skipTime, skipTimeUntil } from './app';
 import { customerHome } from './customerHome';
 import { landingPage } from './landing';
 import { answerNetwork, type NetworkFixtures } from './network';
@@ -87,6 +87,16 @@ export function foodTab(page: Page) {
     closeFlash: pane.getByRole('button', { name: 'Close offers banner' }),
     /** The message bar on show. */
     bar: page.locator('[data-message-bar]'),
+    /**
+     * Scrolls the list back to its top and waits until the header and the flash strip, which
+     * step aside while the list is read downwards, are back in place: a tap then lands where
+     * it was aimed, not on content still moving.
+     */
+    scrollToTop: async () => {
+      await pane.getByTestId('food-scroll').evaluate((box) => box.scrollTo(0, 0));
+      if (clockHeld(page)) await skipTime(page, 300);
+      await animationsSettled(page);
+    },
   };
 }
 
@@ -127,5 +137,7 @@ export async function openFoodOnHeldClock(page: Page, network: NetworkFixtures =
   await skipTime(page, 800);
   const food = foodTab(page);
   await expect(food.search).toBeVisible();
+  // The lists arrive as a chunk of their own once the tab is opened; the held clock is moved on until they show.
+  await skipTimeUntil(page, food.categories, { stepMs: 50 });
   return food;
 }
