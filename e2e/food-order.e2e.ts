@@ -10,7 +10,7 @@ import {
   snapshot,
   waitForScreen,
 } from './support/app';
-import { basketKey, seedBasket, signInAsDemo, type BasketLine } from './support/customer';
+import { basketKey, chickenBurger, seedBasket, signInAsDemo, type BasketLine } from './support/customer';
 import { customerHome } from './support/customerHome';
 import { toast } from './support/customerSignIn';
 import {
@@ -28,14 +28,6 @@ import { answerNetwork } from './support/network';
 import { enterPinOnKeypad, seedPaymentMethods, seedWalletPin, walletLedgerKey } from './support/wallet';
 
 const clifton = { latitude: 24.8138, longitude: 67.03 };
-
-const chickenBurger: BasketLine = {
-  id: 'r1_2',
-  name: 'Crispy Chicken Burger',
-  price: 590,
-  qty: 1,
-  storeId: 'r1',
-};
 
 /** Opens the customer home with the clock running under the test's hand. */
 async function openHome(page: Page) {

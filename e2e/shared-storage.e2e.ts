@@ -1,27 +1,18 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { openApp, readPreference, setLocation, snapshot } from './support/app';
-import { seedBasket, signInAsDemo, type BasketLine } from './support/customer';
+import { chickenBurger, seedBasket, signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
 import { toast } from './support/customerSignIn';
 import { checkoutPage, openCartFromHome, orderProgress, storedOrders } from './support/foodOrder';
 import { answerNetwork } from './support/network';
-import { enterPinOnKeypad, seedPaymentMethods, walletLedgerKey, walletPages } from './support/wallet';
+import {
+  enterPinOnKeypad,
+  seedPaymentMethods,
+  visaCard,
+  walletLedgerKey,
+  walletPages,
+} from './support/wallet';
 
-const card = {
-  id: 'pm_visa',
-  kind: 'card',
-  label: 'Card',
-  last4: '4242',
-  brand: 'Visa',
-  expiry: '08/29',
-} as const;
-const chickenBurger: BasketLine = {
-  id: 'r1_2',
-  name: 'Crispy Chicken Burger',
-  price: 590,
-  qty: 1,
-  storeId: 'r1',
-};
 const clifton = { latitude: 24.8138, longitude: 67.03 };
 const storageFull =
   'Your device is out of storage, so this could not be saved. Free up some space and try again.';
@@ -31,7 +22,7 @@ async function openTab(context: BrowserContext, options: { wallet?: number } = {
   const page = await context.newPage();
   await answerNetwork(page);
   await signInAsDemo(page, options);
-  await seedPaymentMethods(page, [card]);
+  await seedPaymentMethods(page, [visaCard]);
   return page;
 }
 

@@ -8,6 +8,7 @@ import {
   paymentMethodsKey,
   seedPaymentMethods,
   seedWalletLedger,
+  visaCard,
   walletLedgerKey,
   walletPages,
   type LedgerSeed,
@@ -31,21 +32,13 @@ async function openWallet(page: Page) {
   return wallet;
 }
 
-const card = {
-  id: 'pm_visa',
-  kind: 'card',
-  label: 'Card',
-  last4: '4242',
-  brand: 'Visa',
-  expiry: '08/29',
-} as const;
 const jazzCash = { id: 'pm_jazz', kind: 'mobileWallet', label: 'JazzCash' } as const;
 
 test.describe('add money', () => {
   test('opens on $500.00, checks zero, the maximum and endless digits, then credits the chosen amount', async ({
     page,
   }) => {
-    await seedPaymentMethods(page, [card, { ...jazzCash, isDefault: true }]);
+    await seedPaymentMethods(page, [visaCard, { ...jazzCash, isDefault: true }]);
     const wallet = await openWallet(page);
     // The demo account's older balance is carried into the empty ledger once.
     await expect(wallet.balance).toHaveText('$5,000.00');
@@ -101,7 +94,7 @@ test.describe('add money', () => {
   });
 
   test('three presses on "Add $10.00" before the sheet can redraw add $10.00 once', async ({ page }) => {
-    await seedPaymentMethods(page, [card]);
+    await seedPaymentMethods(page, [visaCard]);
     const wallet = await openWallet(page);
     await expect(wallet.balance).toHaveText('$5,000.00');
     const ledger = async () => JSON.parse(String(await readPreference(page, walletLedgerKey))) as { amount: number }[];
@@ -535,7 +528,7 @@ test.describe('payment methods', () => {
   }) => {
     await page.route('**/logos/**', (route) => route.abort('internetdisconnected'));
     await seedPaymentMethods(page, [
-      card,
+      visaCard,
       { id: 'pm_mc', kind: 'card', label: 'Card', last4: '4444', brand: 'MasterCard', expiry: '01/30' },
       { id: 'pm_amex', kind: 'card', label: 'Card', last4: '0005', brand: 'Amex', expiry: '02/31' },
     ]);
@@ -559,7 +552,7 @@ test.describe('on a desktop-wide window', () => {
     await page.clock.setFixedTime(evening);
     await seedWalletLedger(page, statementSeed);
     await seedPaymentMethods(page, [
-      card,
+      visaCard,
       { id: 'pm_mc', kind: 'card', label: 'Card', last4: '4444', brand: 'MasterCard', expiry: '01/30' },
       jazzCash,
     ]);

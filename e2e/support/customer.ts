@@ -56,6 +56,15 @@ export function basketPreference(lines: readonly BasketLine[]): string {
 
 export const basketKey = 'user_cart_data_v5';
 
+/** One Crispy Chicken Burger of Burger Lab: $719.50 at checkout (590, 5 % tax, the $100 fee). */
+export const chickenBurger: BasketLine = {
+  id: 'r1_2',
+  name: 'Crispy Chicken Burger',
+  price: 590,
+  qty: 1,
+  storeId: 'r1',
+};
+
 /** Starts the app with these lines in the basket. */
 export async function seedBasket(page: Page, lines: readonly BasketLine[]): Promise<void> {
   await seedPreferences(page, { [basketKey]: basketPreference(lines) });

@@ -55,6 +55,16 @@ export async function seedWalletPin(page: Page, pin: string): Promise<void> {
   await seedPreferences(page, { 'wallet.pin.hash.v1': pref(hash) });
 }
 
+/** A saved Visa card, the funding method most wallet journeys top up with. */
+export const visaCard = {
+  id: 'pm_visa',
+  kind: 'card',
+  label: 'Card',
+  last4: '4242',
+  brand: 'Visa',
+  expiry: '08/29',
+} as const satisfies MethodSeed;
+
 /** Starts the app with these saved payment methods. */
 export async function seedPaymentMethods(page: Page, methods: readonly MethodSeed[]): Promise<void> {
   const stored = methods.map((method) => ({

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Money } from '../core/money';
-import { MemoryPreferences, usePreferencesStore as installPreferencesStore } from '../platform/preferences';
 import { UserManager } from './account/userManager';
 import { BackendKeys } from './backendKeys';
 import type { BackendRecord } from './backendRecord';
 import { demoSavedPlaces, startProfile } from './demoCustomerData';
 import { MockDatabase } from './mockDatabase';
 import { historyDateText } from './orderHistory';
-import { installTestRepositories, setUpTestBackend, tearDownTestBackend } from './testSupport';
+import { inTab, installTestRepositories, setUpTestBackend, tearDownTestBackend, twoTabsOf } from './testSupport';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -357,21 +356,7 @@ describe('MockDatabase history writes and readers', () => {
 });
 
 describe('MockDatabase history in two tabs of one browser', () => {
-  /** Runs one tab's step with that tab's view of the shared storage installed. */
-  function inTab<T>(prefs: MemoryPreferences, step: () => T): T {
-    installPreferencesStore(prefs);
-    return step();
-  }
-
-  async function twoTabs() {
-    setUpTestBackend();
-    const [prefsA, prefsB] = MemoryPreferences.tabs(2);
-    const a = new MockDatabase();
-    const b = new MockDatabase();
-    await inTab(prefsA, () => a.init());
-    await inTab(prefsB, () => b.init());
-    return { a, b, prefsA, prefsB };
-  }
+  const twoTabs = () => twoTabsOf(() => new MockDatabase());
 
   const ids = (entries: BackendRecord[]) => entries.map((entry) => entry.id);
 

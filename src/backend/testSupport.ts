@@ -67,3 +67,23 @@ export async function installTestRepositories(
   installContainerRepositoriesForTest(repositories);
   return repositories;
 }
+
+/** Runs one tab's step with that tab's view of the shared storage installed (tests only). */
+export function inTab<T>(prefs: MemoryPreferences, step: () => T): T {
+  installPreferencesStore(prefs);
+  return step();
+}
+
+/**
+ * Two tabs of one browser over one set of stored entries, each with its own instance of what
+ * `make` builds, started with its tab's storage installed (tests only).
+ */
+export async function twoTabsOf<T extends { init(): Promise<void> }>(make: () => T) {
+  setUpTestBackend();
+  const [prefsA, prefsB] = MemoryPreferences.tabs(2);
+  const a = make();
+  const b = make();
+  await inTab(prefsA, () => a.init());
+  await inTab(prefsB, () => b.init());
+  return { a, b, prefsA, prefsB };
+}

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../core/jsonFields';
-import { MemoryPreferences, usePreferencesStore as installPreferencesStore } from '../../platform/preferences';
-import { setUpTestBackend, tearDownTestBackend } from '../testSupport';
+import { inTab, setUpTestBackend, tearDownTestBackend, twoTabsOf } from '../testSupport';
 import { CartItem, type CartItemFields } from './cartItem';
 import { CartManager, cartStorageKey } from './cartManager';
 
@@ -258,21 +257,7 @@ describe('CartManager reading lines that cannot be billed', () => {
 });
 
 describe('CartManager in two tabs of one browser', () => {
-  /** Runs one tab's step with that tab's view of the shared storage installed. */
-  function inTab<T>(prefs: MemoryPreferences, step: () => T): T {
-    installPreferencesStore(prefs);
-    return step();
-  }
-
-  async function twoTabs() {
-    setUpTestBackend();
-    const [prefsA, prefsB] = MemoryPreferences.tabs(2);
-    const a = new CartManager();
-    const b = new CartManager();
-    await inTab(prefsA, () => a.init());
-    await inTab(prefsB, () => b.init());
-    return { a, b, prefsA, prefsB };
-  }
+  const twoTabs = () => twoTabsOf(() => new CartManager());
 
   it("keeps both tabs' lines, and each tab shows the other's", async () => {
     const { a, b, prefsA, prefsB } = await twoTabs();

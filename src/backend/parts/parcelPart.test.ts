@@ -7,7 +7,7 @@ import { installPlatform } from '../../platform';
 import { BackendKeys } from '../backendKeys';
 import type { BackendRecord } from '../backendRecord';
 import { MockDatabase } from '../mockDatabase';
-import { ParcelRequest, type ParcelRequestFields } from '../parcel/parcelRequest';
+import { parcelRequest } from '../parcel/parcelTestFixtures';
 import { rideRequest } from '../ride/rideTestFixtures';
 import { installTestRepositories, setUpTestBackend, tearDownTestBackend, type TestBackend } from '../testSupport';
 
@@ -34,22 +34,6 @@ const parcel = () => db().parcel;
 const storedHistory = () =>
   JSON.parse(backend.prefs.getString(BackendKeys.orderHistory) ?? '[]') as BackendRecord[];
 
-function parcelRequest(fields: Partial<ParcelRequestFields> = {}): ParcelRequest {
-  return new ParcelRequest({
-    pickupAddress: 'Saddar, Karachi',
-    pickupLat: 24.8607,
-    pickupLng: 67.0011,
-    dropoffAddress: 'Clifton Block 5',
-    dropoffLat: 24.8138,
-    dropoffLng: 67.0283,
-    parcelType: 'Documents',
-    receiverName: 'Sara Ahmed',
-    receiverPhone: '3001234567',
-    price: 180.5,
-    paymentMethod: 'Cash',
-    ...fields,
-  });
-}
 
 describe('ParcelPart pricing', () => {
   it('prices the parcel class without surge, in dollars', () => {

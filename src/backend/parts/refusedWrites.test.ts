@@ -6,7 +6,7 @@ import { StorageFullError, storageFullMessage } from '../../platform/preferences
 import { BackendKeys } from '../backendKeys';
 import type { BackendRecord } from '../backendRecord';
 import { MockDatabase } from '../mockDatabase';
-import { ParcelRequest } from '../parcel/parcelRequest';
+import { parcelRequest } from '../parcel/parcelTestFixtures';
 import { rideRequest } from '../ride/rideTestFixtures';
 import { RideStatus } from '../rideStatus';
 import {
@@ -46,22 +46,6 @@ function foodOrder(method: string): BackendRecord {
   return { id: `ORD-${method}`, storeId: 'r1', total: 719.5, payment_method: method, type: 'food' };
 }
 
-function parcel(): ParcelRequest {
-  return new ParcelRequest({
-    pickupAddress: 'Saddar, Karachi',
-    pickupLat: 24.8607,
-    pickupLng: 67.0011,
-    dropoffAddress: 'Clifton Block 5',
-    dropoffLat: 24.8138,
-    dropoffLng: 67.0283,
-    parcelType: 'Documents',
-    receiverName: 'Sara Ahmed',
-    receiverPhone: '3001234567',
-    price: 180.5,
-    paymentMethod: 'Cash',
-  });
-}
-
 /** Settles an operation that waits on the fake clock (the kitchen's pause). */
 async function settled(operation: Promise<unknown>): Promise<unknown> {
   const outcome = operation.then(
@@ -77,7 +61,7 @@ describe('the back end on a device out of storage', () => {
     ['a cash food order', () => db().food.placeAndPay(foodOrder('cash'))],
     ['a wallet food order', () => db().food.placeAndPay(foodOrder('wallet'))],
     ['a ride request', () => db().ride.requestRide(rideRequest({ paymentMethod: 'Wallet' }))],
-    ['a parcel booking', () => db().parcel.bookParcel(parcel())],
+    ['a parcel booking', () => db().parcel.bookParcel(parcelRequest())],
   ])(
     'fails %s in the app’s words, keeping nothing of it; once there is room it goes through',
     async (_name, run) => {
