@@ -15,11 +15,7 @@ export const entryModule = 'src/main.tsx';
  */
 export const startLoads = {
   customer: ['src/customer/home/HomePage.tsx'],
-  customerTabs: [
-    'src/customer/food/FoodScreen.tsx',
-    'src/customer/ride/RideServiceScreen.tsx',
-    'src/customer/parcel/ParcelScreen.tsx',
-  ],
+  customerTabs: ['src/customer/home/homeTabPages.ts'],
   merchant: ['src/merchant/MerchantAppShell.tsx'],
   driver: ['src/consoles/driver/DriverAppScreen.tsx'],
   overlays: ['src/ui/navigation/OverlayLayers.tsx'],
@@ -127,7 +123,11 @@ export function firstLoadChunks(root = process.cwd()) {
           if (modules.includes(file)) files[file] = output.fileName;
         }
       }
-      this.emitFile({ type: 'asset', fileName: '.vite/first-load.json', source: JSON.stringify(files, null, 2) });
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/first-load.json',
+        source: JSON.stringify(files, null, 2),
+      });
     },
   };
   return { groups, plugin };

@@ -68,12 +68,24 @@ describe('the build record of the start loads', () => {
     const { plugin } = firstLoadChunks(root);
     const emitted: { fileName: string; source: string }[] = [];
     const bundle = {
-      'assets/customer-home.js': { type: 'chunk', fileName: 'assets/customer-home.js', moduleIds: [id(startLoads.customer[0]), 'button'] },
+      'assets/customer-home.js': {
+        type: 'chunk',
+        fileName: 'assets/customer-home.js',
+        moduleIds: [id(startLoads.customer[0]), 'button'],
+      },
       'assets/main.js': { type: 'chunk', fileName: 'assets/main.js', moduleIds: [id('src/main.tsx')] },
       'assets/main.css': { type: 'asset', fileName: 'assets/main.css' },
     };
-    const generate = plugin.generateBundle as unknown as (this: unknown, options: unknown, bundle: unknown) => void;
-    generate.call({ emitFile: (file: { fileName: string; source: string }) => emitted.push(file) }, {}, bundle);
+    const generate = plugin.generateBundle as unknown as (
+      this: unknown,
+      options: unknown,
+      bundle: unknown,
+    ) => void;
+    generate.call(
+      { emitFile: (file: { fileName: string; source: string }) => emitted.push(file) },
+      {},
+      bundle,
+    );
     expect(emitted.map((file) => file.fileName)).toEqual(['.vite/first-load.json']);
     expect(JSON.parse(emitted[0].source)).toEqual({
       'src/main.tsx': 'assets/main.js',

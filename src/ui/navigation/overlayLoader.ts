@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { frameShown } from './frameShown';
 
 type OverlayLayers = typeof import('./OverlayLayers');
 
@@ -7,23 +8,25 @@ let loading: Promise<OverlayLayers> | null = null;
 
 /**
  * Loads the dialog, sheet and upper-page frames, once. They are a chunk of their own, so the
- * first frame of every app waits for none of them; the host asks for them as soon as it has
- * shown, long before anyone can open a sheet.
+ * first frame of every app waits for none of them; the host asks for them once its first frame
+ * is on screen, long before anyone can open a sheet.
  */
 export function loadOverlayLayers(): Promise<OverlayLayers> {
   loading ??= import('./OverlayLayers').then((module) => (loaded = module));
   return loading;
 }
 
-/** The frames once loaded (at once when they already are), asking for them after the first frame. */
+/** The frames once loaded (at once when they already are), asking for them once the first frame is on screen. */
 export function useOverlayLayers(): OverlayLayers | null {
   const [layers, setLayers] = useState<OverlayLayers | null>(() => loaded);
   useEffect(() => {
     if (layers) return undefined;
     let live = true;
-    void loadOverlayLayers().then((module) => {
-      if (live) setLayers(module);
-    });
+    void frameShown()
+      .then(loadOverlayLayers)
+      .then((module) => {
+        if (live) setLayers(module);
+      });
     return () => {
       live = false;
     };
