@@ -8,6 +8,8 @@ export interface ModuleGraph {
 export const entryModule: string;
 /** What each app asks for once its first frame is on screen, by load. */
 export const startLoads: Record<'customer' | 'customerTabs' | 'merchant' | 'driver' | 'overlays', readonly string[]>;
+/** The start loads each role's app asks for at once. */
+export const roleStartLoads: Record<'customer' | 'merchant' | 'driver', readonly string[]>;
 /** Each role's home module. */
 export const roleHomes: Record<'customer' | 'merchant' | 'driver', string>;
 /** The chunk of a module needed by the named start loads. */

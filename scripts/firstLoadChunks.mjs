@@ -4,14 +4,17 @@
 // Here the entry and everything it imports statically make one file, and what each app asks for
 // once its first frame is on screen makes one or two more; the screens that load later keep the
 // bundler's own splitting.
+import { readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
+import { roleNamed, startFilesByRole, startPreloadTags } from './startPreload.mjs';
 
 /** The page's entry: it and its static imports run before the first frame. */
 export const entryModule = 'src/main.tsx';
 
 /**
- * What each app asks for as soon as its first frame is on screen (its home, the customer home's
- * tab pages, which start with it, and the navigator's overlay frames), with their static imports.
+ * What each app asks for as it starts, with their static imports: its home and the customer
+ * home's tab pages once the first frame is on screen, and the navigator's overlay frames once
+ * the home has drawn.
  */
 export const startLoads = {
   customer: ['src/customer/home/HomePage.tsx'],
@@ -28,6 +31,13 @@ export const roleHomes = {
   driver: startLoads.driver[0],
 };
 
+/** The start loads each role's app asks for at once, which the page preloads for it. */
+export const roleStartLoads = {
+  customer: ['customer', 'customerTabs'],
+  merchant: ['merchant'],
+  driver: ['driver'],
+};
+
 const customerSide = ['customer', 'customerTabs'];
 const partnerSide = ['merchant', 'driver'];
 
@@ -37,9 +47,14 @@ const partnerSide = ['merchant', 'driver'];
  * and a home) share goes in one shared file, what both partner apps share in their sign-in file.
  */
 export function startChunkName(owners) {
-  if (owners.includes('overlays')) return owners.length === 1 ? 'overlays' : 'start-shared';
   const customer = owners.some((owner) => customerSide.includes(owner));
   const partner = owners.some((owner) => partnerSide.includes(owner));
+  if (owners.includes('overlays')) {
+    if (owners.length === 1) return 'overlays';
+    // The overlay frames come once the home has drawn: what only they and the customer's start
+    // share is a file of its own, so that a partner's start does not fetch it.
+    return partner ? 'start-shared' : 'overlay-shared';
+  }
   if (customer && partner) return 'start-shared';
   if (customer) return owners.includes('customer') ? 'customer-home' : 'customer-tabs';
   return owners.length > 1 ? 'partner-sign-in' : `${owners[0]}-home`;
@@ -82,6 +97,23 @@ export function planStartChunks(getModuleInfo, root = process.cwd()) {
 // root, which every chunk imports anyway.
 const bundlerHelpers = /rolldown[\\/]runtime|vite[\\/](modulepreload-polyfill|preload-helper)/;
 
+/** The role names shared with the app (src/app/appRole.ts). */
+const roleNamesFile = 'src/app/roleNames.json';
+
+/** The file the build put the entry and each start load's module in, by module. */
+function startLoadFiles(bundle, root) {
+  const modules = [entryModule, ...Object.values(startLoads).flat()];
+  const files = {};
+  for (const output of Object.values(bundle)) {
+    if (output.type !== 'chunk') continue;
+    for (const id of output.moduleIds) {
+      const file = relative(root, id);
+      if (modules.includes(file)) files[file] = output.fileName;
+    }
+  }
+  return files;
+}
+
 /**
  * The build's code-splitting groups, and a plugin that writes which file holds each module of
  * the start loads (`.vite/first-load.json`, read by the size budget) and makes a fresh plan for
@@ -89,6 +121,7 @@ const bundlerHelpers = /rolldown[\\/]runtime|vite[\\/](modulepreload-polyfill|pr
  */
 export function firstLoadChunks(root = process.cwd()) {
   let plan = null;
+  let base = '/';
   const chunkOf = (id, ctx) => {
     plan ??= planStartChunks((module) => ctx.getModuleInfo(module), root);
     return plan.get(id) ?? (bundlerHelpers.test(id) ? 'root' : null);
@@ -107,22 +140,39 @@ export function firstLoadChunks(root = process.cwd()) {
     group('root', 2, (name) => name === 'root'),
     group('start loads', 1, (name) => name !== null && name !== 'root'),
   ];
+  let builtRole = null;
   const plugin = {
     name: 'vantiro-first-load-chunks',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      builtRole = config.env.VITE_APP_ROLE ?? '';
+    },
     buildStart() {
       plan = null;
     },
+    // The app's page preloads its role's start files (scripts/startPreload.mjs).
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || !ctx.chunk || !ctx.filename.endsWith('index.html')) return undefined;
+        const names = JSON.parse(readFileSync(resolve(root, roleNamesFile), 'utf8'));
+        const fileOf = startLoadFiles(ctx.bundle, root);
+        const startFiles = Object.fromEntries(
+          Object.entries(roleStartLoads).map(([role, loads]) => [
+            role,
+            loads.flatMap((load) => startLoads[load].map((module) => fileOf[module])).filter(Boolean),
+          ]),
+        );
+        const filesByRole = startFilesByRole(ctx.bundle, startFiles, ctx.chunk.fileName);
+        const hrefs = Object.fromEntries(
+          Object.entries(filesByRole).map(([role, files]) => [role, files.map((file) => base + file)]),
+        );
+        return startPreloadTags(hrefs, names, roleNamed(builtRole, names));
+      },
+    },
     generateBundle(_options, bundle) {
-      const modules = [entryModule, ...Object.values(startLoads).flat()];
-      const files = {};
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue;
-        for (const id of output.moduleIds) {
-          const file = relative(root, id);
-          if (modules.includes(file)) files[file] = output.fileName;
-        }
-      }
+      const files = startLoadFiles(bundle, root);
       this.emitFile({
         type: 'asset',
         fileName: '.vite/first-load.json',

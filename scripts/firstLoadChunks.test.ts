@@ -14,6 +14,8 @@ describe('the chunk of a module of the start loads', () => {
     [['customer', 'merchant', 'driver'], 'start-shared'],
     [['overlays'], 'overlays'],
     [['merchant', 'overlays'], 'start-shared'],
+    [['customer', 'overlays'], 'overlay-shared'],
+    [['customerTabs', 'driver', 'overlays'], 'start-shared'],
   ])('needed by %j is %s', (owners, chunk) => {
     expect(startChunkName(owners)).toBe(chunk);
   });
