@@ -1,9 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compileHintsPlugin } from './scripts/compileHints.mjs';
+import { firstLoadChunks } from './scripts/firstLoadChunks.mjs';
+
+const startChunks = firstLoadChunks();
 
 export default defineConfig({
-  plugins: [react(), compileHintsPlugin()],
+  plugins: [react(), compileHintsPlugin(), startChunks.plugin],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
@@ -11,7 +14,11 @@ export default defineConfig({
     // The size budget reads each role's first load from it (scripts/size-budget.mjs).
     manifest: true,
     // The design gallery ships beside the app so browser tests can look at the shared views alone.
-    rollupOptions: { input: { main: 'index.html', gallery: 'gallery.html' } },
+    rolldownOptions: {
+      input: { main: 'index.html', gallery: 'gallery.html' },
+      // Each app's start in a few files rather than dozens (scripts/firstLoadChunks.mjs).
+      output: { codeSplitting: { groups: startChunks.groups } },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -11,7 +11,7 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>;
 /** The JavaScript files that load with the given entries: they and their static imports, each once. */
 export function firstLoadFiles(manifest: Manifest, keys: readonly string[]): string[];
-/** The page's entry, a lazily loaded screen and their static imports; throws when the screen is not lazy. */
-export function lazyScreenFirstLoad(manifest: Manifest, screenKey: string, html?: string): string[];
+/** The page's entry, the file of a lazily loaded screen and their static imports; throws when it is not lazy. */
+export function lazyChunkFirstLoad(manifest: Manifest, file: string, html?: string): string[];
 /** Gzip size in bytes of a built file. */
 export function gzipSize(path: string): number;

@@ -24,18 +24,21 @@ export function firstLoadFiles(manifest, keys) {
 }
 
 /**
- * The first load of a screen that the page loads lazily (its home, say): the page's entry, the
- * screen's chunk and their static imports. The screen must be a dynamic import of something the
- * entry loads, so a screen pulled into the entry or renamed away is reported, not miscounted.
+ * The first load of a screen that the page loads lazily (its home, say), given the file the
+ * build put the screen in: the page's entry, that file and their static imports. The file must
+ * be a dynamic import of something the entry loads, so a screen pulled into the entry, or a file
+ * the build no longer makes, is reported, not miscounted.
  */
-export function lazyScreenFirstLoad(manifest, screenKey, html = 'index.html') {
+export function lazyChunkFirstLoad(manifest, file, html = 'index.html') {
   if (!manifest[html]?.isEntry) throw new Error(`The build's manifest has no entry ${html}`);
+  const key = Object.keys(manifest).find((candidate) => manifest[candidate].file === file);
+  if (!key) throw new Error(`The build's manifest has no chunk ${file}`);
   const entryFiles = new Set(firstLoadFiles(manifest, [html]));
   const lazilyLoaded = Object.values(manifest).some(
-    (chunk) => entryFiles.has(chunk.file) && (chunk.dynamicImports ?? []).includes(screenKey),
+    (chunk) => entryFiles.has(chunk.file) && (chunk.dynamicImports ?? []).includes(key),
   );
-  if (!lazilyLoaded) throw new Error(`${screenKey} is not loaded lazily by ${html}`);
-  return firstLoadFiles(manifest, [html, screenKey]);
+  if (!lazilyLoaded) throw new Error(`${file} is not loaded lazily by ${html}`);
+  return firstLoadFiles(manifest, [html, key]);
 }
 
 /** Gzip size in bytes of a built file, compressed as the build's own report does. */

@@ -1,22 +1,22 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { firstLoadFiles, lazyScreenFirstLoad, type Manifest } from './firstLoad.mjs';
+import { firstLoadFiles, lazyChunkFirstLoad, type Manifest } from './firstLoad.mjs';
 
 // The shape of a real build: the entry and the home both import the shared UI chunk, which
-// imports React; the home lazily loads the map; the entry lazily loads both homes.
+// imports React; the home lazily loads the map; the entry lazily loads both homes. The home's
+// file holds more than the home, so the manifest keys it by the file's name.
 const manifest: Manifest = {
   'index.html': {
     file: 'assets/main.js',
     isEntry: true,
     imports: ['_shared.js'],
-    dynamicImports: ['src/Home.tsx', 'src/Other.tsx'],
+    dynamicImports: ['_home-start.js', 'src/Other.tsx'],
     css: ['assets/main.css'],
   },
   '_shared.js': { file: 'assets/shared.js', imports: ['_react.js'] },
   '_react.js': { file: 'assets/react.js' },
-  'src/Home.tsx': {
-    file: 'assets/Home.js',
-    isDynamicEntry: true,
+  '_home-start.js': {
+    file: 'assets/home-start.js',
     imports: ['_shared.js', '_react.js'],
     dynamicImports: ['src/Map.tsx'],
   },
@@ -26,17 +26,18 @@ const manifest: Manifest = {
 };
 
 describe('the first load of a screen', () => {
-  it('counts the entry, the home and their static imports once each, and no lazy chunk', () => {
-    expect(lazyScreenFirstLoad(manifest, 'src/Home.tsx')).toEqual([
+  it('counts the entry, the file holding the home and their static imports once each, and no lazy chunk', () => {
+    expect(lazyChunkFirstLoad(manifest, 'assets/home-start.js')).toEqual([
       'assets/main.js',
       'assets/shared.js',
       'assets/react.js',
-      'assets/Home.js',
+      'assets/home-start.js',
     ]);
   });
 
-  it('refuses a screen the entry does not load lazily, and a key missing from the manifest', () => {
-    expect(() => lazyScreenFirstLoad(manifest, 'src/Unused.tsx')).toThrow('not loaded lazily');
+  it('refuses a file the entry does not load lazily, a file the build did not make, and a missing key', () => {
+    expect(() => lazyChunkFirstLoad(manifest, 'assets/Unused.js')).toThrow('not loaded lazily');
+    expect(() => lazyChunkFirstLoad(manifest, 'assets/Gone.js')).toThrow('no chunk assets/Gone.js');
     expect(() => firstLoadFiles(manifest, ['src/Gone.tsx'])).toThrow('no entry for src/Gone.tsx');
   });
 });

@@ -1,26 +1,24 @@
 // Fails when a role's first load grows past the budget: the gzip size of the JavaScript a
-// launch address loads before its home shows (the entry, the home's chunk, their static imports).
+// launch address loads before its home shows (the entry, the home's file, their static imports).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSize, lazyScreenFirstLoad } from './firstLoad.mjs';
+import { gzipSize, lazyChunkFirstLoad } from './firstLoad.mjs';
+import { roleHomes } from './firstLoadChunks.mjs';
 
 const budgetKb = 220;
 const dist = 'dist';
 
-// Each role's home, as `src/app/homes.tsx` loads it.
-const roleHomes = {
-  customer: 'src/customer/home/HomePage.tsx',
-  merchant: 'src/merchant/MerchantAppShell.tsx',
-  driver: 'src/consoles/driver/DriverAppScreen.tsx',
-};
-
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+const readJson = (file) => JSON.parse(readFileSync(join(dist, '.vite', file), 'utf8'));
+const manifest = readJson('manifest.json');
+// Which file the build put each home in (written by the build, scripts/firstLoadChunks.mjs).
+const homeFiles = readJson('first-load.json');
 const kb = (bytes) => bytes / 1000;
 
 console.log(`First load per role (gzip of JavaScript, 1 kB = 1000 bytes; budget ${budgetKb} kB):`);
 let over = false;
 for (const [role, home] of Object.entries(roleHomes)) {
-  const files = lazyScreenFirstLoad(manifest, home);
+  if (!homeFiles[home]) throw new Error(`The build did not record the file of ${home}`);
+  const files = lazyChunkFirstLoad(manifest, homeFiles[home]);
   const bytes = files.reduce((sum, file) => sum + gzipSize(join(dist, file)), 0);
   const tooBig = kb(bytes) > budgetKb;
   over ||= tooBig;

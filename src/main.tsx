@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './ui/theme/fonts';
 import { bootstrap } from './app/bootstrap';
 import { VantiroApp } from './app/VantiroApp';
 

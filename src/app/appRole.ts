@@ -1,5 +1,6 @@
 import { settings } from '../core/config/settings';
 import type { DeviceOrientation } from '../platform/systemChrome';
+import roleNames from './roleNames.json';
 
 export interface AppRoleInfo {
   readonly index: number;
@@ -34,17 +35,11 @@ const driver: AppRoleInfo = {
   orientations: ['portraitUp', 'portraitDown'],
 };
 
-const aliases: Record<string, AppRoleInfo> = {
-  user: customer,
-  rider: customer,
-  order: customer,
-  restaurant: merchant,
-  partner: merchant,
-  kitchen: merchant,
-  vendor: merchant,
-  courier: driver,
-  captain: driver,
-};
+// The other names a launch address may give each app, shared with the page's start-up preload
+// (scripts/startPreload.mjs), which guesses the app before any script has loaded.
+const aliases: Record<string, AppRoleInfo> = Object.fromEntries(
+  [customer, merchant, driver].flatMap((role) => roleNames[role.id].map((name) => [name, role])),
+);
 
 export type AppRole = AppRoleInfo;
 

@@ -3,11 +3,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRole } from './appRole';
 import { RoleHome } from './homes';
 
-const requested = vi.hoisted(() => ({ customer: 0, merchant: 0, driver: 0 }));
+const requested = vi.hoisted(() => ({ customer: 0, merchant: 0, driver: 0, customerTabs: 0 }));
 
 vi.mock('../customer/home/HomePage', () => {
   requested.customer += 1;
   return { default: () => <p>Customer home</p> };
+});
+vi.mock('../customer/home/homeTabPages', () => {
+  requested.customerTabs += 1;
+  return {};
 });
 vi.mock('../merchant/MerchantAppShell', () => {
   requested.merchant += 1;
@@ -18,7 +22,7 @@ vi.mock('../consoles/driver/DriverAppScreen', () => {
   return { default: () => <p>Driver home</p> };
 });
 
-/** Holds animation frames until the test lets them run. */
+/** Holds animation frames until the test lets the next one run. */
 function holdFrames() {
   const frames: FrameRequestCallback[] = [];
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
@@ -26,31 +30,35 @@ function holdFrames() {
   return () => act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
 }
 
+const nothingAsked = { customer: 0, merchant: 0, driver: 0, customerTabs: 0 };
+
 function pageVisibility(state: DocumentVisibilityState) {
   vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
 }
 
 afterEach(() => {
-  requested.customer = requested.merchant = requested.driver = 0;
+  Object.assign(requested, nothingAsked);
 });
 
 describe('RoleHome', () => {
   it.each([
-    ['customer', AppRole.customer, 'Customer home'],
-    ['merchant', AppRole.merchant, 'Merchant home'],
-    ['driver', AppRole.driver, 'Driver home'],
-  ] as const)('asks for the %s home only once the first frame is painted', async (id, role, text) => {
+    ['customer', AppRole.customer, 'Customer home', ['customer', 'customerTabs']],
+    ['merchant', AppRole.merchant, 'Merchant home', ['merchant']],
+    ['driver', AppRole.driver, 'Driver home', ['driver']],
+  ] as const)('asks for the %s home only once the first frame is on screen', async (_id, role, text, asked) => {
     pageVisibility('visible');
-    const paint = holdFrames();
+    const nextFrame = holdFrames();
     render(<RoleHome role={role} />);
 
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await act(() => Promise.resolve());
-    expect(requested[id]).toBe(0);
+    nextFrame(); // the frame that paints the spinner
+    await act(() => Promise.resolve());
+    expect(requested).toEqual(nothingAsked);
 
-    paint();
+    nextFrame(); // the next: the spinner is on screen
     expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(requested).toEqual({ customer: 0, merchant: 0, driver: 0, [id]: 1 });
+    expect(requested).toEqual({ ...nothingAsked, ...Object.fromEntries(asked.map((load) => [load, 1])) });
   });
 
   it('loads the home of a page opened in the background, which paints no frame', async () => {

@@ -1,10 +1,16 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { loadOverlayLayersWhenIdle } from '../ui/navigation';
+import { frameShown } from '../ui/navigation/frameShown';
 import { AppRole } from './appRole';
 
-// Each app loads only its own screens.
-const HomePage = lazy(() => import('../customer/home/HomePage'));
+// Each app loads only its own screens. The customer home starts its Food, Ride and Parcel pages
+// with itself, so their file is asked for with the home's rather than once the home has drawn.
+const HomePage = lazy(() => {
+  void import('../customer/home/homeTabPages');
+  return import('../customer/home/HomePage');
+});
 const MerchantAppShell = lazy(() => import('../merchant/MerchantAppShell'));
 const DriverAppScreen = lazy(() => import('../consoles/driver/DriverAppScreen'));
 
@@ -16,26 +22,45 @@ function Loading() {
   );
 }
 
-/**
- * False until the frame that first shows the root view has been painted. Asking for a home's
- * chunk starts dozens of preload requests on the main thread; asked for during the first
- * render, they hold up the first paint, so the page stays blank longer for nothing.
- */
-function usePaintedOnce(): boolean {
-  // A page opened in the background paints no frame until it is shown: nothing to wait for there.
-  const [painted, setPainted] = useState(() => document.visibilityState === 'hidden');
+/** Once the home has drawn, asks for what no first frame needs while the page is idle. */
+function AfterHomeDrawn() {
+  useEffect(() => loadOverlayLayersWhenIdle(), []);
+  return null;
+}
+
+/** False until the frame that first shows the root view is on screen. */
+function useFirstFrameShown(): boolean {
+  const [shown, setShown] = useState(false);
   useEffect(() => {
-    if (painted) return undefined;
-    // The frame callback runs just before that paint; the update it makes renders after it.
-    const frame = requestAnimationFrame(() => setPainted(true));
-    return () => cancelAnimationFrame(frame);
-  }, [painted]);
-  return painted;
+    let live = true;
+    void frameShown().then(() => {
+      // As a transition, the spinner stays on screen while the home's files arrive and the home
+      // replaces it as soon as it can draw; shown as a fallback, it would be held for its
+      // minimum time on screen even when the files were already there.
+      if (live) startTransition(() => setShown(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shown;
 }
 
 /** The home view of a role. */
 export function RoleHome({ role }: { role: AppRole }) {
-  const painted = usePaintedOnce();
-  const Home = role === AppRole.customer ? HomePage : role === AppRole.merchant ? MerchantAppShell : DriverAppScreen;
-  return <Suspense fallback={<Loading />}>{painted ? <Home /> : <Loading />}</Suspense>;
+  const shown = useFirstFrameShown();
+  const Home =
+    role === AppRole.customer ? HomePage : role === AppRole.merchant ? MerchantAppShell : DriverAppScreen;
+  return (
+    <Suspense fallback={<Loading />}>
+      {shown ? (
+        <>
+          <Home />
+          <AfterHomeDrawn />
+        </>
+      ) : (
+        <Loading />
+      )}
+    </Suspense>
+  );
 }

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { AppColors } from '../../ui/theme/colors';
 import { rem } from '../../ui/theme/typography';
@@ -51,27 +51,26 @@ export function PartnerField({
       >
         {label}
       </Box>
-      <TextField
+      {/* The outlined input alone: a text field would bring the select and its menu with it,
+          which the partner's sign-in, the first thing the app shows, never uses. */}
+      <OutlinedInput
         id={id}
+        fullWidth
         placeholder={hint}
         value={value}
         onChange={(event) => onChange(event.target.value)}
         type={type}
         autoComplete={autoComplete}
-        slotProps={{
-          htmlInput: { inputMode, maxLength, spellCheck: false },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <Icon aria-hidden sx={{ fontSize: 20 }} />
-              </InputAdornment>
-            ),
-            endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
-          },
-        }}
+        inputProps={{ inputMode, maxLength, spellCheck: false }}
+        startAdornment={
+          <InputAdornment position="start">
+            <Icon aria-hidden sx={{ fontSize: 20 }} />
+          </InputAdornment>
+        }
+        endAdornment={end ? <InputAdornment position="end">{end}</InputAdornment> : undefined}
         sx={{
-          '& .MuiOutlinedInput-root': { backgroundColor: AppColors.surface },
-          '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: accent },
+          backgroundColor: AppColors.surface,
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: accent },
           '& .MuiOutlinedInput-input': { caretColor: accent },
         }}
       />

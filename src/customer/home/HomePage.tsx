@@ -14,15 +14,15 @@ import { TabLoader } from './TabLoader';
 import { useTabSwitch } from './useTabSwitch';
 import { useWideTabBack } from './useWideTabBack';
 
-// The other tabs load after the home has shown, each as a chunk of its own (the Account tab, which
-// has nothing to start, once it is first opened); so does the wide landing page, which phones
-// never show.
+// The other tabs' pages load beside the home, in one file (homeTabPages), and the Account tab,
+// which has nothing to start, once it is first opened; the wide landing page, which phones never
+// show, loads when the page is wide.
 const HomeWebView = lazy(() => import('./landing/HomeWebView').then((m) => ({ default: m.HomeWebView })));
-const FoodScreen = lazy(() => import('../food/FoodScreen').then((m) => ({ default: m.FoodScreen })));
+const FoodScreen = lazy(() => import('./homeTabPages').then((m) => ({ default: m.FoodScreen })));
 const RideServiceScreen = lazy(() =>
-  import('../ride/RideServiceScreen').then((m) => ({ default: m.RideServiceScreen })),
+  import('./homeTabPages').then((m) => ({ default: m.RideServiceScreen })),
 );
-const ParcelScreen = lazy(() => import('../parcel/ParcelScreen').then((m) => ({ default: m.ParcelScreen })));
+const ParcelScreen = lazy(() => import('./homeTabPages').then((m) => ({ default: m.ParcelScreen })));
 const AccountScreen = lazy(() => import('../account/AccountScreen').then((m) => ({ default: m.AccountScreen })));
 
 /**

@@ -24,8 +24,12 @@ export function useBoxSize(): [BoxSize, (element: HTMLElement | null) => void] {
       observer.current?.disconnect();
       observer.current = null;
       if (element === null) return;
-      measure(element);
-      if (typeof ResizeObserver === 'undefined') return;
+      // The observer reports the size after the next layout; read here, while the page is still
+      // being put together, the size would make the browser lay out the whole page at once.
+      if (typeof ResizeObserver === 'undefined') {
+        measure(element);
+        return;
+      }
       observer.current = new ResizeObserver(() => measure(element));
       observer.current.observe(element);
     },

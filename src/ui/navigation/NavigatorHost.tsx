@@ -24,8 +24,6 @@ export function NavigatorHost({ root, navigator: given, bindBack = true }: Navig
   const navigator = given ?? own;
   useObservable(navigator);
   useEffect(() => (bindBack ? bindBrowserBack(navigator) : undefined), [bindBack, navigator]);
-  const overlays = useOverlayLayers();
-
   const entries = navigator.entries;
   const pages = entries.filter((entry) => entry.kind === 'page');
   const topPage = pages[pages.length - 1];
@@ -33,6 +31,7 @@ export function NavigatorHost({ root, navigator: given, bindBack = true }: Navig
   const firstOverlay = entries.findIndex((entry) => entry.kind !== 'page');
   const basePages = firstOverlay < 0 ? entries : entries.slice(0, firstOverlay);
   const layered = firstOverlay < 0 ? [] : entries.slice(firstOverlay);
+  const overlays = useOverlayLayers(layered.length > 0);
   // Later entries lie above earlier ones, whatever order their portals were mounted in.
   const zIndexOf = (index: number) => modalZIndex + firstOverlay + index;
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { frameShown } from './frameShown';
 
 type OverlayLayers = typeof import('./OverlayLayers');
 
@@ -6,20 +7,43 @@ let loaded: OverlayLayers | null = null;
 let loading: Promise<OverlayLayers> | null = null;
 
 /**
- * Loads the dialog, sheet and upper-page frames, once. They are a chunk of their own, so the
- * first frame of every app waits for none of them; the host asks for them as soon as it has
- * shown, long before anyone can open a sheet.
+ * Loads the dialog, sheet and upper-page frames, once. They are a file of their own, asked for
+ * once the home has drawn (`loadOverlayLayersWhenIdle`) or as soon as an overlay is opened, so
+ * neither the first frame nor the home's waits for them.
  */
 export function loadOverlayLayers(): Promise<OverlayLayers> {
   loading ??= import('./OverlayLayers').then((module) => (loaded = module));
   return loading;
 }
 
-/** The frames once loaded (at once when they already are), asking for them after the first frame. */
-export function useOverlayLayers(): OverlayLayers | null {
+/** How long an idle moment may be waited for before the frames are asked for anyway. */
+const idleWaitMs = 2000;
+
+/**
+ * Asks for the frames once the frame being drawn now is on screen, the typefaces it asked for
+ * have come and the page is next idle: on a slow network they would otherwise share it with
+ * what the home's first screen still waits for.
+ */
+export function loadOverlayLayersWhenIdle(): void {
+  void frameShown()
+    .then(() => document.fonts?.ready)
+    .then(() => {
+      const load = () => void loadOverlayLayers();
+      if (typeof window.requestIdleCallback === 'function')
+        window.requestIdleCallback(load, { timeout: idleWaitMs });
+      else window.setTimeout(load, 0);
+    });
+}
+
+/**
+ * The frames once loaded (at once when they already are). While `needed` (an overlay is open)
+ * they are asked for at once; otherwise they are taken up whenever they arrive.
+ */
+export function useOverlayLayers(needed: boolean): OverlayLayers | null {
   const [layers, setLayers] = useState<OverlayLayers | null>(() => loaded);
   useEffect(() => {
     if (layers) return undefined;
+    if (!needed && !loading) return undefined;
     let live = true;
     void loadOverlayLayers().then((module) => {
       if (live) setLayers(module);
@@ -27,6 +51,6 @@ export function useOverlayLayers(): OverlayLayers | null {
     return () => {
       live = false;
     };
-  }, [layers]);
+  }, [layers, needed]);
   return layers;
 }

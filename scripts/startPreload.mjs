@@ -1,0 +1,94 @@
+// The page asks for the files its app starts with as it is read, beside the entry's own, rather
+// than once the entry has loaded, run and drawn its first frame: on a slow network that wait was
+// a whole round of downloads more before the home could show. Which app the address opens is
+// guessed here by a few lines that run before any script has loaded; a wrong guess costs only
+// a download that was not needed, as the app itself still decides (src/app/appRole.ts).
+
+/**
+ * The app a launch address opens, by the rules of `AppRole.resolve` without a build setting: the
+ * `view` parameter, or (only when there is none) the fragment; the driver app when neither names
+ * one. Runs in the page as it is written here (no build step reaches it), with `roleNamed`.
+ */
+export function roleOfAddress(href, names) {
+  let url;
+  try {
+    url = new URL(href);
+  } catch {
+    return 'driver';
+  }
+  let text = url.searchParams.get('view');
+  if (text === null) {
+    let fragment = url.hash.startsWith('#') ? url.hash.slice(1) : url.hash;
+    try {
+      fragment = decodeURIComponent(fragment);
+    } catch {
+      // kept as it is, as the app does
+    }
+    text = fragment.replace('/', '').replace('#', '');
+  }
+  return roleNamed(text, names) ?? 'driver';
+}
+
+/** The app a name gives (its id or another of its names, in any case), or null. */
+export function roleNamed(text, names) {
+  const lowered = text.trim().toLowerCase();
+  if (lowered === '') return null;
+  return Object.keys(names).find((role) => role === lowered || names[role].includes(lowered)) ?? null;
+}
+
+/**
+ * The page's start-up preload: a script that adds a module preload of each start file of the
+ * app its address opens, or (when the build fixes the app) those links themselves.
+ */
+export function startPreloadTags(filesByRole, names, builtRole) {
+  const link = (href) => ({
+    tag: 'link',
+    attrs: { rel: 'modulepreload', crossorigin: true, href },
+    injectTo: 'head',
+  });
+  if (builtRole) return filesByRole[builtRole].map(link);
+  const script = [
+    '(function (files) {',
+    `  const roleNamed = ${roleNamed.toString()};`,
+    `  const role = (${roleOfAddress.toString()})(location.href, ${JSON.stringify(names)});`,
+    '  files[role].forEach(function (href) {',
+    "    const link = document.createElement('link');",
+    "    link.rel = 'modulepreload';",
+    "    link.crossOrigin = '';",
+    '    link.href = href;',
+    '    document.head.appendChild(link);',
+    '  });',
+    `})(${JSON.stringify(filesByRole)});`,
+  ].join('\n');
+  return [{ tag: 'script', children: script, injectTo: 'head' }];
+}
+
+/**
+ * The files each app starts with, from the build's chunks: each start load's chunk and the
+ * chunks it imports statically, without those the page loads anyway (the entry's).
+ */
+export function startFilesByRole(bundle, startFiles, entryFile) {
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((output) => output.type === 'chunk')
+      .map((c) => [c.fileName, c]),
+  );
+  const closure = (files) => {
+    const seen = new Set();
+    const waiting = [...files];
+    while (waiting.length > 0) {
+      const file = waiting.pop();
+      if (seen.has(file) || !chunks.has(file)) continue;
+      seen.add(file);
+      waiting.push(...chunks.get(file).imports);
+    }
+    return seen;
+  };
+  const entry = closure([entryFile]);
+  return Object.fromEntries(
+    Object.entries(startFiles).map(([role, files]) => [
+      role,
+      [...closure(files)].filter((file) => !entry.has(file)).sort(),
+    ]),
+  );
+}

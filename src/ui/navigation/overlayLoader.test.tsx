@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const asked = { count: 0 };
+
+/** The loader afresh (it keeps its frames for the page's life), with its one file not yet asked for. */
+async function freshLoader() {
+  vi.resetModules();
+  asked.count = 0;
+  vi.doMock('./OverlayLayers', () => {
+    asked.count += 1;
+    return { OverlayLayer: () => null };
+  });
+  return import('./overlayLoader');
+}
+
+/** Lets queued promises and module loads settle. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let frames: FrameRequestCallback[] = [];
+let idle: IdleRequestCallback[] = [];
+let fontsReady: () => void = () => undefined;
+
+beforeEach(() => {
+  frames = [];
+  idle = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+  const ready = new Promise<void>((resolve) => (fontsReady = resolve));
+  Object.defineProperty(document, 'fonts', { configurable: true, value: { ready } });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  Reflect.deleteProperty(document, 'fonts');
+});
+
+function Host({ needed, hook }: { needed: boolean; hook: (needed: boolean) => unknown }) {
+  return <p>{hook(needed) ? 'frames here' : 'no frames'}</p>;
+}
+
+describe('the overlay frames', () => {
+  it('are not asked for while no overlay is open, and at once when one opens', async () => {
+    const { useOverlayLayers } = await freshLoader();
+    const { rerender } = render(<Host needed={false} hook={useOverlayLayers} />);
+    await settle();
+    expect(asked.count).toBe(0);
+
+    rerender(<Host needed hook={useOverlayLayers} />);
+    expect(await screen.findByText('frames here')).toBeInTheDocument();
+    expect(asked.count).toBe(1);
+  });
+
+  it('once the home has drawn, wait for its frame, its typefaces and an idle moment', async () => {
+    const { loadOverlayLayersWhenIdle, useOverlayLayers } = await freshLoader();
+    loadOverlayLayersWhenIdle();
+    const runFrames = () => frames.splice(0).forEach((callback) => callback(performance.now()));
+    runFrames();
+    runFrames(); // the frame is on screen
+    await settle();
+    fontsReady();
+    await settle();
+    expect(asked.count).toBe(0);
+
+    idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
+    await settle();
+    expect(asked.count).toBe(1);
+    render(<Host needed={false} hook={useOverlayLayers} />);
+    expect(screen.getByText('frames here')).toBeInTheDocument();
+  });
+});
