@@ -5,7 +5,7 @@ import { activityPage } from './support/activity';
 import { adminScreens, signInAsAdmin } from './support/admin';
 import { accessibilityAudit } from './support/axe';
 import { courierConsole, type CourierTab } from './support/courier';
-import { seedBasket, signInAsDemo } from './support/customer';
+import { chickenBurger, seedBasket, signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
 import { seedOrderHistory } from './support/food';
 import { itemPage, openMenuFromFoodTab, storeInfoPage } from './support/foodMenu';
@@ -92,7 +92,7 @@ test('the customer home, the Food tab, a store menu, an item page and the store 
 test('the basket and checkout', async ({ page }) => {
   const audit = accessibilityAudit(page);
   await signInAsDemo(page);
-  await seedBasket(page, [{ id: 'r1_2', name: 'Crispy Chicken Burger', price: 590, qty: 2, storeId: 'r1' }]);
+  await seedBasket(page, [{ ...chickenBurger, qty: 2 }]);
   await openApp(page, 'customer');
   await expect(customerHome(page).dashboard).toBeVisible();
   const cart = await openCartFromHome(page);

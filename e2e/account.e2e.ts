@@ -7,7 +7,7 @@ import { signInByEmail, signInScreen } from './support/customerSignIn';
 import { landingPage } from './support/landing';
 import { answerNetwork } from './support/network';
 import { supportChat } from './support/supportChat';
-import { paymentMethodsKey, seedPaymentMethods, walletLedgerKey } from './support/wallet';
+import { paymentMethodsKey, seedPaymentMethods, visaCard, walletLedgerKey } from './support/wallet';
 
 test.beforeEach(async ({ page }) => {
   await answerNetwork(page);
@@ -312,7 +312,7 @@ test('deleting the account erases what the device held and ends on the sign-in s
   page,
 }) => {
   await seedBasket(page, [{ id: 'b1', name: 'Chicken Biryani', price: 8, qty: 2, storeId: 'r1' }]);
-  await seedPaymentMethods(page, [{ id: 'pm_visa', kind: 'card', label: 'Card', last4: '4242', brand: 'Visa', expiry: '08/29' }]);
+  await seedPaymentMethods(page, [visaCard]);
   const account = await openSettings(page);
   await account.settingsEntry('Delete Account').click();
   await expect(account.deleteAccount).toBeDisabled();

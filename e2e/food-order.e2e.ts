@@ -25,7 +25,7 @@ import {
 } from './support/foodOrder';
 import { addressPicker } from './support/location';
 import { answerNetwork } from './support/network';
-import { enterPinOnKeypad, seedPaymentMethods, seedWalletPin, walletLedgerKey } from './support/wallet';
+import { enterPinOnKeypad, seedPaymentMethods, seedWalletPin, storedLedgerEntries } from './support/wallet';
 
 const clifton = { latitude: 24.8138, longitude: 67.03 };
 
@@ -42,13 +42,6 @@ async function basketLines(page: Page): Promise<Record<string, unknown>[]> {
 }
 
 /** The wallet's stored entries. */
-async function walletEntries(page: Page): Promise<{ title: string; amount: number; type: string }[]> {
-  const stored = await readPreference(page, walletLedgerKey);
-  return stored === null
-    ? []
-    : (JSON.parse(String(stored)) as { title: string; amount: number; type: string }[]);
-}
-
 test.beforeEach(async ({ page, context }) => {
   await answerNetwork(page, { pictures: true });
   await setLocation(context, clifton);
@@ -349,7 +342,7 @@ for (const { label, balance, placed } of [
     await expect(checkout.placeOrder).toContainText('$719');
     await placeAndWait(page);
 
-    const debits = async () => (await walletEntries(page)).filter((entry) => entry.amount < 0);
+    const debits = async () => (await storedLedgerEntries(page)).filter((entry) => entry.amount < 0);
     if (placed) {
       await waitForScreen(page, orderProgress(page).placed);
       expect(await debits()).toMatchObject([
@@ -450,7 +443,7 @@ test('two presses of Place Order place one order and take one payment', async ({
   await waitForScreen(page, orderProgress(page).placed);
   await skipTime(page, 2_000);
   expect(await storedOrders(page)).toHaveLength(1);
-  expect((await walletEntries(page)).filter((entry) => entry.amount < 0)).toHaveLength(1);
+  expect((await storedLedgerEntries(page)).filter((entry) => entry.amount < 0)).toHaveLength(1);
 });
 
 test('leaving checkout while the kitchen takes the order still places it and empties the basket, with no page after', async ({
@@ -499,7 +492,7 @@ test('with a wallet PIN, the wallet payment waits for it: closing the sheet stor
   await holdClock(page);
   await skipTime(page, 2_000);
   await waitForScreen(page, orderProgress(page).placed);
-  expect((await walletEntries(page)).filter((entry) => entry.amount < 0)).toMatchObject([
+  expect((await storedLedgerEntries(page)).filter((entry) => entry.amount < 0)).toMatchObject([
     { amount: -burgerTotal },
   ]);
 });
@@ -551,14 +544,14 @@ test('the delivered page: a double tap submits once; a refused tip keeps the pag
   await expect(progress.delivered).toBeVisible();
   await expect(progress.submit).not.toHaveAttribute('aria-busy');
   expect(await storedRatings(page)).toEqual({ r1: { total: 4.5, count: 1 } });
-  expect((await walletEntries(page)).filter((entry) => entry.amount < 0)).toEqual([]);
+  expect((await storedLedgerEntries(page)).filter((entry) => entry.amount < 0)).toEqual([]);
 
   await progress.tipPill('$30').click();
   await progress.submit.click();
   await expect(toast(page, 'Thank you for the tip & feedback! 💖')).toBeVisible();
   await expect(customerHome(page).dashboard).toBeVisible();
   expect(await storedRatings(page)).toEqual({ r1: { total: 4.5, count: 1 } });
-  expect((await walletEntries(page)).filter((entry) => entry.amount < 0)).toMatchObject([
+  expect((await storedLedgerEntries(page)).filter((entry) => entry.amount < 0)).toMatchObject([
     { title: 'Tip for Rider 🛵', amount: -30, type: 'foodOrder' },
   ]);
 });
@@ -578,7 +571,7 @@ test('the delivered page with a wallet PIN asks for it before anything is stored
   await page.keyboard.press('Escape');
   await expect(pinSheet).toHaveCount(0);
   expect(await storedRatings(page)).toEqual({});
-  expect((await walletEntries(page)).filter((entry) => entry.amount < 0)).toEqual([]);
+  expect((await storedLedgerEntries(page)).filter((entry) => entry.amount < 0)).toEqual([]);
 
   await progress.skip.click();
   await expect(customerHome(page).dashboard).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { openApp, readPreference, setLocation, snapshot } from './support/app';
+import { openApp, setLocation, snapshot } from './support/app';
 import { chickenBurger, seedBasket, signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
 import { toast } from './support/customerSignIn';
@@ -7,9 +7,10 @@ import { checkoutPage, openCartFromHome, orderProgress, storedOrders } from './s
 import { answerNetwork } from './support/network';
 import {
   enterPinOnKeypad,
+  openWallet,
   seedPaymentMethods,
+  storedLedgerEntries,
   visaCard,
-  walletLedgerKey,
   walletPages,
 } from './support/wallet';
 
@@ -26,14 +27,6 @@ async function openTab(context: BrowserContext, options: { wallet?: number } = {
   return page;
 }
 
-async function openWallet(page: Page) {
-  await openApp(page, 'customer');
-  await customerHome(page).quickAction('Wallet').click();
-  const wallet = walletPages(page);
-  await expect(wallet.heading('Wallet')).toBeVisible();
-  return wallet;
-}
-
 async function topUp(page: Page, dollars: number) {
   const wallet = walletPages(page);
   await wallet.addMoney.click();
@@ -43,9 +36,7 @@ async function topUp(page: Page, dollars: number) {
 
 /** The stored ledger's sum in cents and its number of entries. */
 async function storedLedger(page: Page): Promise<{ cents: number; entries: number }> {
-  const entries = JSON.parse(String((await readPreference(page, walletLedgerKey)) ?? '[]')) as {
-    amount: number;
-  }[];
+  const entries = await storedLedgerEntries(page);
   return {
     cents: entries.reduce((sum, entry) => sum + Math.round(entry.amount * 100), 0),
     entries: entries.length,

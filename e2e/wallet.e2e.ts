@@ -5,9 +5,11 @@ import { customerHome } from './support/customerHome';
 import { answerNetwork } from './support/network';
 import {
   enterPinOnKeypad,
+  openWallet as openWalletPage,
   paymentMethodsKey,
   seedPaymentMethods,
   seedWalletLedger,
+  storedLedgerEntries,
   visaCard,
   walletLedgerKey,
   walletPages,
@@ -25,11 +27,7 @@ test.beforeEach(async ({ page }) => {
 /** Signs in as the demo customer, opens the wallet from the home's quick action. */
 async function openWallet(page: Page) {
   await signInAsDemo(page);
-  await openApp(page, 'customer');
-  await customerHome(page).quickAction('Wallet').click();
-  const wallet = walletPages(page);
-  await expect(wallet.heading('Wallet')).toBeVisible();
-  return wallet;
+  return openWalletPage(page);
 }
 
 const jazzCash = { id: 'pm_jazz', kind: 'mobileWallet', label: 'JazzCash' } as const;
@@ -97,7 +95,7 @@ test.describe('add money', () => {
     await seedPaymentMethods(page, [visaCard]);
     const wallet = await openWallet(page);
     await expect(wallet.balance).toHaveText('$5,000.00');
-    const ledger = async () => JSON.parse(String(await readPreference(page, walletLedgerKey))) as { amount: number }[];
+    const ledger = () => storedLedgerEntries(page);
     const before = (await ledger()).length;
 
     await wallet.addMoney.click();

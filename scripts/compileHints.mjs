@@ -2,16 +2,13 @@
 // files whole on a background thread while they stream in, instead of stopping the main thread
 // to compile each function the first time start-up calls it. Chunks loaded later keep the
 // default lazy compilation, as most of their functions may never run.
-import { firstLoadFiles } from './firstLoad.mjs';
+import { chunkGraph, firstLoadFiles } from './firstLoad.mjs';
 
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /** The output chunks the static entries load at once: each entry and its static imports. */
 export function firstLoadChunkNames(bundle) {
-  const graph = {};
-  for (const [fileName, output] of Object.entries(bundle)) {
-    if (output.type === 'chunk') graph[fileName] = { file: fileName, imports: output.imports };
-  }
+  const graph = chunkGraph(bundle);
   const entries = Object.keys(graph).filter((fileName) => bundle[fileName].isEntry);
   return firstLoadFiles(graph, entries);
 }

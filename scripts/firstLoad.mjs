@@ -23,6 +23,15 @@ export function firstLoadFiles(manifest, keys) {
   return files;
 }
 
+/** A build's output chunks as the graph `firstLoadFiles` reads: each chunk by its file name. */
+export function chunkGraph(bundle) {
+  const graph = {};
+  for (const output of Object.values(bundle)) {
+    if (output.type === 'chunk') graph[output.fileName] = { file: output.fileName, imports: output.imports };
+  }
+  return graph;
+}
+
 /**
  * The first load of a screen that the page loads lazily (its home, say), given the file the
  * build put the screen in: the page's entry, that file and their static imports. The file must

@@ -4,18 +4,12 @@ import type { Rolldown } from 'vite';
 export interface ModuleGraph {
   (id: string): { importedIds: readonly string[] } | null;
 }
-/** The page's entry module. */
-export const entryModule: string;
-/** What each app asks for once its first frame is on screen, by load. */
+/** What each app asks for as it starts, by load. */
 export const startLoads: Record<'customer' | 'customerTabs' | 'merchant' | 'driver' | 'overlays', readonly string[]>;
 /** The start loads each role's app asks for at once. */
 export const roleStartLoads: Record<'customer' | 'merchant' | 'driver', readonly string[]>;
-/** Each role's home module. */
-export const roleHomes: Record<'customer' | 'merchant' | 'driver', string>;
 /** The chunk of a module needed by the named start loads. */
 export function startChunkName(owners: readonly string[]): string;
-/** The given modules and everything they import statically. */
-export function staticClosure(ids: readonly string[], getModuleInfo: ModuleGraph): Set<string>;
 /** The chunk of each module of the entry's and the start loads' static closures. */
 export function planStartChunks(getModuleInfo: ModuleGraph, root?: string): Map<string, string>;
 /** The build's code-splitting groups and the plugin that records where the start loads went. */

@@ -9,7 +9,7 @@ import { relative, resolve } from 'node:path';
 import { roleNamed, startFilesByRole, startPreloadTags } from './startPreload.mjs';
 
 /** The page's entry: it and its static imports run before the first frame. */
-export const entryModule = 'src/main.tsx';
+const entryModule = 'src/main.tsx';
 
 /**
  * What each app asks for as it starts, with their static imports: its home and the customer
@@ -24,12 +24,6 @@ export const startLoads = {
   overlays: ['src/ui/navigation/OverlayLayers.tsx'],
 };
 
-/** The home each role's app shows, as the start loads name it. */
-export const roleHomes = {
-  customer: startLoads.customer[0],
-  merchant: startLoads.merchant[0],
-  driver: startLoads.driver[0],
-};
 
 /** The start loads each role's app asks for at once, which the page preloads for it. */
 export const roleStartLoads = {
@@ -61,7 +55,7 @@ export function startChunkName(owners) {
 }
 
 /** The modules the given ones import statically, they included, followed to the end. */
-export function staticClosure(ids, getModuleInfo) {
+function staticClosure(ids, getModuleInfo) {
   const seen = new Set();
   const waiting = [...ids];
   while (waiting.length > 0) {
@@ -93,9 +87,9 @@ export function planStartChunks(getModuleInfo, root = process.cwd()) {
   return plan;
 }
 
-// The bundler's own helpers (module interop, the preload of a lazy chunk's files) go with the
-// root, which every chunk imports anyway.
-const bundlerHelpers = /rolldown[\\/]runtime|vite[\\/](modulepreload-polyfill|preload-helper)/;
+// Vite's helpers (the module preload polyfill, the preload of a lazy chunk's files) go with the
+// root, which every chunk imports anyway. The bundler keeps its own runtime a small file apart.
+const bundlerHelpers = /vite[\\/](modulepreload-polyfill|preload-helper)/;
 
 /** The role names shared with the app (src/app/appRole.ts). */
 const roleNamesFile = 'src/app/roleNames.json';

@@ -30,8 +30,6 @@ const graph: Record<string, string[]> = {
   react: [],
   [startLoads.customer[0]]: ['react', 'button'],
   [startLoads.customerTabs[0]]: ['tab-logic'],
-  [startLoads.customerTabs[1]]: ['tab-logic'],
-  [startLoads.customerTabs[2]]: [],
   'tab-logic': [],
   [startLoads.merchant[0]]: ['sign-in-form', 'react'],
   [startLoads.driver[0]]: ['sign-in-form', 'button'],

@@ -4,6 +4,8 @@
 // guessed here by a few lines that run before any script has loaded; a wrong guess costs only
 // a download that was not needed, as the app itself still decides (src/app/appRole.ts).
 
+import { chunkGraph, firstLoadFiles } from './firstLoad.mjs';
+
 /**
  * The app a launch address opens, by the rules of `AppRole.resolve` without a build setting: the
  * `view` parameter, or (only when there is none) the fragment; the driver app when neither names
@@ -68,27 +70,14 @@ export function startPreloadTags(filesByRole, names, builtRole) {
  * chunks it imports statically, without those the page loads anyway (the entry's).
  */
 export function startFilesByRole(bundle, startFiles, entryFile) {
-  const chunks = new Map(
-    Object.values(bundle)
-      .filter((output) => output.type === 'chunk')
-      .map((c) => [c.fileName, c]),
-  );
-  const closure = (files) => {
-    const seen = new Set();
-    const waiting = [...files];
-    while (waiting.length > 0) {
-      const file = waiting.pop();
-      if (seen.has(file) || !chunks.has(file)) continue;
-      seen.add(file);
-      waiting.push(...chunks.get(file).imports);
-    }
-    return seen;
-  };
-  const entry = closure([entryFile]);
+  const graph = chunkGraph(bundle);
+  const entry = new Set(firstLoadFiles(graph, [entryFile]));
   return Object.fromEntries(
     Object.entries(startFiles).map(([role, files]) => [
       role,
-      [...closure(files)].filter((file) => !entry.has(file)).sort(),
+      firstLoadFiles(graph, files)
+        .filter((file) => !entry.has(file))
+        .sort(),
     ]),
   );
 }

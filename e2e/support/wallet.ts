@@ -1,6 +1,7 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
-import type { Page } from '@playwright/test';
-import { pref, seedPreferences } from './app';
+import { expect, type Page } from '@playwright/test';
+import { openApp, pref, readPreference, seedPreferences } from './app';
+import { customerHome } from './customerHome';
 
 export const walletLedgerKey = 'wallet.ledger.v1';
 export const paymentMethodsKey = 'payment.methods.v1';
@@ -121,6 +122,21 @@ export function walletPages(page: Page) {
       page.locator('dt', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::dd'),
     message: page.locator('[data-message-bar]'),
   };
+}
+
+/** Opens the customer app and its wallet from the home's quick action (signed in beforehand). */
+export async function openWallet(page: Page) {
+  await openApp(page, 'customer');
+  await customerHome(page).quickAction('Wallet').click();
+  const wallet = walletPages(page);
+  await expect(wallet.heading('Wallet')).toBeVisible();
+  return wallet;
+}
+
+/** The stored wallet ledger's entries, as stored (none when nothing is). */
+export async function storedLedgerEntries(page: Page): Promise<{ title: string; amount: number; type: string }[]> {
+  const stored = await readPreference(page, walletLedgerKey);
+  return stored === null ? [] : (JSON.parse(String(stored)) as { title: string; amount: number; type: string }[]);
 }
 
 /** Types a PIN on the keypad, then presses Confirm unless six digits already sent it. */

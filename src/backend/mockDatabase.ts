@@ -5,7 +5,7 @@ import { BackendKeys } from './backendKeys';
 import { isBackendRecord, record, recordList, valueText, type BackendRecord } from './backendRecord';
 import { errorText, printDiagnostic } from './diagnostics';
 import { MockDatabaseState } from './mockDatabaseState';
-import { decodeOrderHistory, isOpenFoodEntry, isOpenParcelEntry } from './orderHistory';
+import { isOpenFoodEntry, isOpenParcelEntry } from './orderHistory';
 import { FoodPart } from './parts/foodPart';
 import { ParcelPart } from './parts/parcelPart';
 import { RidePart } from './parts/ridePart';
@@ -69,7 +69,7 @@ export class MockDatabase extends MockDatabaseState {
     // mirrors the ledger to the account, when there is one.
     await this.wallet.importLegacyWallet(prefs.getDouble(AccountKeys.walletBalance) ?? 0);
     this.syncAccountWallet();
-    this.loadHistoryAndOrders(prefs);
+    this.loadHistoryAndOrders();
     this.ride.restoreRideSession();
     this.loadSavedData(prefs);
     this.followOtherTabs(prefs);
@@ -100,26 +100,20 @@ export class MockDatabase extends MockDatabaseState {
    * without restarting their simulations. Bad history text gives an empty history; the text
    * stays stored until the next write of the history replaces it.
    */
-  private loadHistoryAndOrders(prefs: PreferencesStore): void {
-    const text = prefs.getString(BackendKeys.orderHistory);
-    if (text === null) return;
-    try {
-      this.orders = decodeOrderHistory(text);
-      const food = this.orders.find(isOpenFoodEntry);
-      if (food) {
-        this.activeFoodOrder = { status: food.status, data: food };
-        this.publishFoodOrder();
-      }
-      const parcel = this.orders.find(isOpenParcelEntry);
-      if (parcel) {
-        this.activeOrder = {
-          status: valueText(parcel.status).toLowerCase(),
-          type: 'parcel',
-          data: isBackendRecord(parcel.details) ? parcel.details : parcel,
-        };
-      }
-    } catch {
-      this.orders = [];
+  private loadHistoryAndOrders(): void {
+    this.orders = this.storedHistory();
+    const food = this.orders.find(isOpenFoodEntry);
+    if (food) {
+      this.activeFoodOrder = { status: food.status, data: food };
+      this.publishFoodOrder();
+    }
+    const parcel = this.orders.find(isOpenParcelEntry);
+    if (parcel) {
+      this.activeOrder = {
+        status: valueText(parcel.status).toLowerCase(),
+        type: 'parcel',
+        data: isBackendRecord(parcel.details) ? parcel.details : parcel,
+      };
     }
   }
 

@@ -1,5 +1,5 @@
 import { InMemoryKeyValueStore, type KeyValueStore } from '../data/keyValueStore';
-import { PaymentMethodsRepository } from '../data/repositories/paymentMethodsRepository';
+import { paymentMethodsKey, PaymentMethodsRepository } from '../data/repositories/paymentMethodsRepository';
 import { WalletRepository } from '../data/repositories/walletRepository';
 import { PasswordHasher } from '../data/security/passwordHasher';
 import type { PaymentMethod } from '../domain/payments/paymentMethod';
@@ -9,6 +9,8 @@ import {
   type PreferenceValue,
 } from '../platform/preferences';
 import { UserManager } from './account/userManager';
+import { BackendKeys } from './backendKeys';
+import type { BackendRecord } from './backendRecord';
 import { CartManager } from './cart/cartManager';
 import { diagnostics } from './diagnostics';
 import { MockDatabase } from './mockDatabase';
@@ -59,6 +61,9 @@ export async function installTestRepositories(
   methods: readonly PaymentMethod[] = [],
   store: KeyValueStore = new InMemoryKeyValueStore(),
 ): Promise<ContainerRepositories> {
+  // Stored as a saved list is, so a later add finds them there.
+  if (methods.length > 0)
+    await store.write(paymentMethodsKey, JSON.stringify(methods.map((method) => method.toJson())));
   const repositories = {
     wallet: new WalletRepository(store, { hasher: quickHasher }),
     paymentMethods: new PaymentMethodsRepository(store, methods),
@@ -86,4 +91,9 @@ export async function twoTabsOf<T extends { init(): Promise<void> }>(make: () =>
   await inTab(prefsA, () => a.init());
   await inTab(prefsB, () => b.init());
   return { a, b, prefsA, prefsB };
+}
+
+/** The order history as stored in these preferences (none when nothing is). */
+export function storedHistory(prefs: MemoryPreferences): BackendRecord[] {
+  return JSON.parse(prefs.getString(BackendKeys.orderHistory) ?? '[]') as BackendRecord[];
 }

@@ -18,8 +18,7 @@ export class StorageFullError extends Error {
 }
 
 /** Whether a failed write was refused for want of space (the names differ between browsers). */
-export function isQuotaError(error: unknown): boolean {
-  if (error instanceof StorageFullError) return true;
+function isQuotaError(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { name, code } = error as { name?: unknown; code?: unknown };
   return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;

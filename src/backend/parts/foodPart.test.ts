@@ -6,12 +6,7 @@ import { BackendKeys } from '../backendKeys';
 import type { BackendRecord } from '../backendRecord';
 import { FoodDataStore } from '../food/foodDataStore';
 import { MockDatabase } from '../mockDatabase';
-import {
-  installTestRepositories,
-  setUpTestBackend,
-  tearDownTestBackend,
-  type TestBackend,
-} from '../testSupport';
+import { installTestRepositories, setUpTestBackend, storedHistory, tearDownTestBackend, type TestBackend } from '../testSupport';
 import { orderDroppedMessage, walletTooShortMessage, type FoodWalletCharge } from './foodPart';
 
 let backend: TestBackend;
@@ -58,13 +53,9 @@ function checkoutOrder(id: string, extra: BackendRecord = {}): BackendRecord {
   };
 }
 
-function storedHistory(): BackendRecord[] {
-  const text = backend.prefs.getString(BackendKeys.orderHistory);
-  return text === null ? [] : (JSON.parse(text) as BackendRecord[]);
-}
 
 const statusOf = (id: string) => db().orders.find((entry) => entry.id === id)?.status;
-const storedStatusOf = (id: string) => storedHistory().find((entry) => entry.id === id)?.status;
+const storedStatusOf = (id: string) => storedHistory(backend.prefs).find((entry) => entry.id === id)?.status;
 
 /** Advances the fake clock to `ms` after the test started. */
 let elapsed = 0;
@@ -102,7 +93,7 @@ describe('FoodPart.placeOrder', () => {
       storeId: 'r1',
     });
     expect(entry.timestamp).toBe(new Date(2026, 2, 7, 9, 5, 2).getTime());
-    expect(storedHistory().map((stored) => stored.id)).toEqual(['food_1', 'RIDE-1']);
+    expect(storedHistory(backend.prefs).map((stored) => stored.id)).toEqual(['food_1', 'RIDE-1']);
     expect(db().activeFoodOrder.status).toBe('Preparing');
     expect(db().activeFoodOrder.data).toBe(entry);
   });
@@ -120,7 +111,7 @@ describe('FoodPart.placeOrder', () => {
     const entry = db().orders[0];
     expect(entry.id).toMatch(/^ORD-\d{11}$/);
     expect(entry.date).toBe('7/3 9:05');
-    expect(storedHistory()[0].id).toBe(entry.id);
+    expect(storedHistory(backend.prefs)[0].id).toBe(entry.id);
   });
 
   it.each([
@@ -187,7 +178,7 @@ describe('FoodPart.cancelOrder', () => {
     db().orders.push({ id: 'food_1', type: 'food', status: 'Delivered' });
     await db().food.cancelOrder('food_1');
     expect(db().orders).toEqual([]);
-    expect(storedHistory()).toEqual([]);
+    expect(storedHistory(backend.prefs)).toEqual([]);
     expect(db().activeFoodOrder).toEqual({ status: 'idle', data: null });
     expect(db().foodTimer).toBeNull();
 
@@ -259,7 +250,7 @@ describe('FoodPart.placeAndPay', () => {
     );
     expect(charges).toEqual([]);
     expect(db().orders).toEqual([]);
-    expect(storedHistory()).toEqual([]);
+    expect(storedHistory(backend.prefs)).toEqual([]);
     expect(db().activeFoodOrder).toEqual({ status: 'idle', data: null });
     expect(wallet.balance.cents).toBe(95254);
   });
@@ -275,7 +266,7 @@ describe('FoodPart.placeAndPay', () => {
     expect(db().orders).toEqual([]);
     expect(db().foodTimer).toBeNull();
     await advanceTo(60000);
-    expect(storedHistory()).toEqual([]);
+    expect(storedHistory(backend.prefs)).toEqual([]);
     expect(wallet.balance.cents).toBe(10000);
   });
 

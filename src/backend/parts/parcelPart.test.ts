@@ -9,7 +9,7 @@ import type { BackendRecord } from '../backendRecord';
 import { MockDatabase } from '../mockDatabase';
 import { parcelRequest } from '../parcel/parcelTestFixtures';
 import { rideRequest } from '../ride/rideTestFixtures';
-import { installTestRepositories, setUpTestBackend, tearDownTestBackend, type TestBackend } from '../testSupport';
+import { installTestRepositories, setUpTestBackend, storedHistory, tearDownTestBackend, type TestBackend } from '../testSupport';
 
 let backend: TestBackend;
 let undoPlatform: (() => void) | null = null;
@@ -31,8 +31,6 @@ afterEach(() => {
 
 const db = () => MockDatabase.instance;
 const parcel = () => db().parcel;
-const storedHistory = () =>
-  JSON.parse(backend.prefs.getString(BackendKeys.orderHistory) ?? '[]') as BackendRecord[];
 
 
 describe('ParcelPart pricing', () => {
@@ -104,7 +102,7 @@ describe('ParcelPart.bookParcel', () => {
     });
     expect(db().orders[0].details).toBe(order);
     await Promise.resolve();
-    expect(storedHistory()[0].id).toBe(order.id);
+    expect(storedHistory(backend.prefs)[0].id).toBe(order.id);
 
     await vi.advanceTimersByTimeAsync(2999);
     expect(order.status).toBe('Searching');
@@ -203,7 +201,7 @@ describe('ParcelPart.markOrderCompleted', () => {
     expect(order.status).toBe('Completed');
     expect(db().activeOrder).toEqual({});
     expect(db().orders[0].status).toBe('Delivered');
-    expect(storedHistory()[0]).toMatchObject({ status: 'Delivered', details: { status: 'Completed' } });
+    expect(storedHistory(backend.prefs)[0]).toMatchObject({ status: 'Delivered', details: { status: 'Completed' } });
 
     // A new watcher receives the keyless snapshot: its status is not "idle".
     const received: unknown[] = [];
@@ -245,6 +243,6 @@ describe('ParcelPart.markOrderCompleted', () => {
     await db().init();
     await parcel().markOrderCompleted('PKG-123456');
     expect(db().activeOrder).toEqual({});
-    expect(storedHistory()[0]).toMatchObject({ status: 'Delivered', details: { status: 'Completed' } });
+    expect(storedHistory(backend.prefs)[0]).toMatchObject({ status: 'Delivered', details: { status: 'Completed' } });
   });
 });

@@ -3,18 +3,12 @@ import { Money } from '../../core/money';
 import { SharedPreferencesStore } from '../../data/keyValueStore';
 import { walletLedgerKey, type WalletRepository } from '../../data/repositories/walletRepository';
 import { StorageFullError, storageFullMessage } from '../../platform/preferences';
-import { BackendKeys } from '../backendKeys';
 import type { BackendRecord } from '../backendRecord';
 import { MockDatabase } from '../mockDatabase';
 import { parcelRequest } from '../parcel/parcelTestFixtures';
 import { rideRequest } from '../ride/rideTestFixtures';
 import { RideStatus } from '../rideStatus';
-import {
-  installTestRepositories,
-  setUpTestBackend,
-  tearDownTestBackend,
-  type TestBackend,
-} from '../testSupport';
+import { installTestRepositories, setUpTestBackend, storedHistory, tearDownTestBackend, type TestBackend } from '../testSupport';
 
 let backend: TestBackend;
 let wallet: WalletRepository;
@@ -34,8 +28,6 @@ afterEach(() => {
 });
 
 const db = () => MockDatabase.instance;
-const storedHistory = () =>
-  JSON.parse(backend.prefs.getString(BackendKeys.orderHistory) ?? '[]') as BackendRecord[];
 const storedLedgerCents = () =>
   (JSON.parse(backend.prefs.getString(walletLedgerKey) ?? '[]') as { amount: number }[]).reduce(
     (sum, entry) => sum + Math.round(entry.amount * 100),
@@ -77,7 +69,7 @@ describe('the back end on a device out of storage', () => {
 
       backend.prefs.setFull(false);
       expect(await settled(run())).toBeNull();
-      expect(storedHistory()).toHaveLength(1);
+      expect(storedHistory(backend.prefs)).toHaveLength(1);
       expect(db().orders).toHaveLength(1);
       expect(storedLedgerCents()).toBe(wallet.balance.cents);
     },

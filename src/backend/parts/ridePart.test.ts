@@ -15,7 +15,7 @@ import {
   RideWatcher,
 } from '../ride/rideTestFixtures';
 import { RideStatus } from '../rideStatus';
-import { installTestRepositories, setUpTestBackend, tearDownTestBackend, type TestBackend } from '../testSupport';
+import { installTestRepositories, setUpTestBackend, storedHistory, tearDownTestBackend, type TestBackend } from '../testSupport';
 import { insufficientBalanceMessage } from './walletPart';
 import { insufficientWalletMessage, rideNotActiveMessage } from './ridePart';
 
@@ -39,8 +39,6 @@ const storedSession = (): BackendRecord | null => {
   const text = backend.prefs.getString(BackendKeys.rideSession);
   return text === null ? null : (JSON.parse(text) as BackendRecord);
 };
-const storedHistory = () =>
-  JSON.parse(backend.prefs.getString(BackendKeys.orderHistory) ?? '[]') as BackendRecord[];
 const sessionRecord = () => db().rideSession.data as BackendRecord;
 const walletTitles = (wallet: WalletRepository) => wallet.ledger.chronological.map((entry) => entry.title);
 
@@ -117,7 +115,7 @@ describe('RidePart.requestRide', () => {
     });
     expect(db().orders[0].details).toBe(record);
     expect(storedSession()).toEqual({ status_index: 1, data: record });
-    expect(storedHistory()[0].status).toBe('Searching');
+    expect(storedHistory(backend.prefs)[0].status).toBe('Searching');
     await Promise.resolve();
     expect(watcher.statuses).toEqual(['searching']);
     expect(backend.lines).toEqual(['🔍 Searching...']);
@@ -235,7 +233,7 @@ describe('RidePart: the simulated driver', () => {
     expect(backend.lines).toContain('✅ Reached Stop 1');
     expect(sessionRecord().stops).toEqual([expect.objectContaining({ id: 'dropoff', is_completed: true })]);
     expect(db().orders[0].status).toBe('Completed');
-    expect(storedHistory()[0].status).toBe('Completed');
+    expect(storedHistory(backend.prefs)[0].status).toBe('Completed');
     expect(storedSession()).toBeNull();
 
     const completedAt = watcher.firstAt('completed')!;
@@ -440,7 +438,7 @@ describe('RidePart.cancelRide', () => {
       expect(db().activeOrder).toEqual({ status: 'cancelled', type: 'ride', data: null });
       expect(db().rideSession).toEqual({ status: RideStatus.cancelled, data: null });
       expect(db().orders[0].status).toBe('Cancelled (Changed my mind)');
-      expect(storedHistory()[0].status).toBe('Cancelled (Changed my mind)');
+      expect(storedHistory(backend.prefs)[0].status).toBe('Cancelled (Changed my mind)');
       expect(storedSession()).toBeNull();
 
       // No pending step or tick of the cancelled ride acts any more.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { OpsOrder } from '../../ops/orders/opsOrder';
 import { AppCard } from '../../ui/components/AppCard';
-import { keepClearAttribute } from '../../ui/feedback/keepClear';
+import { keepClearAttribute } from '../../ui/feedback';
 import { AppColors } from '../../ui/theme/colors';
 import { Palette } from '../../ui/theme/palette';
 import { Tone, toneStrong } from '../../ui/theme/tone';

@@ -92,11 +92,6 @@ export function totalText(total: number): string {
   return `$${roundHalfAwayFromZero(total)}`;
 }
 
-/** "Confirm Booking" can be pressed once a drop-off and a type are chosen. */
-export function canConfirm(form: ParcelForm): boolean {
-  return form.dropoff !== null && form.typeIndex >= 0;
-}
-
 /** What "Confirm Booking" waits for, in one line under it; nothing once it may be pressed. */
 export function bookingHint(form: ParcelForm): string | null {
   const dropoff = form.dropoff === null;
@@ -105,6 +100,11 @@ export function bookingHint(form: ParcelForm): string | null {
   if (dropoff) return 'Choose a drop-off to book.';
   if (type) return 'Choose what you are sending to book.';
   return null;
+}
+
+/** "Confirm Booking" can be pressed once a drop-off and a type are chosen: once nothing is waited for. */
+export function canConfirm(form: ParcelForm): boolean {
+  return bookingHint(form) === null;
 }
 
 /** Both points, a type and a receiver name are needed; the phone is not (the name is taken as typed). */

@@ -4,7 +4,7 @@ import { LazySafetyReportScreen } from './rideTripPages';
 import { SafetyToolkitSheet, safetyToolkitTitle, type SafetyChoice } from './SafetyToolkitSheet';
 
 /** The police emergency number the SOS control dials. */
-export const policeNumber = '15';
+const policeNumber = '15';
 
 export function callPolice(): void {
   void platform.device.openPhone(policeNumber);

@@ -36,14 +36,14 @@ export function loadOverlayLayersWhenIdle(): void {
 }
 
 /**
- * The frames once loaded (at once when they already are). While `needed` (an overlay is open)
- * they are asked for at once; otherwise they are taken up whenever they arrive.
+ * The frames once loaded (at once when they already are, however they came). While `needed` (an
+ * overlay is open) and not yet here, they are asked for at once.
  */
 export function useOverlayLayers(needed: boolean): OverlayLayers | null {
   const [layers, setLayers] = useState<OverlayLayers | null>(() => loaded);
+  const current = layers ?? loaded;
   useEffect(() => {
-    if (layers) return undefined;
-    if (!needed && !loading) return undefined;
+    if (current || !needed) return undefined;
     let live = true;
     void loadOverlayLayers().then((module) => {
       if (live) setLayers(module);
@@ -51,6 +51,6 @@ export function useOverlayLayers(needed: boolean): OverlayLayers | null {
     return () => {
       live = false;
     };
-  }, [layers, needed]);
-  return layers;
+  }, [current, needed]);
+  return current;
 }

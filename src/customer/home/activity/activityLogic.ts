@@ -140,7 +140,7 @@ export function trackingTarget(entry: ActivityEntry): TrackingTarget {
  * and a fresh line for the customer to say what went wrong.
  */
 export function reportIssueDraft(entry: ActivityEntry): string {
-  const id = entry.record.id === undefined || entry.record.id === null ? '' : valueText(entry.record.id);
+  const id = valueText(entry.record.id);
   const parts = [entry.title, id, entry.date ?? '', wholeDollarText(entry.total)].filter(
     (part) => part !== '',
   );

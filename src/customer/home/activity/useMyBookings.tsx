@@ -37,7 +37,8 @@ export function useMyBookings(): MyBookings {
   const alive = useAlive();
   const [entries, setEntries] = useState(() => activityEntries(MockDatabase.instance.orders));
   const [tab, setTab] = useState<ActivityTab>(activityTabs[0]);
-  useStream(MockDatabase.instance.historyChanges, () => setEntries(activityEntries(MockDatabase.instance.orders)));
+  const reload = useCallback(() => setEntries(activityEntries(MockDatabase.instance.orders)), []);
+  useStream(MockDatabase.instance.historyChanges, reload);
 
   const open = useCallback(
     (entry: ActivityEntry) => {
@@ -53,10 +54,10 @@ export function useMyBookings(): MyBookings {
       const target = trackingTarget(entry);
       if (target === null) return;
       void navigator.push(trackingPage(target)).then(() => {
-        if (alive()) setEntries(activityEntries(MockDatabase.instance.orders));
+        if (alive()) reload();
       });
     },
-    [alive, navigator],
+    [alive, navigator, reload],
   );
 
   return { entries, tab, selectTab: setTab, open };

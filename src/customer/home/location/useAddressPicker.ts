@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { reverseLookup } from '../../../backend/account/reverseGeocoding';
 import { errorText, printDiagnostic } from '../../../backend/diagnostics';
 import { useAlive, useRoute } from '../../../ui/navigation';
+import { usePressGuard } from '../../common/usePressGuard';
 import {
   defaultPoint,
   failedLocationText,
@@ -35,15 +36,12 @@ export interface AddressPicker {
 export function useAddressPicker(): AddressPicker {
   const route = useRoute();
   const alive = useAlive();
-  const [busy, setBusy] = useState(false);
+  // One attempt at a time, whether started by the opening or by "Try again".
+  const { busy, run: locateOnce } = usePressGuard();
   const [place, setPlace] = useState<PickedLocation>({ address: fetchingLocationText, ...defaultPoint });
   const [problem, setProblem] = useState<LocatingProblem | null>(null);
-  const locating = useRef(false);
 
   const locate = useCallback(async () => {
-    if (locating.current) return;
-    locating.current = true;
-    setBusy(true);
     setProblem(null);
     try {
       if (!(await locationPermitted())) {
@@ -69,9 +67,6 @@ export function useAddressPicker(): AddressPicker {
       if (!alive()) return;
       setPlace((shown) => ({ ...shown, address: failedLocationText }));
       setProblem(problemOfFailure(error));
-    } finally {
-      locating.current = false;
-      if (alive()) setBusy(false);
     }
   }, [alive]);
 
@@ -79,11 +74,10 @@ export function useAddressPicker(): AddressPicker {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void locate();
-  }, [locate]);
+    void locateOnce(locate);
+  }, [locateOnce, locate]);
 
   const canConfirm = !busy && !isPlaceholderAddress(place.address);
-  const shownProblem = busy || problem === null ? null : problem;
   return {
     busy,
     address: place.address,
@@ -92,10 +86,8 @@ export function useAddressPicker(): AddressPicker {
       if (canConfirm)
         route.pop({ address: place.address, lat: place.lat, lng: place.lng } satisfies PickedLocation);
     },
-    problem: shownProblem === null ? null : locatingProblemText[shownProblem],
-    retry: () => {
-      if (shownProblem !== null) void locate();
-    },
+    problem: problem === null ? null : locatingProblemText[problem],
+    retry: () => void locateOnce(locate),
     back: () => route.pop(),
   };
 }
