@@ -173,7 +173,8 @@ export function useOrderCheckout({ lines: maps, instructions, unavailableAction 
       return;
     }
     if (check.kind === 'signIn') {
-      void askToSignIn();
+      // Awaited, so a second press while the question is open asks nothing more.
+      await askToSignIn();
       return;
     }
     const { bill: billNow, promo: promoNow, riderNote: noteNow, leaveAtDoor: doorNow } = now.current;

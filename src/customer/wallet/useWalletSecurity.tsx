@@ -88,7 +88,14 @@ export function useWalletSecurity(): WalletSecurity {
       confirmTone: Tone.danger,
     });
     if (!confirmed || !alive()) return;
-    await wallet.removePin();
+    try {
+      await wallet.removePin();
+    } catch (failure) {
+      AppLogger.error('wallet: the PIN could not be removed', failure);
+      if (!alive()) return;
+      WalletMessages.refuse(failureMessage(failure, 'Could not remove the PIN. Please try again.'));
+      return;
+    }
     if (!alive()) return;
     setRedraws((count) => count + 1);
     WalletMessages.warn('Wallet PIN removed');

@@ -215,4 +215,16 @@ describe('PaymentMethodsRepository beside other tabs and a full device', () => {
     await a.load();
     expect(a.methods.map((method) => method.kind)).toEqual([PaymentMethodKind.card, PaymentMethodKind.mobileWallet]);
   });
+
+  it('brings back none of the methods another tab removed when it next adds one', async () => {
+    const [prefsA, prefsB] = MemoryPreferences.tabs(2);
+    const locks = new PageLocks();
+    const a = new PaymentMethodsRepository(SharedPreferencesStore.over(prefsA), [], locks);
+    const b = new PaymentMethodsRepository(SharedPreferencesStore.over(prefsB), [], locks);
+    value(await b.addCard(visa, '12/30', '123'));
+    await a.clear();
+    value(await b.linkMobileWallet('JazzCash', 0xe8a1));
+    await a.load();
+    expect(a.methods.map((method) => method.label)).toEqual(['JazzCash']);
+  });
 });

@@ -44,9 +44,10 @@ export class PaymentMethodsRepository {
     this.list = await this.storedList();
   }
 
-  private async storedList(): Promise<readonly PaymentMethod[]> {
+  /** The stored list; `absent` when nothing is stored. */
+  private async storedList(absent: readonly PaymentMethod[] = this.list): Promise<readonly PaymentMethod[]> {
     const text = await this.store.read(paymentMethodsKey);
-    if (!text) return this.list;
+    if (!text) return absent;
     try {
       const decoded: unknown = JSON.parse(text);
       if (!Array.isArray(decoded)) throw new TypeError('the stored methods are not a JSON array');
@@ -110,7 +111,9 @@ export class PaymentMethodsRepository {
    */
   private append(make: (list: readonly PaymentMethod[]) => Result<PaymentMethod>): Promise<Result<PaymentMethod>> {
     return this.tabLocks.run(methodsLock, async () => {
-      const list = await this.storedList();
+      // Nothing stored is no list: another tab may have removed every method (the account
+      // deleted), and this tab's copy must not bring them back.
+      const list = await this.storedList(Object.freeze([]));
       this.list = list;
       const made = make(list);
       if (!made.ok) return made;

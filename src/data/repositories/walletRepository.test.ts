@@ -236,12 +236,14 @@ describe('WalletRepository refunds', () => {
     expect(refund.amount.cents).toBe(1250);
     expect(refund.id).toMatch(/^ref_/);
 
+    // Asked again: the refund already recorded is the answer; nothing is stored or published.
     const seen = published(wallet);
-    expect((await wallet.refundTransaction(payment.id)).ok).toBe(true);
+    const again = value(await wallet.refundTransaction(payment.id));
+    expect(again.id).toBe(refund.id);
     expect(wallet.balance.cents).toBe(3000);
     expect(await storedLedgerIds(store)).toHaveLength(3);
     await settle();
-    expect(seen).toHaveLength(1);
+    expect(seen).toHaveLength(0);
   });
 
   it("carries the payment's own reference when it has one", async () => {
@@ -558,6 +560,35 @@ describe('WalletRepository when the device refuses a write', () => {
     expect(wallet.ledger.isEmpty).toBe(true);
     value((await wallet.adoptLegacyBalance(50))!);
     expect(await storedSum(store)).toBe(5000);
+  });
+
+  it('answers a charge repeated after it was stored with the recorded entry, writing nothing', async () => {
+    const store = new RefusingStore();
+    const { wallet } = await loaded(store);
+    value(await wallet.topUp(dollars(100), 'Card'));
+    const charge = () =>
+      wallet.pay(dollars(40), 'Ride fare', WalletTransactionType.ridePayment, { idempotencyKey: 'ride-fare:R1' });
+    const paid = value(await charge());
+
+    store.refusals = 1;
+    expect(value(await charge()).id).toBe(paid.id);
+    expect(store.refusals).toBe(1);
+    expect(wallet.balance.cents).toBe(6000);
+  });
+
+  it('keeps a PIN in force when the device could not remove it', async () => {
+    const store = new (class extends InMemoryKeyValueStore {
+      refuseDelete = false;
+      override async delete(key: string): Promise<void> {
+        if (this.refuseDelete) throw new Error('the device refused');
+        await super.delete(key);
+      }
+    })();
+    const { wallet } = await loaded(store);
+    value(await wallet.setPin('4826'));
+    store.refuseDelete = true;
+    await expect(wallet.removePin()).rejects.toThrow('the device refused');
+    expect(wallet.hasPin).toBe(true);
   });
 
   it('holds no PIN it could not store', async () => {

@@ -165,9 +165,9 @@ export class WalletRepository {
   private reread(): Promise<void> {
     return this.locks
       .run(ledgerLock, async () => {
-        const text = await this.store.read(walletLedgerKey);
+        const { ledger, text } = await this.readLedger();
         this.pinHash = await this.store.read(walletPinHashKey);
-        this.adopt(decodeLedger(text), text);
+        this.adopt(ledger, text);
         // The PIN is no part of the ledger, but screens that show it rebuild on this event.
         this.changes.add(this.current);
       })
@@ -263,8 +263,10 @@ export class WalletRepository {
       // Too large to hold in cents: nothing sensible to carry over.
       return null;
     }
-    return this.transact((ledger, storedText) => {
-      if (storedText !== null || !ledger.isEmpty) return null;
+    // Any ledger text stored already settles it, without waiting for the other tabs' lock.
+    if (this.currentText !== null) return null;
+    return this.transact((_ledger, storedText) => {
+      if (storedText !== null) return null;
       return ok(
         new WalletTransaction({
           id: IdGenerator.next('open'),
@@ -292,13 +294,15 @@ export class WalletRepository {
    */
   private transact(entry: Entry): Promise<Result<WalletTransaction> | null> {
     return this.locks.run(ledgerLock, async () => {
-      const storedText = await this.store.read(walletLedgerKey);
-      const stored = storedText === this.currentText ? this.current : decodeLedger(storedText);
+      const { ledger: stored, text: storedText } = await this.readLedger();
       this.adopt(stored, storedText, true);
       const made = entry(stored, storedText);
       if (made === null || !made.ok) return made;
       const applied = stored.apply(made.value);
       if (!applied.ok) return applied;
+      // Already recorded (the same id or idempotency key): nothing to store, and the answer is
+      // the entry the ledger holds.
+      if (applied.value === stored) return ok(stored.recorded(made.value) ?? made.value);
       const ledger = applied.value;
       const text = JSON.stringify(ledger.toJson());
       await this.store.write(walletLedgerKey, text);
@@ -307,6 +311,12 @@ export class WalletRepository {
       this.changes.add(ledger);
       return ok(made.value);
     });
+  }
+
+  /** The stored ledger and its text, decoded only when the text is not the one already current. */
+  private async readLedger(): Promise<{ ledger: WalletLedger; text: string | null }> {
+    const text = await this.store.read(walletLedgerKey);
+    return { ledger: text === this.currentText ? this.current : decodeLedger(text), text };
   }
 
   /** Makes a ledger read from the store current; published when it differs from the one shown. */
@@ -348,8 +358,9 @@ export class WalletRepository {
 
   async removePin(): Promise<Result<Unit>> {
     return this.locks.run(pinLock, async () => {
-      this.pinHash = null;
+      // Shown as gone only once it is: a delete that fails leaves the PIN in force.
       await this.store.delete(walletPinHashKey);
+      this.pinHash = null;
       await this.store.delete(walletPinFailuresKey);
       return okUnit();
     });

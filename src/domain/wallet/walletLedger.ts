@@ -113,6 +113,12 @@ export class WalletLedger {
    * (a repeated request must not charge twice); a debit beyond the funds is refused. A completed
    * debit needs the balance, any other debit the available balance.
    */
+  /** The entry already counted under this one's id or idempotency key, if any. */
+  recorded(transaction: WalletTransaction): WalletTransaction | null {
+    const key = transaction.idempotencyKey;
+    return this.entries.find((t) => t.id === transaction.id || (key !== null && t.idempotencyKey === key)) ?? null;
+  }
+
   apply(transaction: WalletTransaction): Result<WalletLedger> {
     if (this.containsId(transaction.id)) return ok(this);
     if (this.hasProcessed(transaction.idempotencyKey)) return ok(this);
