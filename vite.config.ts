@@ -13,6 +13,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     // The size budget reads each role's first load from it (scripts/size-budget.mjs).
     manifest: true,
+    modulePreload: startChunks.modulePreload,
     // The design gallery ships beside the app so browser tests can look at the shared views alone.
     rolldownOptions: {
       input: { main: 'index.html', gallery: 'gallery.html' },

@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { BuildEnvironmentOptions, Plugin } from 'vite';
 import type { Rolldown } from 'vite';
 
 export interface ModuleGraph {
@@ -12,5 +12,13 @@ export const roleStartLoads: Record<'customer' | 'merchant' | 'driver', readonly
 export function startChunkName(owners: readonly string[]): string;
 /** The chunk of each module of the entry's and the start loads' static closures. */
 export function planStartChunks(getModuleInfo: ModuleGraph, root?: string): Map<string, string>;
-/** The build's code-splitting groups and the plugin that records where the start loads went. */
-export function firstLoadChunks(root?: string): { groups: Rolldown.CodeSplittingGroup[]; plugin: Plugin };
+/**
+ * The build's code-splitting groups, the plugin that records where the start loads went and
+ * writes the page's start preload, and the module preload setting that leaves the app page's
+ * own links to that plugin.
+ */
+export function firstLoadChunks(root?: string): {
+  groups: Rolldown.CodeSplittingGroup[];
+  plugin: Plugin;
+  modulePreload: Exclude<BuildEnvironmentOptions['modulePreload'], boolean | undefined>;
+};

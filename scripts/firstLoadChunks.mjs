@@ -37,19 +37,16 @@ const partnerSide = ['merchant', 'driver'];
 
 /**
  * The chunk of a module that the named start loads import. A module goes where every load that
- * needs it finds it without fetching another app's code: what both sides (or the overlay frames
- * and a home) share goes in one shared file, what both partner apps share in their sign-in file.
+ * needs it finds it without fetching another app's code: what both partner apps share goes in
+ * their sign-in file. What both sides share, or the overlay frames and a home, goes in the root
+ * chunk: every app fetches it anyway, and over HTTP/1.1 a small file of its own costs a phone a
+ * round trip and one of its six connections while the root chunk is still on its way.
  */
 export function startChunkName(owners) {
   const customer = owners.some((owner) => customerSide.includes(owner));
   const partner = owners.some((owner) => partnerSide.includes(owner));
-  if (owners.includes('overlays')) {
-    if (owners.length === 1) return 'overlays';
-    // The overlay frames come once the home has drawn: what only they and the customer's start
-    // share is a file of its own, so that a partner's start does not fetch it.
-    return partner ? 'start-shared' : 'overlay-shared';
-  }
-  if (customer && partner) return 'start-shared';
+  if (owners.includes('overlays')) return owners.length === 1 ? 'overlays' : 'root';
+  if (customer && partner) return 'root';
   if (customer) return owners.includes('customer') ? 'customer-home' : 'customer-tabs';
   return owners.length > 1 ? 'partner-sign-in' : `${owners[0]}-home`;
 }
@@ -174,5 +171,11 @@ export function firstLoadChunks(root = process.cwd()) {
       });
     },
   };
-  return { groups, plugin };
+  // The app's page asks for its entry's imports with its role's start files, in one order, so
+  // the bundler's own links for them are left out of it; other pages keep them.
+  const modulePreload = {
+    resolveDependencies: (_file, deps, { hostId, hostType }) =>
+      hostType === 'html' && hostId.endsWith('index.html') ? [] : deps,
+  };
+  return { groups, plugin, modulePreload };
 }

@@ -10,12 +10,12 @@ describe('the chunk of a module of the start loads', () => {
     [['merchant'], 'merchant-home'],
     [['driver'], 'driver-home'],
     [['merchant', 'driver'], 'partner-sign-in'],
-    [['customerTabs', 'driver'], 'start-shared'],
-    [['customer', 'merchant', 'driver'], 'start-shared'],
+    [['customerTabs', 'driver'], 'root'],
+    [['customer', 'merchant', 'driver'], 'root'],
     [['overlays'], 'overlays'],
-    [['merchant', 'overlays'], 'start-shared'],
-    [['customer', 'overlays'], 'overlay-shared'],
-    [['customerTabs', 'driver', 'overlays'], 'start-shared'],
+    [['merchant', 'overlays'], 'root'],
+    [['customer', 'overlays'], 'root'],
+    [['customerTabs', 'driver', 'overlays'], 'root'],
   ])('needed by %j is %s', (owners, chunk) => {
     expect(startChunkName(owners)).toBe(chunk);
   });
@@ -57,7 +57,7 @@ describe('the start chunks plan', () => {
     expect(plan.get('tab-logic')).toBe('customer-tabs');
     expect(plan.get('sign-in-form')).toBe('partner-sign-in');
     expect(plan.get(id(startLoads.merchant[0]))).toBe('merchant-home');
-    expect(plan.get('button')).toBe('start-shared');
+    expect(plan.get('button')).toBe('root');
     expect(plan.get(id(startLoads.overlays[0]))).toBe('overlays');
     expect(plan.has('map')).toBe(false);
   });

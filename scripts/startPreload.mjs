@@ -66,18 +66,30 @@ export function startPreloadTags(filesByRole, names, builtRole) {
 }
 
 /**
- * The files each app starts with, from the build's chunks: each start load's chunk and the
- * chunks it imports statically, without those the page loads anyway (the entry's).
+ * The files each app starts with, from the build's chunks, in the order the page asks for them:
+ * first what the entry imports statically (the largest first, as it takes longest to come), then
+ * each start load's chunk and the chunks it imports statically, each once. The entry file itself
+ * is left out: the page's own script tag asks for it.
+ *
+ * The entry's imports are asked for here too, rather than by the bundler's links of its own, so
+ * that one list orders the whole start: over HTTP/1.1 a phone fetches six files at a time, and
+ * the root chunk, which the first frame waits for, must not queue behind a home's files.
  */
 export function startFilesByRole(bundle, startFiles, entryFile) {
   const graph = chunkGraph(bundle);
-  const entry = new Set(firstLoadFiles(graph, [entryFile]));
+  const size = (file) => bundle[file]?.code?.length ?? 0;
+  const entry = firstLoadFiles(graph, [entryFile])
+    .filter((file) => file !== entryFile)
+    .sort((a, b) => size(b) - size(a) || a.localeCompare(b));
   return Object.fromEntries(
     Object.entries(startFiles).map(([role, files]) => [
       role,
-      firstLoadFiles(graph, files)
-        .filter((file) => !entry.has(file))
-        .sort(),
+      [
+        ...entry,
+        ...firstLoadFiles(graph, files)
+          .filter((file) => file !== entryFile && !entry.includes(file))
+          .sort(),
+      ],
     ]),
   );
 }

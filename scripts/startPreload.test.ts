@@ -65,21 +65,22 @@ describe('the page start-up preload', () => {
 });
 
 describe('the start files of each app', () => {
-  const chunk = (fileName: string, imports: string[]) => ({ type: 'chunk', fileName, imports });
+  const chunk = (fileName: string, imports: string[], code = '') => ({ type: 'chunk', fileName, imports, code });
   const bundle = {
-    main: chunk('main.js', ['root.js']),
-    root: chunk('root.js', []),
-    home: chunk('home.js', ['root.js', 'shared.js']),
-    shared: chunk('shared.js', ['root.js', 'deeper.js']),
-    deeper: chunk('deeper.js', []),
-    later: chunk('later.js', ['root.js']),
-    style: { type: 'asset', fileName: 'home.css' },
+    'main.js': chunk('main.js', ['runtime.js', 'root.js']),
+    'runtime.js': chunk('runtime.js', [], 'r'),
+    'root.js': chunk('root.js', ['runtime.js'], 'the root chunk'),
+    'home.js': chunk('home.js', ['root.js', 'shared.js']),
+    'shared.js': chunk('shared.js', ['root.js', 'deeper.js']),
+    'deeper.js': chunk('deeper.js', []),
+    'later.js': chunk('later.js', ['root.js']),
+    'home.css': { type: 'asset', fileName: 'home.css' },
   };
 
-  it('are each start chunk and what it imports, without what the page loads anyway', () => {
+  it('are what the entry imports, the largest first, then each start chunk and its imports', () => {
     expect(startFilesByRole(bundle, { customer: ['home.js'], driver: [] }, 'main.js')).toEqual({
-      customer: ['deeper.js', 'home.js', 'shared.js'],
-      driver: [],
+      customer: ['root.js', 'runtime.js', 'deeper.js', 'home.js', 'shared.js'],
+      driver: ['root.js', 'runtime.js'],
     });
   });
 });

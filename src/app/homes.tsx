@@ -1,7 +1,6 @@
 import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { loadOverlayLayersWhenIdle } from '../ui/navigation';
 import { frameShown } from '../ui/navigation/frameShown';
 import { AppRole } from './appRole';
 
@@ -20,12 +19,6 @@ function Loading() {
       <CircularProgress aria-label="Loading" />
     </Box>
   );
-}
-
-/** Once the home has drawn, asks for what no first frame needs while the page is idle. */
-function AfterHomeDrawn() {
-  useEffect(() => loadOverlayLayersWhenIdle(), []);
-  return null;
 }
 
 /** False until the frame that first shows the root view is on screen. */
@@ -53,14 +46,7 @@ export function RoleHome({ role }: { role: AppRole }) {
     role === AppRole.customer ? HomePage : role === AppRole.merchant ? MerchantAppShell : DriverAppScreen;
   return (
     <Suspense fallback={<Loading />}>
-      {shown ? (
-        <>
-          <Home />
-          <AfterHomeDrawn />
-        </>
-      ) : (
-        <Loading />
-      )}
+      {shown ? <Home /> : <Loading />}
     </Suspense>
   );
 }

@@ -5,6 +5,7 @@ import { visuallyHidden } from '@mui/utils';
 import { AppRole } from '../app/appRole';
 import { MerchantLoginScreen } from '../consoles/partnerSignIn/MerchantLoginScreen';
 import { platform } from '../platform';
+import { useOverlayLayersOnceDrawn } from '../ui/navigation';
 import { MerchantAccountBar } from './MerchantAccountBar';
 import type { MerchantConsoleProps } from './console/MerchantConsole';
 
@@ -37,6 +38,7 @@ export function MerchantAppShell() {
   const [partnerEmail, setPartnerEmail] = useState<string | null>(null);
   const [now, setNow] = useState(() => platform.clock.now());
   const shown = useRef(false);
+  useOverlayLayersOnceDrawn(true);
   useEffect(() => {
     shown.current = true;
     return () => {

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { visuallyHidden } from '@mui/utils';
 import { AppRole } from '../../app/appRole';
 import { lazyPage } from '../../customer/common/lazyPage';
+import { useOverlayLayersOnceDrawn } from '../../ui/navigation';
 import { DriverLoginScreen } from '../partnerSignIn/DriverLoginScreen';
 
 // The signed-in app (its bar, the notices, the console and the operations store) loads after the
@@ -15,6 +16,7 @@ const DriverAppHome = lazyPage(() => import('./DriverAppHome').then((m) => m.Dri
  */
 export function DriverAppScreen() {
   const [partnerEmail, setPartnerEmail] = useState<string | null>(null);
+  useOverlayLayersOnceDrawn(true);
   if (partnerEmail === null) {
     return (
       <>

@@ -1,5 +1,3 @@
-// The offer's extra-bold figures.
-import '@fontsource/poppins/800.css';
 import Box from '@mui/material/Box';
 import { FoodDataStore } from '../../backend/food/foodDataStore';
 import { useNavigator, useRoute } from '../../ui/navigation';

@@ -1,5 +1,3 @@
-// The banners' extra-bold figures ship with the food tab, which alone uses them.
-import '@fontsource/poppins/800.css';
 import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { visuallyHidden } from '@mui/utils';

@@ -2,4 +2,4 @@ export { AppNavigator, type DialogFrame, type DialogOptions, type SheetOptions, 
 export { NavigatorHost } from './NavigatorHost';
 export { useNavigator, useRoute, useAlive, type RouteHandle } from './routeContext';
 export { bindBrowserBack } from './browserBack';
-export { loadOverlayLayersWhenIdle } from './overlayLoader';
+export { useOverlayLayersOnceDrawn } from './overlayLoader';

@@ -69,4 +69,44 @@ describe('the overlay frames', () => {
     render(<Host needed={false} hook={useOverlayLayers} />);
     expect(screen.getByText('frames here')).toBeInTheDocument();
   });
+
+  it('wait while the home shows a placeholder, and are asked for once, when it is gone', async () => {
+    const { useOverlayLayersOnceDrawn } = await freshLoader();
+    function Home({ drawn }: { drawn: boolean }) {
+      useOverlayLayersOnceDrawn(drawn);
+      return null;
+    }
+    const letTheFramesCome = async () => {
+      for (let frame = 0; frame < 2; frame += 1) frames.splice(0).forEach((callback) => callback(performance.now()));
+      await settle();
+      fontsReady();
+      await settle();
+      idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
+      await settle();
+    };
+    const { rerender } = render(<Home drawn={false} />);
+    await letTheFramesCome();
+    expect(asked.count).toBe(0);
+
+    rerender(<Home drawn />);
+    rerender(<Home drawn={false} />);
+    rerender(<Home drawn />);
+    expect(frames).toHaveLength(1); // one wait for them, however often the home draws
+    await letTheFramesCome();
+    expect(asked.count).toBe(1);
+  });
+
+  it('that failed to download are asked for again by the next overlay', async () => {
+    vi.resetModules();
+    let attempts = 0;
+    vi.doMock('./OverlayLayers', () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return { OverlayLayer: () => null };
+    });
+    const { loadOverlayLayers } = await import('./overlayLoader');
+    await expect(loadOverlayLayers()).rejects.toThrow();
+    await expect(loadOverlayLayers()).resolves.toHaveProperty('OverlayLayer');
+    expect(attempts).toBe(2);
+  });
 });

@@ -8,13 +8,23 @@ let loading: Promise<OverlayLayers> | null = null;
 
 /**
  * Loads the dialog, sheet and upper-page frames, once. They are a file of their own, asked for
- * once the home has drawn (`loadOverlayLayersWhenIdle`) or as soon as an overlay is opened, so
- * neither the first frame nor the home's waits for them.
+ * once the home has drawn what it first shows (`useOverlayLayersOnceDrawn`) or as soon as an
+ * overlay is opened, so neither the first frame nor the home's waits for them.
  */
 export function loadOverlayLayers(): Promise<OverlayLayers> {
-  loading ??= import('./OverlayLayers').then((module) => (loaded = module));
+  loading ??= import('./OverlayLayers').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // A download that failed (the network was down) is tried again by the next ask, rather
+      // than leaving every later dialog and sheet without its frame until the page reloads.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
+
+let waiting = false;
 
 /** How long an idle moment may be waited for before the frames are asked for anyway. */
 const idleWaitMs = 2000;
@@ -25,14 +35,28 @@ const idleWaitMs = 2000;
  * what the home's first screen still waits for.
  */
 export function loadOverlayLayersWhenIdle(): void {
+  if (waiting || loading) return;
+  waiting = true;
   void frameShown()
     .then(() => document.fonts?.ready)
     .then(() => {
-      const load = () => void loadOverlayLayers();
+      // Unasked for yet: when it fails, the first overlay that is opened asks again.
+      const load = () => void loadOverlayLayers().catch(() => undefined);
       if (typeof window.requestIdleCallback === 'function')
         window.requestIdleCallback(load, { timeout: idleWaitMs });
       else window.setTimeout(load, 0);
     });
+}
+
+/**
+ * A home's call: once `drawn` (it shows what it first shows, not a placeholder that stands in
+ * for it), the frames are asked for when the page is next idle. A home that starts behind a
+ * placeholder passes false until it is gone, so its frames do not share the network with it.
+ */
+export function useOverlayLayersOnceDrawn(drawn: boolean): void {
+  useEffect(() => {
+    if (drawn) loadOverlayLayersWhenIdle();
+  }, [drawn]);
 }
 
 /**

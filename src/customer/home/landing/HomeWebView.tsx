@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useId, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../../ui/navigation';
+import { useNavigator, useOverlayLayersOnceDrawn } from '../../../ui/navigation';
 import { Footer } from './Footer';
 import { Hero } from './Hero';
 import { HowItWorks } from './HowItWorks';
@@ -28,6 +28,7 @@ export interface HomeWebViewProps {
  */
 export function HomeWebView({ onTabSelected }: HomeWebViewProps) {
   const navigator = useNavigator();
+  useOverlayLayersOnceDrawn(true);
   const [supportOpen, setSupportOpen] = useState(false);
   const chatId = useId();
   const go = onTabSelected;
