@@ -8,14 +8,29 @@ export function isWideLayout(width: number): boolean {
   return width > wideLayoutBreakpoint;
 }
 
+/**
+ * The page's size, taken as the page starts and again on each resize rather than at each render:
+ * read while a screen is being drawn, the window's size made the browser lay out the whole page
+ * there and then, and the screens that follow it read it at every render.
+ */
+const pageSize = { width: window.innerWidth, height: window.innerHeight };
+const followers = new Set<() => void>();
+window.addEventListener('resize', () => {
+  pageSize.width = window.innerWidth;
+  pageSize.height = window.innerHeight;
+  followers.forEach((follower) => follower());
+});
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  followers.add(onChange);
+  return () => {
+    followers.delete(onChange);
+  };
 }
 
 /** The page width in CSS pixels, following rotations and window resizes. */
 export function usePageWidth(): number {
-  return useSyncExternalStore(subscribe, () => window.innerWidth);
+  return useSyncExternalStore(subscribe, () => pageSize.width);
 }
 
 /** A screen's compact form applies below a width; the width is rounded to a whole pixel first. */
@@ -25,5 +40,5 @@ export function isCompactWidth(width: number, compactBelow: number): boolean {
 
 /** The page height in CSS pixels, following rotations and window resizes. */
 export function usePageHeight(): number {
-  return useSyncExternalStore(subscribe, () => window.innerHeight);
+  return useSyncExternalStore(subscribe, () => pageSize.height);
 }
