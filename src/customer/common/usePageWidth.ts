@@ -9,17 +9,19 @@ export function isWideLayout(width: number): boolean {
 }
 
 /**
- * The page's size, taken as the page starts and again on each resize rather than at each render:
- * read while a screen is being drawn, the window's size made the browser lay out the whole page
- * there and then, and the screens that follow it read it at every render.
+ * The page's size, taken when it is first asked for and again on each resize rather than at each
+ * render: read while a screen is being drawn, the window's size makes the browser lay out the
+ * whole page there and then, and the screens that follow it read it at every render. Not read
+ * before anything asks (as the page's code loads, it held up the first paint).
  */
-const pageSize = { width: window.innerWidth, height: window.innerHeight };
+let pageSize: { width: number; height: number } | null = null;
 const followers = new Set<() => void>();
+const readPageSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 window.addEventListener('resize', () => {
-  pageSize.width = window.innerWidth;
-  pageSize.height = window.innerHeight;
+  pageSize = readPageSize();
   followers.forEach((follower) => follower());
 });
+const currentPageSize = () => (pageSize ??= readPageSize());
 
 function subscribe(onChange: () => void): () => void {
   followers.add(onChange);
@@ -30,7 +32,7 @@ function subscribe(onChange: () => void): () => void {
 
 /** The page width in CSS pixels, following rotations and window resizes. */
 export function usePageWidth(): number {
-  return useSyncExternalStore(subscribe, () => pageSize.width);
+  return useSyncExternalStore(subscribe, () => currentPageSize().width);
 }
 
 /** A screen's compact form applies below a width; the width is rounded to a whole pixel first. */
@@ -40,5 +42,5 @@ export function isCompactWidth(width: number, compactBelow: number): boolean {
 
 /** The page height in CSS pixels, following rotations and window resizes. */
 export function usePageHeight(): number {
-  return useSyncExternalStore(subscribe, () => pageSize.height);
+  return useSyncExternalStore(subscribe, () => currentPageSize().height);
 }
