@@ -24,7 +24,6 @@ export const startLoads = {
   overlays: ['src/ui/navigation/OverlayLayers.tsx'],
 };
 
-
 /** The start loads each role's app asks for at once, which the page preloads for it. */
 export const roleStartLoads = {
   customer: ['customer', 'customerTabs'],
@@ -43,9 +42,9 @@ const partnerSide = ['merchant', 'driver'];
  * round trip and one of its six connections while the root chunk is still on its way.
  */
 export function startChunkName(owners) {
+  if (owners.includes('overlays')) return owners.length === 1 ? 'overlays' : 'root';
   const customer = owners.some((owner) => customerSide.includes(owner));
   const partner = owners.some((owner) => partnerSide.includes(owner));
-  if (owners.includes('overlays')) return owners.length === 1 ? 'overlays' : 'root';
   if (customer && partner) return 'root';
   if (customer) return owners.includes('customer') ? 'customer-home' : 'customer-tabs';
   return owners.length > 1 ? 'partner-sign-in' : `${owners[0]}-home`;

@@ -11,7 +11,7 @@ export function startPreloadTags(
   names: RoleNames,
   builtRole: string | null,
 ): HtmlTagDescriptor[];
-/** Each app's start files: its start chunks and their static imports, without the entry's. */
+/** Each app's start files in the order the page asks for them: the entry's imports, largest first, then its start chunks and their imports. */
 export function startFilesByRole(
   bundle: Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset | { type: string; fileName: string; imports?: string[] }>,
   startFiles: Record<string, readonly string[]>,
