@@ -4,6 +4,14 @@ import { findChromium } from './scripts/chromium.mjs';
 // The preview server's port: E2E_PORT when set (the test command picks a free one when 4173 is taken).
 const port = Number(process.env.E2E_PORT) || 4173;
 
+/** The preview of the production build that every browser test runs against. */
+export const previewServer = {
+  command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+  url: `http://127.0.0.1:${port}/`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+};
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -33,10 +41,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: previewServer,
 });

@@ -155,7 +155,8 @@ describe('HomePage layout', () => {
     await waitFor(() => expect(shownTab()).toBe('2'));
     fireEvent.click(tab('Parcel'));
     await waitFor(() => expect(shownTab()).toBe('3'));
-    expect(within(pane(3)).getAllByRole('textbox').length).toBeGreaterThan(0);
+    // The Parcel page's sheet is a file of its own, drawn once it has arrived.
+    await waitFor(() => expect(within(pane(3)).getAllByRole('textbox').length).toBeGreaterThan(0));
     // Nothing started again: the fixes asked at the start are the only ones.
     expect(watches).toHaveBeenCalledTimes(1);
     expect(fixes).toHaveBeenCalledTimes(fixesAtStart);

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adminEmails, adminPassword, adminScreens } from './support/admin';
-import { courierConsole } from './support/courier';
-import { kitchen } from './support/kitchen';
-import { answerNetwork } from './support/network';
-import { openWorkspace } from './support/workspace';
+import { adminEmails, adminPassword, adminScreens } from '../../e2e/support/admin';
+import { courierConsole } from '../../e2e/support/courier';
+import { kitchen } from '../../e2e/support/kitchen';
+import { answerNetwork } from '../../e2e/support/network';
+import { openWorkspace } from '../../e2e/support/workspace';
 
 /** How many one-second rebuilds each view is watched for. */
 const watchedTicks = 8;
