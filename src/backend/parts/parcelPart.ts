@@ -105,10 +105,13 @@ export class ParcelPart {
    */
   async cancelParcel(id: string): Promise<void> {
     await this.db.updateHistory((orders) => {
-      const entry = orders.find((candidate) => candidate.type === 'parcel' && candidate.id === id);
-      if (!entry) return false;
-      entry.status = 'Cancelled';
-      if (isBackendRecord(entry.details)) entry.details.status = 'Cancelled';
+      const index = orders.findIndex((candidate) => candidate.type === 'parcel' && candidate.id === id);
+      if (index < 0) return false;
+      // A changed copy: the entry may be the one this tab shows, which must stay as it was if
+      // the write is refused.
+      const entry = orders[index];
+      const details = isBackendRecord(entry.details) ? { ...entry.details, status: 'Cancelled' } : entry.details;
+      orders[index] = { ...entry, status: 'Cancelled', details };
     });
     const data = this.db.activeOrder.data;
     if (this.db.activeOrder.type === 'parcel' && isBackendRecord(data) && valueText(data.id) === id) {
