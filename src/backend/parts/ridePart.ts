@@ -425,7 +425,10 @@ export class RidePart extends RideExtras {
     );
     // The history first: until the stored session goes, a restart still finds the ride and ends it.
     await this.updateOrderHistoryStatus(rideId, 'Completed');
-    if (generation === this.generation) this.storeSession(RideStatus.completed, record);
+    // Unless a newer ride, or the idle step, has taken the session since.
+    if (generation === this.generation && this.holds(record, RideStatus.completed)) {
+      this.storeSession(RideStatus.completed, record);
+    }
   }
 
   private async withdrawRide(rideId: string, reason: string): Promise<void> {
@@ -456,7 +459,8 @@ export class RidePart extends RideExtras {
     this.syncRideState(RideStatus.cancelled, null);
     // The history first: until the stored session goes, a restart still finds the ride and ends it.
     await this.updateOrderHistoryStatus(rideId, cancelled);
-    if (generation !== this.generation) return;
+    // Unless a newer ride has taken the session since.
+    if (generation !== this.generation || this.db.rideSession.status !== RideStatus.cancelled) return;
     await this.db.prefs.remove(BackendKeys.rideSession);
   }
 
