@@ -227,15 +227,22 @@ test('with reduced motion the settings list comes in without moving', async ({ p
   expect(moving).toBe(0);
 });
 
-test('a saved place is added with the current location and deleted after asking', async ({ page }) => {
+test('a saved place is added with the current location, once per press, and deleted after asking', async ({
+  page,
+}) => {
   await seedPreferences(page, { saved_lat: pref(24.8138, 'double'), saved_lng: pref(67.03, 'double') });
   const account = await openSettings(page);
   await account.settingsEntry('Saved Locations').click();
   await expect(account.places).toHaveCount(2);
   await expect(account.places.first()).toContainText('Home');
 
-  await account.addPlace.click();
+  // Three taps before the page has drawn anything in answer open one dialog.
+  await account.addPlace.evaluate((button: HTMLElement) => {
+    for (let tap = 0; tap < 3; tap += 1) button.click();
+  });
   const add = page.getByRole('dialog', { name: 'Add New Location' });
+  await expect(add).toBeVisible();
+  await expect(add).toHaveCount(1);
   await add.getByRole('textbox', { name: "Label (e.g. Mom's House)" }).fill('Gym');
   // Without an address, Save keeps the dialog open and changes nothing.
   await add.getByRole('button', { name: 'Save' }).click();
@@ -247,8 +254,10 @@ test('a saved place is added with the current location and deleted after asking'
   await expect(page.getByRole('progressbar', { name: 'Saving your places' })).toBeVisible();
   await expect(account.places).toHaveCount(3);
   await expect(account.places.last()).toContainText('GymBlock 2, Clifton');
+  await expect(add).toHaveCount(0);
   await expect(account.places.last().locator('[data-kind]')).toHaveAttribute('data-kind', 'other');
   const stored = JSON.parse(String(await readPreference(page, 'user_saved_addresses_v2'))) as unknown[];
+  expect(stored).toHaveLength(3);
   expect(stored.at(-1)).toEqual({ type: 'Gym', address: 'Block 2, Clifton', lat: 24.8138, lng: 67.03 });
 
   await account.deletePlace('Home').click();

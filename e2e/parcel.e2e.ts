@@ -251,7 +251,7 @@ test("a booking from the Parcel tile takes the booking page's place; back return
   await expect(home.tab('Home')).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('"Cancel Order" closes the tracking page over the tab, whose form is kept; nothing is completed', async ({
+test('"Cancel Order" records the parcel cancelled and closes the tracking page over the tab, whose form is kept', async ({
   page,
 }) => {
   await openParcelApp(page);
@@ -274,8 +274,10 @@ test('"Cancel Order" closes the tracking page over the tab, whose form is kept; 
   await expect(parcel.total).toHaveText('$594');
   const history = JSON.parse(String(await readPreference(page, 'all_user_orders_v5'))) as {
     status: string;
+    details: { status: string };
   }[];
-  expect(history[0].status).toBe('In Progress');
+  expect(history).toHaveLength(1);
+  expect(history[0]).toMatchObject({ status: 'Cancelled', details: { status: 'Cancelled' } });
 
   // Clearing the drop-off takes the price and the payment away and disables the button.
   await parcel.clear('Dropoff Location').click();

@@ -62,6 +62,8 @@ export class MockDatabase extends MockDatabaseState {
   /**
    * The start-up load: the wallet first, then the account's mirror, the order history with the
    * open orders, the ride in progress and the saved data. Damaged stored data never stops it.
+   * What a tab left half done when it died is brought to an end here: a ride its charges or
+   * history show ended is ended, and a wallet order it never paid for is taken back.
    */
   async init(): Promise<void> {
     const prefs = this.prefs;
@@ -71,6 +73,10 @@ export class MockDatabase extends MockDatabaseState {
     this.syncAccountWallet();
     this.loadHistoryAndOrders();
     this.ride.restoreRideSession();
+    // Not awaited: an order another tab is paying for holds it up until that tab has paid.
+    this.food.settleUnpaidOrders().catch((error: unknown) => {
+      printDiagnostic(`History Save Error: ${errorText(error)}`);
+    });
     this.loadSavedData(prefs);
     this.followOtherTabs(prefs);
   }

@@ -8,7 +8,7 @@ import { FoodDataStore, type CatalogueRecord } from '../food/foodDataStore';
 import type { MockDatabase } from '../mockDatabase';
 import { idleFoodOrder } from '../mockDatabaseState';
 import { errorText, printDiagnostic } from '../diagnostics';
-import { historyDateText } from '../orderHistory';
+import { historyDateText, isOpenFoodEntry } from '../orderHistory';
 
 /** A food order's statuses in the history, in the order the kitchen and courier reach them. */
 export const foodOrderStatuses = ['Preparing', 'Picked Up', 'On the Way', 'Arriving', 'Delivered'] as const;
@@ -44,6 +44,25 @@ function walletDue(total: unknown): Money {
     return Money.fromDollars(total);
   } catch {
     throw new Error(unreadableTotalMessage);
+  }
+}
+
+/** The lock a tab holds from storing a wallet order to paying for it. */
+const foodPaymentLock = 'vantiro.food-order.payment';
+
+/** The wallet key of a food order's charge: held by the ledger once the order was paid. */
+export function foodChargeKey(orderId: string): string {
+  return `food-order:${orderId}`;
+}
+
+/** An open food order of the history that the wallet was to pay an amount for. */
+function isWalletDueEntry(entry: BackendRecord): boolean {
+  if (!isOpenFoodEntry(entry) || entry.payment_method !== 'wallet') return false;
+  try {
+    return walletDue(entry.total).cents > 0;
+  } catch {
+    // No amount could have been charged for it: placing refuses such a total before storing.
+    return false;
   }
 }
 
@@ -95,10 +114,18 @@ export class FoodPart {
     if (method !== 'cash' && method !== 'wallet') throw new Error(onlineNotConnectedMessage);
     // A total the wallet could not be charged is refused before anything is stored.
     const due = method === 'wallet' ? walletDue(order.total) : Money.zero;
+    if (due.cents === 0) {
+      if ((await this.recordOrder(order)) === null) throw new Error(orderDroppedMessage);
+      return;
+    }
+    // From storing the order to paying for it (or taking it back), so that no other tab's start
+    // takes it for an order left unpaid.
+    await platform.locks.run(foodPaymentLock, () => this.recordAndPay(order, due, wallet));
+  }
+
+  private async recordAndPay(order: BackendRecord, due: Money, wallet: FoodWalletCharge): Promise<void> {
     const id = await this.recordOrder(order);
     if (id === null) throw new Error(orderDroppedMessage);
-    if (due.cents === 0) return;
-
     if (due.greaterThan(Money.fromJson(this.db.walletBalance))) {
       await this.withdrawUnpaid(id);
       throw new Error(walletTooShortMessage);
@@ -106,12 +133,45 @@ export class FoodPart {
     try {
       // The charge carries exactly the amount that was compared, in whole cents.
       await wallet.deductMoney(foodPaymentTitle, WalletTransactionType.foodOrder, due.dollars, {
-        idempotencyKey: `food-order:${id}`,
+        idempotencyKey: foodChargeKey(id),
       });
     } catch (error) {
       await this.withdrawUnpaid(id);
       throw error instanceof Error ? error : new Error(valueText(error));
     }
+  }
+
+  /**
+   * At start-up: an open wallet order of the history whose charge the wallet does not hold was
+   * left by a tab that died between storing the order and paying for it. It is taken back, as
+   * checkout takes back an order the wallet refused; the basket, emptied only after payment,
+   * still holds its lines. Looked at under the lock a placing tab holds until it has paid, so an
+   * order being paid for in another tab right now is never taken back.
+   */
+  async settleUnpaidOrders(): Promise<void> {
+    const wallet = this.db.wallet.walletRepository;
+    if (!wallet || !this.db.orders.some(isWalletDueEntry)) return;
+    await platform.locks.run(foodPaymentLock, async () => {
+      const unpaid = new Set<string>();
+      for (const entry of this.db.orders.filter(isWalletDueEntry)) {
+        const id = valueText(entry.id);
+        if (!(await wallet.hasRecorded(foodChargeKey(id)))) unpaid.add(id);
+      }
+      if (unpaid.size === 0) return;
+      await this.db.updateHistory((orders) => {
+        const before = orders.length;
+        for (let index = orders.length - 1; index >= 0; index -= 1) {
+          if (isWalletDueEntry(orders[index]) && unpaid.has(valueText(orders[index].id))) orders.splice(index, 1);
+        }
+        return orders.length !== before;
+      });
+      const active = this.db.activeFoodOrder.data;
+      if (isBackendRecord(active) && unpaid.has(valueText(active.id))) {
+        const next = this.db.orders.find(isOpenFoodEntry);
+        this.db.activeFoodOrder = next ? { status: next.status, data: next } : idleFoodOrder();
+        this.db.publishFoodOrder();
+      }
+    });
   }
 
   /** Takes back an order that was not paid; the refusal that caused it is what the caller reports. */

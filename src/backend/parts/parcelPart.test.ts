@@ -246,3 +246,47 @@ describe('ParcelPart.markOrderCompleted', () => {
     expect(storedHistory(backend.prefs)[0]).toMatchObject({ status: 'Delivered', details: { status: 'Completed' } });
   });
 });
+
+describe('ParcelPart.cancelParcel', () => {
+  it('records the parcel cancelled, empties the snapshot, charges nothing and stops its acceptance', async () => {
+    const { wallet } = await installTestRepositories();
+    await wallet.topUp(Money.fromDollars(100), 'Card');
+    await parcel().bookParcel(parcelRequest({ paymentMethod: 'Wallet' }));
+    const order = db().activeOrder.data as BackendRecord;
+    await parcel().cancelParcel(order.id as string);
+    expect(db().activeOrder).toEqual({ status: 'idle', type: 'none', data: null });
+    expect(storedHistory(backend.prefs)[0]).toMatchObject({ status: 'Cancelled', details: { status: 'Cancelled' } });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(order.status).toBe('Cancelled');
+    expect(wallet.balance.cents).toBe(10_000);
+
+    // A restart finds no open parcel.
+    MockDatabase.resetForTest();
+    await db().init();
+    expect(db().activeOrder.type).toBe('none');
+  });
+
+  it('fails on a full device and leaves the parcel as it was; once there is room it goes through', async () => {
+    await parcel().bookParcel(parcelRequest());
+    const order = db().activeOrder.data as BackendRecord;
+    backend.prefs.setFull(true);
+    await expect(parcel().cancelParcel(order.id as string)).rejects.toThrow();
+    expect(db().activeOrder.data).toBe(order);
+    expect(order.status).toBe('Searching');
+    expect(db().orders[0].status).toBe('In Progress');
+    expect(storedHistory(backend.prefs)[0].status).toBe('In Progress');
+    backend.prefs.setFull(false);
+    await parcel().cancelParcel(order.id as string);
+    expect(storedHistory(backend.prefs)[0].status).toBe('Cancelled');
+  });
+
+  it('leaves another order in the snapshot alone', async () => {
+    await parcel().bookParcel(parcelRequest());
+    const older = db().activeOrder.data as BackendRecord;
+    await db().ride.requestRide(rideRequest());
+    const rideSnapshot = db().activeOrder;
+    await parcel().cancelParcel(older.id as string);
+    expect(db().activeOrder).toBe(rideSnapshot);
+    expect(db().orders.find((entry) => entry.id === older.id)?.status).toBe('Cancelled');
+  });
+});

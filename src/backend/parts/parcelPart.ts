@@ -5,6 +5,7 @@ import { platform } from '../../platform';
 import { isBackendRecord, valueText, type BackendRecord } from '../backendRecord';
 import { printDiagnostic } from '../diagnostics';
 import type { MockDatabase } from '../mockDatabase';
+import { idleActiveOrder } from '../mockDatabaseState';
 import { historyDateText } from '../orderHistory';
 import { clockOrderId, historyOrderIds } from '../orderIds';
 import type { ParcelRequest } from '../parcel/parcelRequest';
@@ -95,6 +96,28 @@ export class ParcelPart {
       entry.status = 'Delivered';
     });
     if (active && this.db.activeOrder.data === data) this.db.activeOrder = {};
+  }
+
+  /**
+   * Cancels the parcel: its history entry becomes "Cancelled" and the active-order snapshot, when
+   * it holds this parcel, goes idle. Nothing was charged for the parcel, so nothing is refunded.
+   * Fails, changing nothing, when the device cannot store the history.
+   */
+  async cancelParcel(id: string): Promise<void> {
+    await this.db.updateHistory((orders) => {
+      const index = orders.findIndex((candidate) => candidate.type === 'parcel' && candidate.id === id);
+      if (index < 0) return false;
+      // A changed copy: the entry may be the one this tab shows, which must stay as it was if
+      // the write is refused.
+      const entry = orders[index];
+      const details = isBackendRecord(entry.details) ? { ...entry.details, status: 'Cancelled' } : entry.details;
+      orders[index] = { ...entry, status: 'Cancelled', details };
+    });
+    const data = this.db.activeOrder.data;
+    if (this.db.activeOrder.type === 'parcel' && isBackendRecord(data) && valueText(data.id) === id) {
+      data.status = 'Cancelled';
+      this.db.activeOrder = idleActiveOrder();
+    }
   }
 
   /** The courier accepts 3 s later, while the snapshot still holds this parcel being searched. */

@@ -6,6 +6,7 @@ import { errorText, printDiagnostic } from '../diagnostics';
 import { historyDateText } from '../orderHistory';
 import { clockOrderId, historyOrderIds } from '../orderIds';
 import { startDriverMovement, stopDriverMovement } from '../ride/driverMovement';
+import { fareKey, lateFeeKey, rideEnds, sessionText, type StoredSession } from '../ride/rideEnds';
 import { RideExtras } from '../ride/rideExtras';
 import { RideMockData } from '../ride/rideMockData';
 import type { RideRequest } from '../ride/rideRequest';
@@ -87,17 +88,25 @@ export class RidePart extends RideExtras {
     record.passenger_name = request.passengerName ?? 'Me';
 
     const generation = this.generation;
-    await this.addToOrderHistory(record, request.scheduledTime !== null ? 'Scheduled' : 'Searching');
+    const status = request.scheduledTime !== null ? RideStatus.scheduled : RideStatus.searching;
+    // The session is stored before the history, so a tab that dies between the two leaves a ride
+    // the next start finds and records; a device that cannot store both starts nothing.
+    await this.db.prefs.setString(BackendKeys.rideSession, sessionText(status, record));
+    try {
+      await this.addToOrderHistory(record, status === RideStatus.scheduled ? 'Scheduled' : 'Searching');
+    } catch (error) {
+      await this.db.prefs.remove(BackendKeys.rideSession).catch(() => undefined);
+      throw error;
+    }
     if (generation !== this.generation) return;
     stopDriverMovement(this.db);
-    if (request.scheduledTime !== null) {
-      this.updateRideSession(RideStatus.scheduled, record);
+    this.syncRideState(status, record);
+    if (status === RideStatus.scheduled) {
       this.later(RideTimings.scheduledHoldMs, record, RideStatus.scheduled, () =>
         this.updateRideSession(RideStatus.idle, null),
       );
       return;
     }
-    this.updateRideSession(RideStatus.searching, record);
     this.startSearchingSimulation(record);
   }
 
@@ -122,11 +131,42 @@ export class RidePart extends RideExtras {
     return this.settle(() => this.withdrawRide(rideId, reason));
   }
 
-  /** Brings back the ride that was in progress at the last run; a damaged one is removed. */
+  /**
+   * Brings back the ride that was in progress at the last run and lets its driver move on; a
+   * damaged one is removed. A ride the last run had already ended, or had charged for its end,
+   * is brought to that end instead (see `rideEnds`), so it never runs on to a second charge.
+   * Rides of the history still open without a session get the end their charge proves.
+   */
   restoreRideSession(): void {
     const prefs = this.db.prefs;
     const text = prefs.getString(BackendKeys.rideSession);
-    if (text === null) return;
+    const session = text === null ? null : this.readStoredSession(text);
+    const ends = rideEnds(this.db.orders, session, (key) => this.charged(key));
+    if (ends.size > 0) void this.recordEnds(ends);
+    if (session === null) return;
+    const { status, record } = session;
+    if (record !== null && ends.has(valueText(record.id))) {
+      prefs.remove(BackendKeys.rideSession).catch(() => undefined);
+      return;
+    }
+    try {
+      this.syncRideState(status, record);
+      if (record === null) return;
+      if (!historyOrderIds(this.db.orders).has(valueText(record.id))) {
+        // Stored, but the last run died before the history had it.
+        void this.addToOrderHistory(record, status === RideStatus.scheduled ? 'Scheduled' : 'Searching').catch(
+          (error: unknown) => printDiagnostic(`History Save Error: ${errorText(error)}`),
+        );
+      }
+      if (status === RideStatus.arriving) this.driveToPickup(record, 'resumed');
+      if (status === RideStatus.inProgress) this.driveThroughStops(record, 'resumed');
+    } catch {
+      prefs.remove(BackendKeys.rideSession).catch(() => undefined);
+    }
+  }
+
+  /** The stored session decoded; a damaged one is removed and reads as none. */
+  private readStoredSession(text: string): StoredSession | null {
     try {
       const stored: unknown = JSON.parse(text);
       if (!isBackendRecord(stored)) throw new TypeError('the ride session is not a record');
@@ -134,13 +174,31 @@ export class RidePart extends RideExtras {
       if (status === null) throw new TypeError('the ride session has no valid state');
       const record = stored.data;
       if (record !== null && !isBackendRecord(record)) throw new TypeError('the ride is not a record');
-      this.syncRideState(status, record);
-      if (record === null) return;
-      if (status === RideStatus.arriving) this.driveToPickup(record, 'resumed');
-      if (status === RideStatus.inProgress) this.driveThroughStops(record, 'resumed');
+      const reason = typeof stored.cancel_reason === 'string' ? stored.cancel_reason : null;
+      return { status, record, cancelReason: reason };
     } catch {
-      prefs.remove(BackendKeys.rideSession).catch(() => undefined);
+      this.db.prefs.remove(BackendKeys.rideSession).catch(() => undefined);
+      return null;
     }
+  }
+
+  /** Whether the wallet holds a charge under this key: the proof that the step it names was done. */
+  private charged(key: string): boolean {
+    return this.db.wallet.walletRepository?.ledger.hasProcessed(key) ?? false;
+  }
+
+  /** Gives each open ride of the history the end the start-up found for it. */
+  private recordEnds(ends: ReadonlyMap<string, string>): Promise<void> {
+    return this.db.updateHistoryQuietly((orders) => {
+      let changed = false;
+      for (const entry of orders) {
+        const end = entry.type === 'ride' ? ends.get(valueText(entry.id)) : undefined;
+        if (end === undefined || entry.status === end) continue;
+        entry.status = end;
+        changed = true;
+      }
+      return changed;
+    });
   }
 
   /**
@@ -176,7 +234,7 @@ export class RidePart extends RideExtras {
     try {
       const write = finished
         ? prefs.remove(BackendKeys.rideSession)
-        : prefs.setString(BackendKeys.rideSession, JSON.stringify({ status_index: status, data: record }));
+        : prefs.setString(BackendKeys.rideSession, sessionText(status, record));
       write.catch(report);
     } catch (error) {
       report(error);
@@ -197,9 +255,10 @@ export class RidePart extends RideExtras {
 
   // --- history -------------------------------------------------------------------------
 
+  /** Records the ride at the head of the history, unless it is there already (a start-up found it first). */
   protected addToOrderHistory(record: BackendRecord, status: string): Promise<void> {
     const now = platform.clock.now();
-    return this.db.addToHistory({
+    const entry: BackendRecord = {
       id: record.id,
       type: 'ride',
       status,
@@ -208,6 +267,10 @@ export class RidePart extends RideExtras {
       date: historyDateText(now),
       timestamp: now.getTime(),
       details: record,
+    };
+    return this.db.updateHistory((orders) => {
+      if (historyOrderIds(orders).has(valueText(record.id))) return false;
+      orders.unshift(entry);
     });
   }
 
@@ -346,21 +409,26 @@ export class RidePart extends RideExtras {
         `Ride - ${valueText(record.vehicle_id)}`,
         WalletTransactionType.ridePayment,
         realValue(record.price),
-        { idempotencyKey: `ride-fare:${rideId}` },
+        { idempotencyKey: fareKey(rideId) },
       );
     }
     if (generation !== this.generation) return;
     if (this.db.rideSession.data !== record) {
       // A newer ride took the session while the charge ran: the paid ride is only recorded.
-      void this.updateOrderHistoryStatus(rideId, 'Completed');
+      await this.updateOrderHistoryStatus(rideId, 'Completed');
       return;
     }
     stopDriverMovement(this.db);
-    this.updateRideSession(RideStatus.completed, record);
-    void this.updateOrderHistoryStatus(rideId, 'Completed');
+    this.syncRideState(RideStatus.completed, record);
     this.later(RideTimings.completedHoldMs, record, RideStatus.completed, () =>
       this.updateRideSession(RideStatus.idle, null),
     );
+    // The history first: until the stored session goes, a restart still finds the ride and ends it.
+    await this.updateOrderHistoryStatus(rideId, 'Completed');
+    // Unless a newer ride, or the idle step, has taken the session since.
+    if (generation === this.generation && this.holds(record, RideStatus.completed)) {
+      this.storeSession(RideStatus.completed, record);
+    }
   }
 
   private async withdrawRide(rideId: string, reason: string): Promise<void> {
@@ -369,19 +437,39 @@ export class RidePart extends RideExtras {
     if (record === null || status === RideStatus.completed) throw new Error(rideNotActiveMessage);
     const generation = this.generation;
     if (status === RideStatus.arriving || status === RideStatus.arrived) {
-      await this.db.wallet.deductMoney('Cancellation Fee', WalletTransactionType.ridePayment, cancellationFee, {
-        idempotencyKey: `ride-cancellation-fee:${rideId}`,
-      });
+      // The reason is stored with the ride before the fee, so a restart that finds the fee paid
+      // ends the ride with it.
+      await this.markCancelling(status, record, reason);
+      try {
+        await this.db.wallet.deductMoney('Cancellation Fee', WalletTransactionType.ridePayment, cancellationFee, {
+          idempotencyKey: lateFeeKey(rideId),
+        });
+      } catch (error) {
+        if (this.db.rideSession.data === record) this.storeSession(this.db.rideSession.status, record);
+        throw error;
+      }
     }
     if (generation !== this.generation) return;
     const cancelled = `Cancelled (${reason})`;
     if (this.db.rideSession.data !== record) {
-      void this.updateOrderHistoryStatus(rideId, cancelled);
+      await this.updateOrderHistoryStatus(rideId, cancelled);
       return;
     }
     stopDriverMovement(this.db);
-    this.updateRideSession(RideStatus.cancelled, null);
-    void this.updateOrderHistoryStatus(rideId, cancelled);
+    this.syncRideState(RideStatus.cancelled, null);
+    // The history first: until the stored session goes, a restart still finds the ride and ends it.
+    await this.updateOrderHistoryStatus(rideId, cancelled);
+    // Unless a newer ride has taken the session since.
+    if (generation !== this.generation || this.db.rideSession.status !== RideStatus.cancelled) return;
     await this.db.prefs.remove(BackendKeys.rideSession);
+  }
+
+  /** Stores the ride with the cancellation asked for; a device that cannot store it goes on without. */
+  private async markCancelling(status: RideStatus, record: BackendRecord, reason: string): Promise<void> {
+    try {
+      await this.db.prefs.setString(BackendKeys.rideSession, sessionText(status, record, reason));
+    } catch (error) {
+      printDiagnostic(`Ride Session Save Error: ${errorText(error)}`);
+    }
   }
 }

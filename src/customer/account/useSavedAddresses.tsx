@@ -4,19 +4,23 @@ import { MockDatabase } from '../../backend/mockDatabase';
 import { confirmAction } from '../../ui/feedback/confirmAction';
 import { useAlive, useNavigator } from '../../ui/navigation';
 import { Tone } from '../../ui/theme/tone';
+import { usePressGuard } from '../common/usePressGuard';
 import { showAccountMessage } from './accountMessages';
 import { AddPlaceDialog, type NewPlace } from './AddPlaceDialog';
 import { savedPlaceView } from './savedPlaceKind';
 
 /**
  * The saved places, read from the back end's list at every drawing and changed only through it.
- * While an add or a delete runs the page shows a spinner alone, so no second one can start.
+ * One press opens one dialog and makes at most one change: the presses that come while its
+ * dialog is open or its change runs do nothing. While the change runs the page shows a spinner
+ * alone.
  */
 export function useSavedAddresses() {
   const [db] = useState(() => MockDatabase.instance);
   const navigator = useNavigator();
   const alive = useAlive();
   const [loading, setLoading] = useState(false);
+  const { run: runOnce } = usePressGuard();
 
   const run = async (work: () => Promise<void>, failure: string) => {
     setLoading(true);
@@ -55,7 +59,7 @@ export function useSavedAddresses() {
   return {
     loading,
     places: db.savedAddresses.map(savedPlaceView),
-    add: () => void add(),
-    remove: (index: number) => void remove(index),
+    add: () => void runOnce(add),
+    remove: (index: number) => void runOnce(() => remove(index)),
   };
 }

@@ -58,7 +58,7 @@ export function ParcelTrackingScreen() {
             arrivalText={courier.pickedUp ? 'Arriving in 15 mins' : 'Arriving in 3 mins'}
             handoverCode={panel.handoverCode}
             pickedUp={courier.pickedUp}
-            onCancel={tracking.close}
+            onCancel={tracking.cancel}
             price={panel.price}
             paymentMethod={panel.paymentMethod}
             parcelType={panel.parcelType}

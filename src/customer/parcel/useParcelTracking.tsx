@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { MapController, type MapPadding } from '../../ui/map';
 import { useAlive, useNavigator, useRoute } from '../../ui/navigation';
+import { failureMessage } from '../common/failureMessage';
+import { usePressGuard } from '../common/usePressGuard';
 import { MapSheetController, mapSheetWideInset, mapSheetWideWidth } from '../common/DraggableMapSheet';
 import type { MapSheetExtents } from '../common/mapSheetMotion';
 import { isWideLayout, usePageWidth } from '../common/usePageWidth';
@@ -17,6 +19,7 @@ export const trackingSheetExtents: MapSheetExtents = {
   initial: 0.45,
   snaps: [0.25, 0.45, 0.85],
 };
+export const cancelFailedMessage = 'Could not cancel this order. Please try again.';
 /** How long "Finding nearest courier..." shows. */
 export const findingMs = 3000;
 
@@ -31,8 +34,10 @@ export interface ParcelTracking {
   wide: boolean;
   creditsBottom: number;
   onSheetHeight: (heightPx: number) => void;
-  /** The back control and "Cancel Order": the run stops and nothing is recorded. */
+  /** The back control: the run stops and the parcel stays as it is. */
   close: () => void;
+  /** "Cancel Order": the parcel is recorded as cancelled, then the screen closes. */
+  cancel: () => void;
   screenRef: (element: HTMLElement | null) => void;
 }
 
@@ -109,6 +114,21 @@ export function useParcelTracking(): ParcelTracking {
   }, [alive, finding, finish, fitPadding, mapController, session]);
 
   const close = useCallback(() => pop(), [pop]);
+  // One cancellation per press, however fast the presses come.
+  const { run: runOnce } = usePressGuard();
+  const cancel = useCallback(
+    () =>
+      void runOnce(async () => {
+        try {
+          if (session.orderId !== '') await MockDatabase.instance.parcel.cancelParcel(session.orderId);
+        } catch (error) {
+          if (alive()) ParcelMessages.refusal(failureMessage(error, cancelFailedMessage));
+          return;
+        }
+        if (alive()) pop();
+      }),
+    [alive, pop, runOnce, session.orderId],
+  );
   const screenRef = useCallback((element: HTMLElement | null) => {
     screen.current = element;
   }, []);
@@ -124,6 +144,7 @@ export function useParcelTracking(): ParcelTracking {
     creditsBottom: finding ? 8 : sheetHeight + 8,
     onSheetHeight: setSheetHeight,
     close,
+    cancel,
     screenRef,
   };
 }

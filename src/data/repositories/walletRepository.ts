@@ -142,6 +142,14 @@ export class WalletRepository {
     await this.loading;
   }
 
+  /**
+   * Whether the ledger as stored now (another tab's last charge included) holds an entry under
+   * this idempotency key: the proof that the charge it names was taken.
+   */
+  async hasRecorded(idempotencyKey: string): Promise<boolean> {
+    return this.locks.run(ledgerLock, async () => (await this.readLedger()).ledger.hasProcessed(idempotencyKey));
+  }
+
   /** Whether a PIN is set now: another tab may have set, changed or removed it. */
   async readHasPin(): Promise<boolean> {
     this.pinHash = await this.store.read(walletPinHashKey);

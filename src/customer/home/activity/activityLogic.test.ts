@@ -128,11 +128,28 @@ describe('trackingTarget', () => {
       { type: 'food', status: 'Preparing' },
       { screen: 'food', storeId: 'unknown_store' },
     ],
-    ['an open ride', { type: 'ride', status: 'Searching' }, { screen: 'ride' }],
+    ['an open ride', { type: 'ride', status: 'Searching' }, { screen: 'ride', stage: 'tracking' }],
     ['a cancelled ride', { type: 'ride', status: 'Cancelled (Changed my mind)' }, null],
     ['an open entry of no known kind', { type: 'gift', status: 'Pending' }, null],
   ])('%s', (_case, record, target) => {
     expect(trackingTarget(readEntry(record))).toEqual(target);
+  });
+});
+
+describe('trackingTarget of the live ride', () => {
+  const entry = readEntry({ id: 'RIDE-1', type: 'ride', status: 'Searching' });
+  const live = (status: string, id = 'RIDE-1') => ({ status, type: 'ride', data: { id } });
+  it.each<[string, BackendRecord, string]>([
+    ['waiting for a captain', live('searching'), 'finding'],
+    ['with a captain who accepted', live('accepted'), 'driverFound'],
+    ['with the driver on the way', live('arriving'), 'driverFound'],
+    ['with the driver waiting at the pickup', live('arrived'), 'driverFound'],
+    ['on the trip', live('in_progress'), 'tracking'],
+    ['while another ride is the live one', live('searching', 'RIDE-2'), 'tracking'],
+    ['while a parcel is the live order', { status: 'searching', type: 'parcel', data: { id: 'RIDE-1' } }, 'tracking'],
+    ['with nothing live', { status: 'idle', type: 'none', data: null }, 'tracking'],
+  ])('opens the screen of a ride %s', (_case, activeOrder, stage) => {
+    expect(trackingTarget(entry, activeOrder)).toEqual({ screen: 'ride', stage });
   });
 });
 

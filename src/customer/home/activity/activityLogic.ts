@@ -122,15 +122,35 @@ export function billRows(total: number) {
   };
 }
 
+/** The ride screen for each stage of a live ride: the one a fresh ride would be on. */
+export type RideStage = 'finding' | 'driverFound' | 'tracking';
+
 /** What an open entry's card opens. */
 export type TrackingTarget =
-  { screen: 'parcel' } | { screen: 'food'; storeId: string } | { screen: 'ride' } | null;
+  | { screen: 'parcel' }
+  | { screen: 'food'; storeId: string }
+  | { screen: 'ride'; stage: RideStage }
+  | null;
 
-export function trackingTarget(entry: ActivityEntry): TrackingTarget {
+const driverFoundStatuses: ReadonlySet<unknown> = new Set(['accepted', 'arriving', 'arrived']);
+
+/**
+ * The screen of the ride: when it is the back end's live ride (after a reload too), the one for
+ * its stage, so a ride still waiting for a captain or for the driver can be followed and
+ * cancelled; any other open ride, the tracking screen.
+ */
+function rideStage(entry: ActivityEntry, activeOrder: BackendRecord): RideStage {
+  const live = activeOrder.type === 'ride' && isBackendRecord(activeOrder.data) ? activeOrder.data : null;
+  if (live === null || live.id === undefined || live.id !== entry.record.id) return 'tracking';
+  if (activeOrder.status === 'searching') return 'finding';
+  return driverFoundStatuses.has(activeOrder.status) ? 'driverFound' : 'tracking';
+}
+
+export function trackingTarget(entry: ActivityEntry, activeOrder: BackendRecord = {}): TrackingTarget {
   if (entry.finished) return null;
   if (entry.kind === 'parcel') return { screen: 'parcel' };
   if (entry.kind === 'food') return { screen: 'food', storeId: entry.storeId };
-  if (entry.kind === 'ride') return { screen: 'ride' };
+  if (entry.kind === 'ride') return { screen: 'ride', stage: rideStage(entry, activeOrder) };
   return null;
 }
 

@@ -12,4 +12,8 @@ export { ParcelTrackingPage as ParcelTrackingScreen } from '../../parcel/parcelP
 
 export { OrderTrackingScreen } from '../../checkout/tracking/trackingPages';
 
-export { LazyRideTrackingScreen as RideTrackingScreen } from '../../ride/rideTripPages';
+export {
+  LazyDriverFoundScreen as DriverFoundScreen,
+  LazyFindingCaptainScreen as FindingCaptainScreen,
+  LazyRideTrackingScreen as RideTrackingScreen,
+} from '../../ride/rideTripPages';

@@ -12,12 +12,20 @@ import {
   type ActivityTab,
   type TrackingTarget,
 } from './activityLogic';
-import { OrderTrackingScreen, ParcelTrackingScreen, RideTrackingScreen } from './activityPages';
+import {
+  DriverFoundScreen,
+  FindingCaptainScreen,
+  OrderTrackingScreen,
+  ParcelTrackingScreen,
+  RideTrackingScreen,
+} from './activityPages';
 import { ReceiptSheet, receiptTitle, reportIssueChoice } from './ReceiptSheet';
 
 function trackingPage(target: NonNullable<TrackingTarget>): ReactNode {
   if (target.screen === 'parcel') return <ParcelTrackingScreen />;
   if (target.screen === 'food') return <OrderTrackingScreen storeId={target.storeId} />;
+  if (target.stage === 'finding') return <FindingCaptainScreen />;
+  if (target.stage === 'driverFound') return <DriverFoundScreen />;
   return <RideTrackingScreen />;
 }
 
@@ -51,7 +59,7 @@ export function useMyBookings(): MyBookings {
           });
         return;
       }
-      const target = trackingTarget(entry);
+      const target = trackingTarget(entry, MockDatabase.instance.activeOrder);
       if (target === null) return;
       void navigator.push(trackingPage(target)).then(() => {
         if (alive()) reload();
