@@ -106,13 +106,13 @@ test('suspending a member, and the only Super Admin kept', async ({ page }) => {
   const hamza = team.member('Hamza Qureshi');
   await hamza.getByRole('button', { name: 'Suspend access' }).click();
   await expect(
-    admin.toast('Keep at least one active Super Admin: give another member the role first.'),
+    admin.toast('Keep at least one Super Admin who can sign in: give the role to another member with a password first.'),
   ).toBeVisible();
   await expect(hamza).toContainText('Active');
   await hamza.getByRole('button', { name: 'Change role' }).click();
   await team.roleChoice('Growth Manager').click();
   await expect(
-    admin.toast('Keep at least one active Super Admin: give another member the role first.'),
+    admin.toast('Keep at least one Super Admin who can sign in: give the role to another member with a password first.'),
   ).toBeVisible();
   await expect(hamza).toContainText('Super Admin');
   await expect(hamza.getByRole('button', { name: 'Suspend access' })).toBeVisible();
