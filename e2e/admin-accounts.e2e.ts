@@ -46,7 +46,7 @@ test('approve an application, suspend a driver and watch the courier go offline 
   await expect(page.getByTestId('courier-tile').filter({ hasText: 'Rafi Kamal' })).toContainText('Offline');
 });
 
-test('an empty reason is refused by the registry and audited; nothing changes', async ({ page }) => {
+test('an empty reason is refused by the registry and audited, the dialog kept open; nothing changes', async ({ page }) => {
   await signInAsAdmin(page, adminEmails.trustSafety);
   const admin = adminScreens(page);
   const kyc = moderationScreens(page);
@@ -59,16 +59,16 @@ test('an empty reason is refused by the registry and audited; nothing changes', 
   await kyc.account('Kamran Akhtar').getByRole('button', { name: 'Ban' }).click();
   await kyc.reason.fill('   ');
   await kyc.dialogButton('Ban account').click();
-  await expect(admin.toast('A reason is required for every moderation decision.')).toBeVisible();
-  await expect(kyc.account('Kamran Akhtar')).toContainText('Approved');
-  await expect(kyc.account('Kamran Akhtar').getByLabel('Last decision')).toHaveCount(0);
-  await expect(admin.railItem('Audit trail').getByTestId('rail-badge')).toHaveText('1');
+  await expect(kyc.reason).toHaveAccessibleDescription('A reason is required for every moderation decision.');
+  await expect(kyc.reason).toHaveValue('   ');
 
-  // Cancelling the dialog leaves no trace at all.
-  await kyc.account('Kamran Akhtar').getByRole('button', { name: 'Ban' }).click();
+  // Cancelling the dialog leaves no further trace: the refusal alone is in the trail.
   await kyc.reason.fill('Forged receipts');
+  await expect(kyc.reason).not.toHaveAccessibleDescription(/reason is required/);
   await kyc.dialogButton('Cancel').click();
   await expect(kyc.reasonDialog('Ban Kamran Akhtar')).toHaveCount(0);
+  await expect(kyc.account('Kamran Akhtar')).toContainText('Approved');
+  await expect(kyc.account('Kamran Akhtar').getByLabel('Last decision')).toHaveCount(0);
   await expect(admin.railItem('Audit trail').getByTestId('rail-badge')).toHaveText('1');
 
   await kyc.accountSearch.fill('nobody here');

@@ -8,7 +8,7 @@ test.beforeEach(async ({ page }) => {
   await answerNetwork(page);
 });
 
-test('approving a storefront: a reason too short is refused, then it goes live and its outlet opens', async ({
+test('approving a storefront: a reason too short is refused in the dialog, then it goes live and its outlet opens', async ({
   page,
 }) => {
   await openCatalogue(page);
@@ -25,11 +25,10 @@ test('approving a storefront: a reason too short is refused, then it goes live a
   await catalog.reason.fill('  ok  ');
   await snapshot(page, 'catalog-reason-dialog-1280');
   await catalog.dialogButton('Approve storefront').click();
-  await expect(catalog.toast('A reason is required for every storefront decision.')).toBeVisible();
-  await expect(card).toBeVisible();
-  await expect(catalog.storefrontRow('Tamarind Leaf')).toContainText('In review');
+  await expect(catalog.reason).toHaveAccessibleDescription('A reason is required for every storefront decision.');
+  await expect(catalog.reason).toHaveValue('  ok  ');
+  await expect(catalog.dialog).toContainText('Approve storefront — Tamarind Leaf');
 
-  await card.getByRole('button', { name: 'Approve & go live' }).click();
   await catalog.reason.fill('Menu and documents checked');
   await catalog.dialogButton('Approve storefront').click();
   await expect(catalog.toast('Tamarind Leaf: Live.')).toBeVisible();
@@ -94,18 +93,18 @@ test('a partner request approved onto a shelf with an icon, another rejected wit
   await lateNight.getByRole('button', { name: 'Reject' }).click();
   await expect(catalog.dialog).toContainText('Reject "Late Night"?');
   await catalog.reason.fill('Use Pop');
-  await catalog.dialogButton('Reject').click();
-  await expect(catalog.toast('Write a reason the partner can act on (at least 8 characters).')).toBeVisible();
-  await expect(lateNight).toBeVisible();
+  await catalog.reason.press('Enter');
+  await expect(catalog.reason).toHaveAccessibleDescription(
+    'Write a reason the partner can act on (at least 8 characters).',
+  );
 
-  await lateNight.getByRole('button', { name: 'Reject' }).click();
-  await catalog.reason.fill('Use the Food shelf and your opening hours instead');
+  await catalog.reason.pressSequentially(' — the Food shelf and your opening hours instead');
   await catalog.dialogButton('Reject').click();
   await expect(catalog.toast('Request rejected and the partner notified.')).toBeVisible();
   await expect(page.getByText('Nothing waiting', { exact: true })).toBeVisible();
   await expect(
     catalog.decidedRequests.getByRole('listitem', { name: 'Late Night · Oven Yard' }),
-  ).toContainText('Use the Food shelf and your opening hours instead — Hamza Qureshi');
+  ).toContainText('Use Pop — the Food shelf and your opening hours instead — Hamza Qureshi');
   await snapshot(page, 'catalog-requests-decided-1280');
 
   await catalog.tab('Categories').click();
@@ -152,7 +151,7 @@ test('retiring a category in use asks first, then its menus show the items to mo
   await expect(catalog.dialog).toHaveCount(0);
 });
 
-test('a new category: a 29-character name is refused, 28 characters go to the end of the first shelf', async ({
+test('a new category: a 29-character name is refused beside the field, 28 characters go to the end of the first shelf', async ({
   page,
 }) => {
   await openCatalogue(page);
@@ -165,16 +164,22 @@ test('a new category: a 29-character name is refused, 28 characters go to the en
   await catalog.dialog.getByRole('textbox', { name: 'Category name' }).press('End');
   await catalog.dialog.getByRole('textbox', { name: 'Category name' }).pressSequentially('!');
   await snapshot(page, 'catalog-new-category-1280');
-  await catalog.dialogButton('Add category').click();
-  await expect(catalog.toast('Keep the name under 28 characters')).toBeVisible();
-  await expect(catalog.dialog).toHaveCount(0);
-  await expect(catalog.categoryRow('Slow-cooked Weekend Specials!')).toHaveCount(0);
-
-  await catalog.newCategory.click();
-  await catalog.dialog.getByRole('textbox', { name: 'Category name' }).fill('Slow-cooked Weekend Specials');
   await catalog.dialog
     .getByRole('textbox', { name: 'Description (optional)' })
     .fill('  Friday to Sunday only ');
+  await catalog.iconTile('dessert').click();
+  await catalog.dialogButton('Add category').click();
+  const name = catalog.dialog.getByRole('textbox', { name: 'Category name' });
+  await expect(name).toHaveAccessibleDescription('Keep the name under 28 characters');
+  await expect(name).toHaveValue('Slow-cooked Weekend Specials!');
+  await expect(catalog.dialog.getByRole('textbox', { name: 'Description (optional)' })).toHaveValue(
+    '  Friday to Sunday only ',
+  );
+  await expect(catalog.iconTile('dessert')).toHaveAttribute('aria-checked', 'true');
+  await expect(catalog.categoryRow('Slow-cooked Weekend Specials!')).toHaveCount(0);
+  await snapshot(page, 'catalog-new-category-refused-1280');
+
+  await name.fill('Slow-cooked Weekend Specials');
   await catalog.dialogButton('Add category').click();
   await expect(catalog.toast('Taxonomy updated.')).toBeVisible();
   const desserts = page.getByRole('list', { name: 'Desserts' }).getByRole('listitem');

@@ -77,7 +77,10 @@ test('a Customer Support member sees four sections and a board without overrides
 
   await admin.orderCard('FOD-2C91P').click();
   const sheet = admin.orderSheet('FOD-2C91P');
-  await expect(sheet.getByRole('button', { name: 'Reassign to a free courier' })).toBeVisible();
+  // It already has a courier, so the sheet says how to hand it to another instead of offering a step that fails.
+  await expect(sheet.getByRole('button', { name: 'Reassign to a free courier' })).toHaveCount(0);
+  await expect(sheet).toContainText('It already has a courier: return it to the open pool to hand it to another.');
+  await expect(sheet.getByRole('button', { name: 'Return to the open pool' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Cancel and refund in full' })).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
@@ -105,7 +108,9 @@ test('dispatch: the picker nearest first, a vehicle denial still choosable, then
   await admin.pickCourier('Waqas Haleem').click();
   await expect(admin.toast('RID-4B90L dispatched.')).toBeVisible();
   await expect(admin.orderCard('RID-4B90L')).toContainText('Ride · Cash');
-  await expect(admin.orderCard('RID-4B90L').getByRole('button', { name: 'Move forward' })).toBeVisible();
+  // The next step of an accepted ride is the driver's arrival at the pickup, not support's to take.
+  await expect(admin.orderCard('RID-4B90L').getByRole('button', { name: 'Move forward' })).toHaveCount(0);
+  await expect(admin.orderCard('RID-4B90L')).toContainText('Confirm arrival at the pickup point first.');
 
   await admin.orderCard('PKG-1D77A').getByRole('button', { name: 'Dispatch' }).click();
   const rafi = admin.pickCourier('Rafi Kamal');
@@ -144,7 +149,7 @@ test('a refund from the order sheet, and the sheet reopened', async ({ page }) =
   await expect(admin.orderSheet('FOD-3M18Z').getByRole('button', { name: /^Issue a refund/ })).toHaveCount(0);
 });
 
-test('a support cancellation with a reason', async ({ page }) => {
+test('a support cancellation with a reason refunds the order once', async ({ page }) => {
   await signInAsAdmin(page, adminEmails.operations);
   const admin = adminScreens(page);
   await admin.orderCard('FOD-1K77M').click();
@@ -165,8 +170,10 @@ test('a support cancellation with a reason', async ({ page }) => {
   await expect(sheet.getByText('Reason', { exact: true })).toBeVisible();
   await expect(sheet.getByText('Customer request', { exact: true })).toHaveCount(3);
   await snapshot(page, 'admin-order-sheet-390');
-  // Operations managers move no money, so a closed order leaves them nothing to do here.
-  await expect(sheet.getByRole('group', { name: 'Support actions' })).toHaveCount(0);
+  // The cancellation refunded it in full, so nothing more can be done with its money.
+  await expect(sheet.getByRole('group', { name: 'Support actions' })).toContainText(
+    'This order is already refunded. No further action is possible.',
+  );
 });
 
 test('signing out leaves only the sign-in', async ({ page }) => {

@@ -18,18 +18,17 @@ test('draft, publish and switch off a poster; the kill switch empties the previe
   await expect(content.posterPreview.getByRole('listitem').first()).toContainText('#1 in the hero');
   await snapshot(page, 'admin-content-1280');
 
-  // A blank headline makes nothing.
-  await page.getByRole('button', { name: 'New poster' }).click();
-  await page.getByRole('button', { name: 'Save as draft' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(content.placementTab('Food header').getByTestId('tab-count')).toHaveCount(0);
-
+  // A blank headline is refused beside the field, with the rest kept.
   await page.getByRole('button', { name: 'New poster' }).click();
   const dialog = page.getByRole('dialog', { name: 'New poster' });
-  await dialog.getByLabel('Headline').fill('  Biryani Friday ');
   await dialog.getByLabel('Badge (e.g. WEEKEND DEAL)').fill('TONIGHT');
   await expect(dialog.getByLabel('Placement')).toHaveValue('homeHero');
   await dialog.getByLabel('Placement').selectOption({ label: 'Food header' });
+  await dialog.getByRole('button', { name: 'Save as draft' }).click();
+  await expect(dialog.getByLabel('Headline')).toHaveAccessibleDescription('Give the poster a headline.');
+  await expect(dialog.getByLabel('Badge (e.g. WEEKEND DEAL)')).toHaveValue('TONIGHT');
+  await expect(dialog.getByLabel('Placement')).toHaveValue('foodHeader');
+  await dialog.getByLabel('Headline').fill('  Biryani Friday ');
   await snapshot(page, 'admin-content-new-poster');
   await dialog.getByRole('button', { name: 'Save as draft' }).click();
   await expect(admin.toast('Draft saved. Publish it to make it visible to customers.')).toBeVisible();
@@ -54,6 +53,9 @@ test('draft, publish and switch off a poster; the kill switch empties the previe
   await draft.getByRole('button', { name: 'Edit creative' }).click();
   const edit = page.getByRole('dialog', { name: 'Edit Biryani Friday' });
   await expect(edit).toContainText('Version 1 · last updated ');
+  await edit.getByLabel('Headline').fill('   ');
+  await edit.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(edit.getByLabel('Headline')).toHaveAccessibleDescription('Give the poster a headline.');
   await edit.getByLabel('Headline').fill('Biryani Friday, all night');
   await edit.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(admin.toast('Poster updated.')).toBeVisible();

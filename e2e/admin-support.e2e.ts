@@ -68,8 +68,8 @@ test('reply with a canned text, add a note, assign, resolve and reopen a ticket'
   await expect(admin.toast('Ticket reopened.')).toBeVisible();
   await expect(inbox.conversation.getByText('Open', { exact: true })).toBeVisible();
   await snapshot(page, 'admin-support-after-1280');
-  // Reply, note, assignment, resolution and reopening; the priority leaves no entry.
-  await expect(admin.railItem('Audit trail').getByTestId('rail-badge')).toHaveText('5');
+  // Reply, note, assignment, priority, resolution and reopening.
+  await expect(admin.railItem('Audit trail').getByTestId('rail-badge')).toHaveText('6');
 });
 
 test('the inbox stacks the list over the conversation below 900 pixels', async ({ page }) => {

@@ -55,36 +55,42 @@ test('a role change and an invitation, then both in the audit trail and its filt
   await expect(team.tileValue('Admins')).toHaveText('9');
   await snapshot(page, 'admin-team-1280');
 
-  // A blank name sends nothing.
+  // A blank name is refused beside the field, the dialog kept open.
   await team.inviteButton.click();
   await team.inviteField('Full name').fill('   ');
+  await team.inviteField('Work email').fill('ops.new@vantiro.app');
   await team.dialogButton('Send invite').click();
+  await expect(team.inviteField('Full name')).toHaveAccessibleDescription("Enter the new member's full name.");
+  await expect(team.inviteField('Work email')).toHaveValue('ops.new@vantiro.app');
+  await team.dialogButton('Cancel').click();
   await expect(team.inviteDialog).toHaveCount(0);
   await expect(team.tileValue('Admins')).toHaveText('9');
 
   await admin.railItem('Audit trail').click();
-  await expect(team.auditEntries).toHaveCount(2);
-  await expect(team.auditEntries.first()).toHaveAccessibleName('invite_admin · AG-009 · Ayan Khan');
+  await expect(team.auditEntries).toHaveCount(3);
+  await expect(team.auditEntries.first()).toHaveAccessibleName('invite_admin · new member');
+  await expect(team.auditEntries.first()).toContainText('blocked');
+  await expect(team.auditEntries.nth(1)).toHaveAccessibleName('invite_admin · AG-009 · Ayan Khan');
   const change = team.auditEntry('assign_role · AG-003 · Bilal Ahmed');
   await expect(change).toContainText('Customer Support → Finance Analyst');
   await expect(change).toContainText(/^.*Hamza Qureshi · Super Admin · 05\/03 12:00 \(just now\)/);
   await expect(change).toContainText('applied');
-  await expect(team.tileValue('Entries')).toHaveText('2');
+  await expect(team.tileValue('Entries')).toHaveText('3');
   await expect(team.tile('Admins acting')).toContainText('Hamza Qureshi');
-  await expect(team.tileValue('Refused attempts')).toHaveText('0');
+  await expect(team.tileValue('Refused attempts')).toHaveText('1');
 
   await team.filter('Action').selectOption('assign_role');
   await expect(team.auditEntries).toHaveCount(1);
   await team.filter('Outcome').selectOption({ label: 'Blocked' });
   await expect(team.nothingRecorded).toBeVisible();
-  await expect(team.tileValue('Entries')).toHaveText('2');
+  await expect(team.tileValue('Entries')).toHaveText('3');
   await snapshot(page, 'admin-audit-filtered-1280');
 
   // Leaving the section forgets the filters.
   await admin.railItem('Roles & permissions').click();
   await admin.railItem('Audit trail').click();
   await expect(team.filter('Outcome')).toHaveValue('All outcomes');
-  await expect(team.auditEntries).toHaveCount(2);
+  await expect(team.auditEntries).toHaveCount(3);
   await page.setViewportSize({ width: 390, height: 844 });
   await snapshot(page, 'admin-audit-390');
 });
@@ -106,13 +112,13 @@ test('suspending a member, and the only Super Admin kept', async ({ page }) => {
   const hamza = team.member('Hamza Qureshi');
   await hamza.getByRole('button', { name: 'Suspend access' }).click();
   await expect(
-    admin.toast('Keep at least one active Super Admin: give another member the role first.'),
+    admin.toast('Keep at least one Super Admin who can sign in: give the role to another member with a password first.'),
   ).toBeVisible();
   await expect(hamza).toContainText('Active');
   await hamza.getByRole('button', { name: 'Change role' }).click();
   await team.roleChoice('Growth Manager').click();
   await expect(
-    admin.toast('Keep at least one active Super Admin: give another member the role first.'),
+    admin.toast('Keep at least one Super Admin who can sign in: give the role to another member with a password first.'),
   ).toBeVisible();
   await expect(hamza).toContainText('Super Admin');
   await expect(hamza.getByRole('button', { name: 'Suspend access' })).toBeVisible();

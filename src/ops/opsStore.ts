@@ -6,6 +6,7 @@ export { OpsStore, type OpsStoreOptions } from './store/opsStoreCore';
 export type { AdvanceRequest } from './store/advance';
 export type { MenuItemInput } from './store/menuItems';
 export type { NewOutlet } from './store/outlets';
+export { orderDispatchRefusal } from './store/dispatch';
 
 let instance: OpsStore | null = null;
 

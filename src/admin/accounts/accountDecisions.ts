@@ -11,6 +11,7 @@ import { DocumentState, documentStateLabel } from '../../ops/backOffice/document
 import type { ManagedAccount } from '../../ops/backOffice/managedAccount';
 import type { ActionOutcome } from '../common/actionOutcome';
 import { refusalFor } from '../common/permissionRefusal';
+import type { ReasonPrompt } from '../common/ReasonDialog';
 import { isRestricted } from './accountViews';
 
 /** The decisions a member can take on an account, in the order the card shows their buttons. */
@@ -33,14 +34,6 @@ export const decisionOrder: readonly AccountDecisionKind[] = [
   AccountDecisionKind.suspend,
   AccountDecisionKind.ban,
 ];
-
-/** What the reason dialog of a decision says. */
-export interface ReasonPrompt {
-  title: string;
-  confirmLabel: string;
-  hint: string;
-  message: string;
-}
 
 /** What a decision does on the marketplace once the registry has accepted it. */
 type MarketplaceStep = 'block' | 'unblock' | 'none';
@@ -172,7 +165,8 @@ export function decisionPermission(kind: AccountDecisionKind): AdminPermission {
 
 /** The reason dialog a decision opens first, or nothing when it runs at once. */
 export function decisionPrompt(kind: AccountDecisionKind, account: ManagedAccount): ReasonPrompt | undefined {
-  return rules[kind].prompt?.(account.name);
+  const prompt = rules[kind].prompt?.(account.name);
+  return prompt === undefined ? undefined : { ...prompt, multiline: true };
 }
 
 /** The decisions the account's card offers for its state, in button order. */

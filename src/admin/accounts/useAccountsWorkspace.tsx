@@ -4,7 +4,8 @@ import type { AdminRole } from '../../ops/backOffice/adminRole';
 import type { AuditRecorder } from '../../ops/backOffice/auditRecorder';
 import type { ManagedAccount } from '../../ops/backOffice/managedAccount';
 import { useNavigator } from '../../ui/navigation';
-import { toastOutcome } from '../common/actionOutcome';
+import { toastOutcome, type ActionOutcome } from '../common/actionOutcome';
+import { decideWithReason } from '../common/ReasonDialog';
 import { useStillShown } from '../common/useStillShown';
 import {
   AccountDecisions,
@@ -15,7 +16,6 @@ import {
 } from './accountDecisions';
 import { searchQuery } from '../common/searchQuery';
 import { AccountView } from './accountViews';
-import { askReason } from './ReasonDialog';
 
 export interface AccountsWorkspaceInput {
   registry: AccountRegistry;
@@ -40,8 +40,8 @@ export interface AccountsWorkspaceHandles {
 
 /**
  * The accounts view's state and decisions. A decision checks the role first (a refusal is shown
- * and audited, and asks nothing), then asks for its reason where it needs one, then, only while
- * the view is still shown, runs once and is reported.
+ * and audited, and asks nothing), then asks for its reason where it needs one and is taken from
+ * the reason dialog, which stays open with the registry's refusal until a reason is accepted.
  */
 export function useAccountsWorkspace({
   registry,
@@ -68,13 +68,14 @@ export function useAccountsWorkspace({
       return;
     }
     const prompt = decisionPrompt(kind, account);
-    let reason = '';
+    let outcome: ActionOutcome | undefined;
     if (prompt) {
-      const answer = await askReason(navigator, prompt);
-      if (answer === undefined || !shown()) return;
-      reason = answer;
+      outcome = await decideWithReason(navigator, prompt, (reason) => decisions.run(account, kind, reason.trim()));
+      if (outcome === undefined || !shown()) return;
+    } else {
+      outcome = decisions.run(account, kind);
     }
-    if (toastOutcome(decisions.run(account, kind, reason))) onChanged();
+    if (toastOutcome(outcome)) onChanged();
     rebuild();
   };
 

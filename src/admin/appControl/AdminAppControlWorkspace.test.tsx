@@ -142,4 +142,22 @@ describe('AdminAppControlWorkspace editors', () => {
     expect(within(card('Surge cap')).getByRole('textbox')).toHaveValue('2.0');
     expect(auditLog().count).toBe(0);
   });
+
+  it('keeps an amount out of bounds out of the draft, with the reason under the field and the text as typed', async () => {
+    const control = open();
+    const before = control.draft.value('pricing.minimumOrderValue');
+    type('Minimum order value', '123456789012345678');
+    const field = within(card('Minimum order value')).getByRole('textbox');
+    expect(field).toHaveValue('123456789012345678');
+    expect(field).toHaveAccessibleDescription('Minimum order value must be between $0.00 and $5,000.00.');
+    expect(field).toBeInvalid();
+    expect(control.draft.value('pricing.minimumOrderValue')).toBe(before);
+    expect(screen.getByRole('button', { name: 'Nothing to publish' })).toBeDisabled();
+
+    // An amount within the bounds goes to the draft, and the field shows its bounds again.
+    type('Minimum order value', '20');
+    expect(control.draft.value('pricing.minimumOrderValue')).toBe(2000);
+    expect(field).toHaveAccessibleDescription('min 0 · max 500000');
+    expect(field).toBeValid();
+  });
 });

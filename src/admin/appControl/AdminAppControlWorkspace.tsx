@@ -155,6 +155,7 @@ export function AdminAppControlWorkspace({
               edited={touched.has(field.key)}
               draft={draft.value(field.key)}
               text={view.textOf(field)}
+              refusal={view.refusalOf(field)}
               enabled={canEdit}
               onType={view.type}
               onChoose={view.choose}

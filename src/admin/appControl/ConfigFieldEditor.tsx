@@ -15,6 +15,8 @@ export interface ConfigFieldEditorProps {
   draft: ConfigValue;
   /** What a text or numeric field shows. */
   text: string;
+  /** Why the text shown was not put in the draft; shown under the field in place of its bounds. */
+  refusal?: string;
   enabled: boolean;
   onType: (field: ConfigField, text: string) => void;
   onChoose: (field: ConfigField, value: ConfigValue) => void;
@@ -23,7 +25,7 @@ export interface ConfigFieldEditorProps {
 const numericWidth = 320;
 
 /** The editor a field's kind calls for; every change goes straight to the draft. */
-export function ConfigFieldEditor({ field, draft, text, enabled, onType, onChoose }: ConfigFieldEditorProps) {
+export function ConfigFieldEditor({ field, draft, text, refusal, enabled, onType, onChoose }: ConfigFieldEditorProps) {
   const id = `app-control-field-${field.key}`;
   const kind = editorKind(field);
 
@@ -101,7 +103,8 @@ export function ConfigFieldEditor({ field, draft, text, enabled, onType, onChoos
       size="small"
       value={text}
       disabled={!enabled}
-      helperText={boundsHelp(field) || undefined}
+      error={refusal !== undefined}
+      helperText={refusal ?? (boundsHelp(field) || undefined)}
       onChange={(event) => onType(field, event.target.value)}
       slotProps={{
         htmlInput: { 'aria-label': field.label, inputMode: 'decimal', autoComplete: 'off' },

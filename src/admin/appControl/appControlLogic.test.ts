@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppControlCatalog } from '../../ops/appControl/appControlCatalog';
 import type { ConfigField } from '../../ops/appControl/configField';
-import { boundsHelp, dollarsToCents, publishLabel } from './appControlLogic';
+import { boundsHelp, moneyEdit, publishLabel } from './appControlLogic';
 
 const draft = 14900;
 
-describe('dollarsToCents', () => {
+describe('moneyEdit', () => {
+  const fee = () => field('Base delivery fee');
   it.each([
     ['12.5', 1250],
     [' 4.99 ', 499],
@@ -14,7 +15,7 @@ describe('dollarsToCents', () => {
     ['2.345', 235],
     ['.5', 50],
     ['1e2', 10000],
-    ['-3', -300],
+    ['2000', 200000],
     // Texts that are no finite number leave the draft where it was.
     ['', draft],
     ['   ', draft],
@@ -24,9 +25,18 @@ describe('dollarsToCents', () => {
     ['NaN', draft],
     ['Infinity', draft],
     ['1e400', draft],
-    ['1e307', draft],
-  ])('"%s" gives %d', (text, cents) => {
-    expect(dollarsToCents(text, draft)).toBe(cents);
+  ])('"%s" puts %d cents in the draft', (text, cents) => {
+    expect(moneyEdit(fee(), text, draft)).toEqual({ cents });
+  });
+
+  it.each([
+    ['Base delivery fee', '2000.01', 'Base delivery fee must be between $0.00 and $2,000.00.'],
+    ['Base delivery fee', '-3', 'Base delivery fee must be between $0.00 and $2,000.00.'],
+    ['Minimum order value', '123456789012345678', 'Minimum order value must be between $0.00 and $5,000.00.'],
+    ['Free delivery above', '123456789012345678', 'Free delivery above must be between $0.00 and $50,000.00.'],
+    ['Free delivery above', '1e307', 'Free delivery above must be between $0.00 and $50,000.00.'],
+  ])('%s refuses "%s" in words, throwing nothing', (label, text, refusal) => {
+    expect(moneyEdit(field(label), text, draft)).toEqual({ refusal });
   });
 });
 

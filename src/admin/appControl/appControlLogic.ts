@@ -5,21 +5,36 @@ import type { ConfigChange } from '../../ops/appControl/configChange';
 import type { ConfigField, ConfigValue } from '../../ops/appControl/configField';
 import { ConfigKind } from '../../ops/appControl/configKind';
 import { doubleText } from '../../core/numberText';
+import { roundHalfAwayFromZero } from '../../core/rounding';
 import { readDecimal } from '../../ops/appControl/configValueText';
 import { _stamp } from '../common/timeTexts';
 
 /** "s" unless the count is 1. */
 const plural = (count: number) => (count === 1 ? '' : 's');
 
+/** What a money field's text comes to: the cents to put in the draft, or why they are refused. */
+export type MoneyEdit = { cents: number } | { refusal: string };
+
+/** "Minimum order value must be between $0.00 and $5,000.00." */
+export function moneyRangeRefusal(field: ConfigField): string {
+  const bound = (cents: number | undefined) => new Money(cents ?? 0).format();
+  return `${field.label} must be between ${bound(field.min)} and ${bound(field.max)}.`;
+}
+
 /**
- * What a money field's text puts in the draft: the text read as dollars, in whole cents; a text
- * that is no finite number keeps the draft as it was, so clearing the field loses nothing.
+ * What a money field's text puts in the draft: the text read as dollars, in whole cents. A text
+ * that is no finite number keeps the draft as it was, so clearing the field loses nothing; an
+ * amount outside the field's bounds (however large) is refused in words and changes nothing.
  */
-export function dollarsToCents(text: string, draftCents: ConfigValue): ConfigValue {
+export function moneyEdit(field: ConfigField, text: string, draftCents: ConfigValue): MoneyEdit {
   const dollars = readDecimal(text);
-  if (dollars === undefined || !Number.isFinite(dollars) || !Number.isFinite(dollars * 100))
-    return draftCents;
-  return Money.fromDollars(dollars).cents;
+  if (dollars === undefined || !Number.isFinite(dollars)) return { cents: Number(draftCents) };
+  const cents = roundHalfAwayFromZero(dollars * 100);
+  const outside =
+    !Number.isSafeInteger(cents) ||
+    (field.min !== undefined && cents < field.min) ||
+    (field.max !== undefined && cents > field.max);
+  return outside ? { refusal: moneyRangeRefusal(field) } : { cents };
 }
 
 /** The help line under a numeric field, "min 1.0 · max 5.0", each bound as the catalogue holds it. */

@@ -11,7 +11,7 @@ import { toastOutcome, type ActionOutcome } from '../common/actionOutcome';
 import { _stamp } from '../common/timeTexts';
 import { useStillShown } from '../common/useStillShown';
 import { AppControlActions } from './appControlActions';
-import { dollarsToCents, editorKind, releaseNoteStart, targetList } from './appControlLogic';
+import { editorKind, moneyEdit, releaseNoteStart, targetList } from './appControlLogic';
 import { ReleaseNoteDialog } from './ReleaseNoteDialog';
 
 export interface AppControlWorkspaceInput {
@@ -30,6 +30,8 @@ export interface AppControlHandles {
   selectGroup: (group: ConfigGroup) => void;
   /** What a text or numeric editor shows: the text as typed, or the draft value's edit text. */
   textOf: (field: ConfigField) => string;
+  /** Why the text a field shows was kept out of the draft, if it was. */
+  refusalOf: (field: ConfigField) => string | undefined;
   /** Every keystroke of a text or numeric editor. */
   type: (field: ConfigField, text: string) => void;
   /** A switch or a drop-down. */
@@ -43,8 +45,9 @@ export interface AppControlHandles {
 /**
  * The app-control section's state and actions. It follows the store itself. The editors keep the
  * text as typed, field by field, for as long as the section lives, so a value the store clamps or
- * defaults shows only in the live line, the pill and the preview; after a publish, a restore or
- * a discard every editor reads the store's values again, after a revert that field does.
+ * defaults shows only in the live line, the pill and the preview; an amount of money outside its
+ * field's bounds is kept out of the draft and its field says why. After a publish, a restore or a
+ * discard every editor reads the store's values again, after a revert that field does.
  */
 export function useAppControlWorkspace({
   role,
@@ -59,6 +62,7 @@ export function useAppControlWorkspace({
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [group, selectGroup] = useState(ConfigGroup.services);
   const [typed, setTyped] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const [refusals, setRefusals] = useState<ReadonlyMap<string, string>>(() => new Map());
   const actions = useMemo(
     () => new AppControlActions(control, role, recorder, memberName),
     [control, role, recorder, memberName],
@@ -69,21 +73,37 @@ export function useAppControlWorkspace({
     rebuild();
     return done;
   };
-  const forgetTyped = (key?: string) =>
-    setTyped((current) => {
-      if (key === undefined) return new Map();
-      const next = new Map(current);
-      next.delete(key);
-      return next;
-    });
+  const without = (key?: string) => (current: ReadonlyMap<string, string>) => {
+    if (key === undefined) return new Map<string, string>();
+    const next = new Map(current);
+    next.delete(key);
+    return next;
+  };
+  const forgetTyped = (key?: string) => {
+    setTyped(without(key));
+    setRefusals(without(key));
+  };
+  /** Keeps what was typed in a field, with the reason it stayed out of the draft when it did. */
+  const keepTyped = (key: string, text: string, refusal?: string) => {
+    setTyped((current) => new Map(current).set(key, text));
+    setRefusals(refusal === undefined ? without(key) : (current) => new Map(current).set(key, refusal));
+  };
 
   const textOf = (field: ConfigField) =>
     typed.get(field.key) ?? field.editText(control.draft.value(field.key));
 
   const type = (field: ConfigField, text: string) => {
-    const value = editorKind(field) === 'money' ? dollarsToCents(text, control.draft.value(field.key)) : text;
+    let value: ConfigValue = text;
+    if (editorKind(field) === 'money') {
+      const edit = moneyEdit(field, text, control.draft.value(field.key));
+      if ('refusal' in edit && actions.canEdit) {
+        keepTyped(field.key, text, edit.refusal);
+        return;
+      }
+      value = 'cents' in edit ? edit.cents : control.draft.value(field.key);
+    }
     if (!report(actions.set(field, value))) return;
-    setTyped((current) => new Map(current).set(field.key, text));
+    keepTyped(field.key, text);
   };
 
   const revert = (field: ConfigField) => {
@@ -135,6 +155,7 @@ export function useAppControlWorkspace({
     group,
     selectGroup,
     textOf,
+    refusalOf: (field) => refusals.get(field.key),
     type,
     choose: (field, value) => void report(actions.set(field, value)),
     revert,

@@ -8,9 +8,11 @@ export interface CatalogFieldProps {
   /** Runs on Enter. */
   onSubmit?: () => void;
   autoFocus?: boolean;
+  /** Why the last save refused what this field holds. */
+  refusal?: string;
 }
 
-/** The filled one-line field of the catalogue's dialogs; the text goes to the store as typed. */
+/** The filled one-line field of the catalogue's dialogs; the text goes to the store as typed, its refusal shows under it. */
 export function CatalogField({
   label,
   hint,
@@ -18,6 +20,7 @@ export function CatalogField({
   onChange,
   onSubmit,
   autoFocus = false,
+  refusal,
 }: CatalogFieldProps) {
   return (
     <TextField
@@ -27,6 +30,8 @@ export function CatalogField({
       placeholder={hint}
       value={value}
       autoFocus={autoFocus}
+      error={refusal !== undefined}
+      helperText={refusal}
       onChange={(event) => onChange(event.target.value)}
       onKeyDown={(event) => {
         if (event.key === 'Enter' && onSubmit) {

@@ -7,7 +7,8 @@ import type { MerchantCatalogStore } from '../../ops/catalog/merchantCatalogStor
 import { StoreOnboarding, storeOnboardingLabel } from '../../ops/catalog/storeOnboarding';
 import type { StoreSettings } from '../../ops/catalog/storeSettings';
 import type { OpsStore } from '../../ops/opsStore';
-import { foldOutcome, type ActionOutcome } from '../common/actionOutcome';
+import { auditedOutcome, type ActionOutcome } from '../common/actionOutcome';
+import { holdRefusal, type MarketplaceHolds } from '../common/marketplaceHold';
 import { refusalFor } from '../common/permissionRefusal';
 import type { StoreDecisionKind } from './catalogLogic';
 
@@ -20,9 +21,10 @@ export interface CategoryValues {
 }
 
 /**
- * Every change the catalogue view makes, each one store call in the signed-in member's name.
- * Only what the store accepts is written to the trail; a refusal of the store changes nothing
- * and records nothing. The view runs `guard` before it asks anything of the operator.
+ * Every change the catalogue view makes, each one store call in the signed-in member's name and
+ * each written to the trail: what the store accepts as applied, what it refuses as blocked with
+ * its reason (the refusal changes nothing else). The view runs `guard` before it asks anything
+ * of the operator.
  */
 export class CatalogActions {
   constructor(
@@ -30,6 +32,8 @@ export class CatalogActions {
     private readonly role: AdminRole,
     private readonly recorder: AuditRecorder,
     private readonly memberName: string,
+    /** Whose outlets a moderation decision keeps closed: an approval does not open those. */
+    private readonly holds?: MarketplaceHolds,
   ) {}
 
   private get catalog(): MerchantCatalogStore {
@@ -45,30 +49,43 @@ export class CatalogActions {
     return refusalFor(this.role, this.recorder, permission, { action: verb, target, what: verb });
   }
 
-  /** Approval and reinstatement also open the outlet of the same id, when the operations store has one. */
+  /**
+   * Approval and reinstatement also open the outlet of the same id, when the operations store has
+   * one, unless a moderation decision on its account keeps it closed: then the storefront is
+   * decided and the outlet stays as it is, which the toast says.
+   */
   decideStore(settings: StoreSettings, decision: StoreDecisionKind, reason: string): ActionOutcome {
+    const action = `store_${decision.to}`;
     const result = this.catalog.decideStore({
       by: this.memberName,
       merchantId: settings.merchantId,
       reason,
       to: decision.to,
     });
-    return foldOutcome(result, () => {
-      this.recorder.record(`store_${decision.to}`, settings.displayName, reason);
-      if (decision.to === StoreOnboarding.approved) this.store.setMerchantOpen(settings.merchantId, true);
-      return { kind: 'done', message: `${settings.displayName}: ${storeOnboardingLabel(decision.to)}.` };
+    return auditedOutcome(result, this.recorder, { action, target: settings.displayName }, () => {
+      this.recorder.record(action, settings.displayName, reason);
+      const decided = `${settings.displayName}: ${storeOnboardingLabel(decision.to)}.`;
+      if (decision.to !== StoreOnboarding.approved) return { kind: 'done', message: decided };
+      const held = this.holds?.heldAccountFor(settings.merchantId);
+      const outlet = this.store.merchant(settings.merchantId);
+      if (held === undefined || outlet === undefined) {
+        this.store.setMerchantOpen(settings.merchantId, true);
+        return { kind: 'done', message: decided };
+      }
+      return { kind: 'done', message: `${decided} ${holdRefusal(outlet.name, 'closed', held)}` };
     });
   }
 
   approveRequest(request: CategoryRequest, shelf: string, iconKey: string): ActionOutcome {
+    const action = 'approve_category_request';
     const result = this.catalog.approveCategoryRequest(request.id, {
       by: this.memberName,
       group: shelf,
       iconKey,
     });
-    return foldOutcome(result, () => {
+    return auditedOutcome(result, this.recorder, { action, target: request.proposedName }, () => {
       this.recorder.record(
-        'approve_category_request',
+        action,
         request.proposedName,
         `Shelf ${shelf} · requested by ${request.merchantName}`,
       );
@@ -77,9 +94,10 @@ export class CatalogActions {
   }
 
   rejectRequest(request: CategoryRequest, reason: string): ActionOutcome {
+    const action = 'reject_category_request';
     const result = this.catalog.rejectCategoryRequest(request.id, this.memberName, reason);
-    return foldOutcome(result, () => {
-      this.recorder.record('reject_category_request', request.proposedName, reason);
+    return auditedOutcome(result, this.recorder, { action, target: request.proposedName }, () => {
+      this.recorder.record(action, request.proposedName, reason);
       return { kind: 'done', message: 'Request rejected and the partner notified.' };
     });
   }
@@ -95,7 +113,8 @@ export class CatalogActions {
     confirmed = false,
   ): ActionOutcome {
     const result = this.catalog.setCategoryActive(category.id, active);
-    return foldOutcome(result, () => {
+    const attempt = { action: active ? 'enable_category' : 'retire_category', target: category.name };
+    return auditedOutcome(result, this.recorder, attempt, () => {
       if (active) {
         this.recorder.record('enable_category', category.name, 'Restored to the customer filter bar');
         return { kind: 'done', message: `${category.name} is live again.` };
@@ -112,7 +131,8 @@ export class CatalogActions {
 
   /** One place up (-1) or down (+1) on its shelf; recorded also when it was already at the end. */
   moveCategory(category: MenuCategory, delta: -1 | 1): ActionOutcome {
-    return foldOutcome(this.catalog.moveCategory(category.id, delta), () => {
+    const attempt = { action: 'reorder_category', target: category.name };
+    return auditedOutcome(this.catalog.moveCategory(category.id, delta), this.recorder, attempt, () => {
       this.recorder.record(
         'reorder_category',
         category.name,
@@ -134,14 +154,12 @@ export class CatalogActions {
       editing === undefined
         ? this.catalog.createCategory({ ...fields, by: this.memberName })
         : this.catalog.updateCategory(editing.id, fields);
-    return foldOutcome(result, (stored) => {
+    const action = editing === undefined ? 'create_category' : 'update_category';
+    const target = editing?.name ?? 'new category';
+    return auditedOutcome(result, this.recorder, { action, target }, (stored) => {
       const detail =
         stored.description === '' ? `Shelf ${stored.group}` : `Shelf ${stored.group} · ${stored.description}`;
-      this.recorder.record(
-        editing === undefined ? 'create_category' : 'update_category',
-        stored.name,
-        detail,
-      );
+      this.recorder.record(action, stored.name, detail);
       return { kind: 'done', message: 'Taxonomy updated.' };
     });
   }

@@ -2,6 +2,7 @@ import { useMemo, useReducer, useState } from 'react';
 import { useChanges } from '../../core/useObservable';
 import { AdminPermission } from '../../ops/backOffice/adminPermission';
 import type { AdminRole } from '../../ops/backOffice/adminRole';
+import { accountRegistry } from '../../ops/backOffice/accountRegistry';
 import type { AuditRecorder } from '../../ops/backOffice/auditRecorder';
 import type { CategoryRequest } from '../../ops/catalog/categoryRequest';
 import type { MenuCategory } from '../../ops/catalog/menuCategory';
@@ -11,19 +12,22 @@ import { confirmAction } from '../../ui/feedback';
 import { useNavigator } from '../../ui/navigation';
 import { Tone } from '../../ui/theme/tone';
 import { toastOutcome, type ActionOutcome } from '../common/actionOutcome';
+import type { MarketplaceHolds } from '../common/marketplaceHold';
+import { decideWithReason } from '../common/ReasonDialog';
 import { useStillShown } from '../common/useStillShown';
 import { ApproveRequestDialog, type RequestApproval } from './ApproveRequestDialog';
 import { CatalogActions, type CategoryValues } from './catalogActions';
 import { CatalogTab } from './catalogTabs';
 import { CategoryDialog } from './CategoryDialog';
 import type { StoreDecisionKind } from './catalogLogic';
-import { ReasonDialog } from './ReasonDialog';
 
 export interface CatalogWorkspaceInput {
   store: OpsStore;
   role: AdminRole;
   recorder: AuditRecorder;
   memberName: string;
+  /** Whose outlets an approval leaves closed; the process's account registry unless a test gives one. */
+  holds?: MarketplaceHolds;
 }
 
 /** What the catalogue view's parts run. Each checks its permission when it runs. */
@@ -48,13 +52,16 @@ const { manageCatalog, reviewStores } = AdminPermission;
 /**
  * The catalogue view's state and actions. It follows the catalogue store itself; each action
  * checks its permission first (a refusal is audited and shown, and asks nothing), then asks the
- * operator, then, only while the view is still shown, makes one store call and reports it.
+ * operator. A step that needs a dialog makes its one store call from the dialog, which stays
+ * open with the refusal beside what was entered until the store accepts; the view reports what
+ * was done once the dialog has closed.
  */
 export function useCatalogWorkspace({
   store,
   role,
   recorder,
   memberName,
+  holds: givenHolds,
 }: CatalogWorkspaceInput): CatalogHandles {
   const navigator = useNavigator();
   const shown = useStillShown();
@@ -62,55 +69,56 @@ export function useCatalogWorkspace({
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [tab, selectTab] = useState(CatalogTab.taxonomy);
   const [shelf, selectShelf] = useState<string | undefined>(undefined);
+  const [holds] = useState(() => givenHolds ?? accountRegistry());
   const actions = useMemo(
-    () => new CatalogActions(store, role, recorder, memberName),
-    [store, role, recorder, memberName],
+    () => new CatalogActions(store, role, recorder, memberName, holds),
+    [store, role, recorder, memberName, holds],
   );
 
   const report = (outcome: ActionOutcome) => {
     toastOutcome(outcome);
     rebuild();
   };
-
-  const askReason = (title: string, hint: string, confirmLabel: string) =>
-    navigator.showDialog<string>(<ReasonDialog title={title} hint={hint} confirmLabel={confirmLabel} />, {
-      label: title,
-    });
+  /** A dialog's outcome, reported only while the view is still shown. */
+  const reportClosed = (outcome: ActionOutcome | undefined) => {
+    if (outcome !== undefined && shown()) report(outcome);
+  };
 
   const decideStore = async (settings: StoreSettings, decision: StoreDecisionKind) => {
     const refused = actions.guard(reviewStores, decision.title.toLowerCase(), settings.displayName);
     if (refused) return report(refused);
-    const reason = await askReason(
-      `${decision.title} — ${settings.displayName}`,
-      decision.hint,
-      decision.title,
+    const prompt = {
+      title: `${decision.title} — ${settings.displayName}`,
+      hint: decision.hint,
+      confirmLabel: decision.title,
+    };
+    reportClosed(
+      await decideWithReason(navigator, prompt, (reason) => actions.decideStore(settings, decision, reason)),
     );
-    if (reason === undefined || !shown()) return;
-    report(actions.decideStore(settings, decision, reason));
   };
 
   const approveRequest = async (request: CategoryRequest) => {
     const refused = actions.guard(manageCatalog, 'approve category requests', request.proposedName);
     if (refused) return report(refused);
     const title = `Approve "${request.proposedName}"?`;
-    const approval = await navigator.showDialog<RequestApproval>(
-      <ApproveRequestDialog request={request} shelves={store.catalog.categoryGroups} />,
-      { label: title },
+    const approve = ({ shelf: chosen, iconKey }: RequestApproval) => actions.approveRequest(request, chosen, iconKey);
+    reportClosed(
+      await navigator.showDialog<ActionOutcome>(
+        <ApproveRequestDialog request={request} shelves={store.catalog.categoryGroups} approve={approve} />,
+        { label: title },
+      ),
     );
-    if (approval === undefined || !shown()) return;
-    report(actions.approveRequest(request, approval.shelf, approval.iconKey));
   };
 
   const rejectRequest = async (request: CategoryRequest) => {
     const refused = actions.guard(manageCatalog, 'reject category requests', request.proposedName);
     if (refused) return report(refused);
-    const reason = await askReason(
-      `Reject "${request.proposedName}"?`,
-      'Tell the partner what to do instead, e.g. use an existing shelf',
-      'Reject',
-    );
-    if (reason === undefined || !shown()) return;
-    report(actions.rejectRequest(request, reason));
+    const prompt = {
+      title: `Reject "${request.proposedName}"?`,
+      hint: 'Tell the partner what to do instead, e.g. use an existing shelf',
+      confirmLabel: 'Reject',
+    };
+    reportClosed(await decideWithReason(navigator, prompt, (reason) => actions.rejectRequest(request, reason)));
   };
 
   const setCategoryActive = async (category: MenuCategory, active: boolean) => {
@@ -142,12 +150,13 @@ export function useCatalogWorkspace({
         ? actions.guard(manageCatalog, 'add categories', 'new category')
         : actions.guard(manageCatalog, 'edit categories', category.name);
     if (refused) return report(refused);
-    const values = await navigator.showDialog<CategoryValues>(
-      <CategoryDialog category={category} shelves={store.catalog.categoryGroups} />,
-      { label: category === undefined ? 'New category' : `Edit ${category.name}` },
+    const save = (values: CategoryValues) => actions.saveCategory(category, values);
+    reportClosed(
+      await navigator.showDialog<ActionOutcome>(
+        <CategoryDialog category={category} shelves={store.catalog.categoryGroups} save={save} />,
+        { label: category === undefined ? 'New category' : `Edit ${category.name}` },
+      ),
     );
-    if (values === undefined || !shown()) return;
-    report(actions.saveCategory(category, values));
   };
 
   return {

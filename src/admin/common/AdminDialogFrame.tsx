@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { AppButton } from '../../ui/components/AppButton';
+import { InlineNotice } from '../../ui/components/InlineNotice';
 import { AppColors } from '../../ui/theme/colors';
 import { Tone } from '../../ui/theme/tone';
 import { AppText } from '../../ui/theme/typography';
@@ -16,11 +17,14 @@ export interface AdminDialogFrameProps {
   confirmIcon?: SvgIconComponent;
   onConfirm: () => void;
   onCancel: () => void;
+  /** Why the last attempt was refused, when the reason belongs to no one field. */
+  notice?: string;
 }
 
 /**
  * The body of a back-office dialog opened through the navigator: the title, the content (which
  * scrolls on a short screen while the title and buttons stay), "Cancel" and the confirm button.
+ * A refusal that names no field is shown first in the content.
  */
 export function AdminDialogFrame({
   title,
@@ -29,6 +33,7 @@ export function AdminDialogFrame({
   confirmIcon,
   onConfirm,
   onCancel,
+  notice,
 }: AdminDialogFrameProps) {
   return (
     <>
@@ -37,6 +42,11 @@ export function AdminDialogFrame({
       </DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', paddingTop: '4px' }}>
+          {notice === undefined ? null : (
+            <Box role="alert">
+              <InlineNotice tone={Tone.danger} message={notice} />
+            </Box>
+          )}
           {children}
         </Box>
       </DialogContent>

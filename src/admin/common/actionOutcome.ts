@@ -1,4 +1,6 @@
 import type { Result } from '../../core/result';
+import type { AuditRecorder } from '../../ops/backOffice/auditRecorder';
+import { FieldFailure } from '../../ops/fieldFailure';
 import { showToast } from '../../ui/feedback';
 import { Tone } from '../../ui/theme/tone';
 
@@ -6,8 +8,8 @@ import { Tone } from '../../ui/theme/tone';
 export type ActionOutcome =
   /** Done; `message` is the toast (none for switches and silent steps), success tone unless `tone` says. */
   | { kind: 'done'; message?: string; tone?: Tone }
-  /** The store refused; `message` is its reason. */
-  | { kind: 'failed'; message: string }
+  /** The store refused; `message` is its reason, `field` the form field it concerns when it names one. */
+  | { kind: 'failed'; message: string; field?: string }
   /** The role lacks the permission; nothing was asked of the store. */
   | { kind: 'refused'; message: string };
 
@@ -26,5 +28,33 @@ export function toastOutcome(outcome: ActionOutcome): boolean {
 
 /** A store result as an outcome: its failure's message, or what `onDone` makes of its value. */
 export function foldOutcome<T>(result: Result<T>, onDone: (value: T) => ActionOutcome): ActionOutcome {
-  return result.fold<ActionOutcome>((failure) => ({ kind: 'failed', message: failure.message }), onDone);
+  return result.fold<ActionOutcome>(
+    (failure) => ({
+      kind: 'failed',
+      message: failure.message,
+      field: failure instanceof FieldFailure ? failure.field : undefined,
+    }),
+    onDone,
+  );
+}
+
+/** Names a refused attempt in the trail: the action code and what it aimed at. */
+export interface AuditedAttempt {
+  action: string;
+  target: string;
+}
+
+/**
+ * `foldOutcome` for a step the trail must hold either way: a refusal of the store is written as
+ * blocked under the attempt, with the store's reason as the detail; `onDone` records the success.
+ */
+export function auditedOutcome<T>(
+  result: Result<T>,
+  recorder: AuditRecorder,
+  attempt: AuditedAttempt,
+  onDone: (value: T) => ActionOutcome,
+): ActionOutcome {
+  const outcome = foldOutcome(result, onDone);
+  if (outcome.kind === 'failed') recorder.blocked(attempt.action, attempt.target, outcome.message);
+  return outcome;
 }

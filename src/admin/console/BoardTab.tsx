@@ -14,7 +14,8 @@ import { AppText } from '../../ui/theme/typography';
 import { _usd } from '../common/moneyTexts';
 import { splitBoard } from './adminConsoleLogic';
 import { CardColumns } from './CardColumns';
-import { unassignedAdvice } from './consoleActions';
+import { dispatchStep, moveForwardStep, unassignedAdvice } from './consoleActions';
+import { StepNote } from './StepNote';
 import type { ConsoleHandles } from './useConsoleActions';
 
 export interface BoardTabProps {
@@ -55,10 +56,29 @@ function RulesCard() {
 
 const hasCourier = (order: OpsOrder) => order.driverId !== undefined && order.driverId !== '';
 
-/** The attention board: breaching orders with who is on them, then the rest with their next step. */
+/**
+ * The attention board: breaching orders with who is on them, then the rest with their next step.
+ * A step is offered only where the order rules let support take it; otherwise its place says why.
+ */
 export function BoardTab({ queue, couriers, now, act }: BoardTabProps) {
   const { breaching, rest } = splitBoard(queue, now);
   const open = (order: OpsOrder) => () => act.openOrder(order);
+  const dispatchOrNote = (order: OpsOrder) => {
+    const blocked = dispatchStep(order);
+    return blocked === undefined ? (
+      <AppButton key="dispatch" label="Dispatch" onPressed={() => act.dispatch(order)} />
+    ) : (
+      <StepNote key="dispatch" text={blocked} />
+    );
+  };
+  const moveOrNote = (order: OpsOrder) => {
+    const step = moveForwardStep(order);
+    return 'target' in step ? (
+      <AppButton key="forward" label="Move forward" onPressed={() => act.moveForward(order)} />
+    ) : (
+      <StepNote key="forward" text={step.reason} />
+    );
+  };
 
   const breachingCard = (order: OpsOrder) => {
     const actions = [];
@@ -66,7 +86,7 @@ export function BoardTab({ queue, couriers, now, act }: BoardTabProps) {
       actions.push(<AppButton key="cancel" label="Cancel" tone={Tone.neutral} filled={false} onPressed={() => act.cancel(order)} />);
     }
     if (hasCourier(order)) actions.push(<AppButton key="open" label="Open" onPressed={open(order)} />);
-    else if (act.canDispatch) actions.push(<AppButton key="dispatch" label="Dispatch" onPressed={() => act.dispatch(order)} />);
+    else if (act.canDispatch) actions.push(dispatchOrNote(order));
     return (
       <Box role="listitem" key={order.id}>
         <OrderCard
@@ -87,11 +107,9 @@ export function BoardTab({ queue, couriers, now, act }: BoardTabProps) {
   const openCard = (order: OpsOrder) => {
     const actions = [<AppButton key="details" label="Details" tone={Tone.neutral} filled={false} onPressed={open(order)} />];
     if (hasCourier(order)) {
-      if (act.canOverride) {
-        actions.push(<AppButton key="forward" label="Move forward" onPressed={() => act.moveForward(order)} />);
-      }
+      if (act.canOverride) actions.push(moveOrNote(order));
     } else if (act.canDispatch) {
-      actions.push(<AppButton key="dispatch" label="Dispatch" onPressed={() => act.dispatch(order)} />);
+      actions.push(dispatchOrNote(order));
     }
     const promo = order.promo !== undefined && order.promo !== '' ? ` · ${order.promo}` : '';
     return (

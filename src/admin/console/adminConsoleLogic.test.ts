@@ -47,14 +47,16 @@ describe('tabs by role', () => {
 });
 
 describe('orders filter', () => {
-  it('matches the query as typed, blanks included, in either field', () => {
+  it('matches the trimmed query in either field, ignoring case', () => {
     const orders = freshStore().orders;
     const ids = (channel: OpsChannel | undefined, query: string) => filterOrders(orders, channel, query).map((o) => o.id);
     expect(ids(undefined, 'rid-')).toEqual(['RID-4B90L', 'RID-2N45X', 'RID-7C31W']);
     expect(ids(OpsChannel.parcel, 'KAMRAN')).toEqual(['PKG-1D77A', 'PKG-5V22C', 'PKG-9Q08E']);
     expect(ids(OpsChannel.ride, 'kamran')).toEqual([]);
     expect(ids(undefined, 'hira saleem')).toHaveLength(3);
-    expect(ids(undefined, ' hira')).toEqual([]);
+    expect(ids(undefined, '  hira ')).toHaveLength(3);
+    expect(ids(undefined, 'hira  saleem')).toEqual([]);
+    expect(ids(undefined, '   ')).toHaveLength(14);
     expect(ids(OpsChannel.food, '')).toHaveLength(8);
   });
 });

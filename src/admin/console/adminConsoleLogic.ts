@@ -7,6 +7,7 @@ import type { CourierProfile } from '../../ops/partners/courierProfile';
 import type { DemandHotspot } from '../../ops/partners/demandHotspot';
 import type { MerchantProfile } from '../../ops/partners/merchantProfile';
 import { Tone } from '../../ui/theme/tone';
+import { searchQuery } from '../common/searchQuery';
 import { AdminTab } from './adminTabs';
 
 /** A ratio as a whole percentage bounded to 0..100; anything not finite and above 0 is 0. */
@@ -62,14 +63,14 @@ export function splitBoard(queue: readonly OpsOrder[], now: Date): { breaching: 
 
 /**
  * The orders tab's rows: the channel must match when one is chosen, and the lower-cased id or
- * customer name must contain the lower-cased query as typed (blanks included).
+ * customer name must contain the query, trimmed and lower-cased as every section's search is.
  */
 export function filterOrders(
   orders: readonly OpsOrder[],
   channel: OpsChannel | undefined,
   query: string,
 ): OpsOrder[] {
-  const wanted = query.toLowerCase();
+  const wanted = searchQuery(query);
   return orders.filter(
     (order) =>
       (channel === undefined || order.channel === channel) &&

@@ -1,4 +1,5 @@
-import { useMemo, useReducer } from 'react';
+import { useMemo, useReducer, useState } from 'react';
+import { accountRegistry } from '../../ops/backOffice/accountRegistry';
 import { AdminPermission } from '../../ops/backOffice/adminPermission';
 import type { AdminRole } from '../../ops/backOffice/adminRole';
 import type { AuditRecorder } from '../../ops/backOffice/auditRecorder';
@@ -10,6 +11,7 @@ import { confirmAction, showToast } from '../../ui/feedback';
 import { useAlive, useNavigator } from '../../ui/navigation';
 import { Tone } from '../../ui/theme/tone';
 import { toastOutcome } from '../common/actionOutcome';
+import type { MarketplaceHolds } from '../common/marketplaceHold';
 import { cancelReasons, ConsoleActions, type ActionOutcome } from './consoleActions';
 import { CourierPickerSheet } from './interventions/CourierPickerSheet';
 import { OrderDetailSheet, type OrderSheetAction } from './interventions/OrderDetailSheet';
@@ -21,6 +23,8 @@ export interface ConsoleActionsInput {
   recorder: AuditRecorder;
   now: Date;
   onChanged: () => void;
+  /** Whose couriers and outlets stay off; the process's account registry unless a test gives one. */
+  holds?: MarketplaceHolds;
 }
 
 /** The console's hands: what its buttons, cards and tiles run, and what the role may see of them. */
@@ -42,11 +46,19 @@ export interface ConsoleHandles {
  * still shown. Every result is reported the same way: a success toast (none for the switches),
  * then the host's `onChanged` and a rebuild; a refusal as a danger toast, changing nothing.
  */
-export function useConsoleActions({ store, role, recorder, now, onChanged }: ConsoleActionsInput): ConsoleHandles {
+export function useConsoleActions({
+  store,
+  role,
+  recorder,
+  now,
+  onChanged,
+  holds: givenHolds,
+}: ConsoleActionsInput): ConsoleHandles {
   const navigator = useNavigator();
   const alive = useAlive();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const actions = useMemo(() => new ConsoleActions(store, role, recorder), [store, role, recorder]);
+  const [holds] = useState(() => givenHolds ?? accountRegistry());
+  const actions = useMemo(() => new ConsoleActions(store, role, recorder, holds), [store, role, recorder, holds]);
 
   const report = (outcome: ActionOutcome) => {
     if (!toastOutcome(outcome)) return;

@@ -5,9 +5,10 @@ import SaveRounded from '@mui/icons-material/SaveRounded';
 import type { Campaign } from '../../ops/campaigns/campaign';
 import { CampaignPlacement } from '../../ops/campaigns/placement';
 import { InlineNotice } from '../../ui/components/InlineNotice';
-import { useRoute } from '../../ui/navigation';
 import { Tone } from '../../ui/theme/tone';
+import type { ActionOutcome } from '../common/actionOutcome';
 import { AdminDialogFrame } from '../common/AdminDialogFrame';
+import { useDialogSubmit } from '../common/useDialogSubmit';
 import { _stamp } from '../common/timeTexts';
 import type { PosterCreative, PosterDraft } from './contentActions';
 
@@ -20,13 +21,17 @@ interface FieldProps {
   /** A picture's address: hinted with the start of a secure web address. */
   url?: boolean;
   autoFocus?: boolean;
+  /** Why the last save refused what this field holds. */
+  refusal?: string;
 }
 
-function Field({ label, value, onChange, twoLines = false, url = false, autoFocus }: FieldProps) {
+function Field({ label, value, onChange, twoLines = false, url = false, autoFocus, refusal }: FieldProps) {
   return (
     <TextField
       label={label}
       value={value}
+      error={refusal !== undefined}
+      helperText={refusal}
       onChange={(event) => onChange(event.target.value)}
       placeholder={url ? 'https://' : undefined}
       multiline={twoLines}
@@ -42,22 +47,35 @@ function Fields({ children }: { children: ReactNode }) {
   return <Box sx={{ width: '100%', minWidth: { sm: 460 }, display: 'flex', flexDirection: 'column', gap: '14px', paddingTop: '6px' }}>{children}</Box>;
 }
 
-/** A new poster, saved as a draft; closes with what was typed, or nothing on "Cancel". */
-export function CreatePosterDialog({ placement }: { placement: CampaignPlacement }) {
-  const route = useRoute();
+/**
+ * A new poster, saved as a draft from the dialog: a refusal stays beside the headline with
+ * everything typed kept; a saved draft closes it.
+ */
+export function CreatePosterDialog({
+  placement,
+  save,
+}: {
+  placement: CampaignPlacement;
+  save: (draft: PosterDraft) => ActionOutcome;
+}) {
+  const submission = useDialogSubmit(save, { fields: ['headline'] });
   const [draft, setDraft] = useState<PosterDraft>({ name: '', headline: '', subtext: '', badge: '', imageUrl: '', placement });
-  const set = (key: keyof Omit<PosterDraft, 'placement'>) => (text: string) => setDraft((current) => ({ ...current, [key]: text }));
+  const set = (key: keyof Omit<PosterDraft, 'placement'>) => (text: string) => {
+    setDraft((current) => ({ ...current, [key]: text }));
+    submission.clear();
+  };
   return (
     <AdminDialogFrame
       title="New poster"
       confirmLabel="Save as draft"
       confirmIcon={SaveRounded}
-      onConfirm={() => route.pop(draft)}
-      onCancel={() => route.pop()}
+      onConfirm={() => submission.confirm(draft)}
+      onCancel={submission.cancel}
+      notice={submission.notice}
     >
       <Fields>
         <Field label="Internal name (never shown)" value={draft.name} onChange={set('name')} autoFocus />
-        <Field label="Headline" value={draft.headline} onChange={set('headline')} />
+        <Field label="Headline" value={draft.headline} onChange={set('headline')} refusal={submission.refusalOf('headline')} />
         <Field label="Sub-text" value={draft.subtext} onChange={set('subtext')} twoLines />
         <Field label="Badge (e.g. WEEKEND DEAL)" value={draft.badge} onChange={set('badge')} />
         <Field label="Image URL" value={draft.imageUrl} onChange={set('imageUrl')} url />
@@ -85,26 +103,45 @@ export function CreatePosterDialog({ placement }: { placement: CampaignPlacement
   );
 }
 
-/** A poster's creative; closes with the four texts as typed, or nothing on "Cancel". */
-export function EditPosterDialog({ campaign }: { campaign: Campaign }) {
-  const route = useRoute();
+/**
+ * A poster's creative, saved from the dialog with the four texts as typed: a refusal stays beside
+ * the headline with everything typed kept; a save closes it.
+ */
+export function EditPosterDialog({
+  campaign,
+  save,
+}: {
+  campaign: Campaign;
+  save: (creative: PosterCreative) => ActionOutcome;
+}) {
+  const submission = useDialogSubmit(save, { fields: ['headline'] });
   const [creative, setCreative] = useState<PosterCreative>({
     headline: campaign.title,
     subtext: campaign.subtitle,
     badge: campaign.badge,
     imageUrl: campaign.imageUrl,
   });
-  const set = (key: keyof PosterCreative) => (text: string) => setCreative((current) => ({ ...current, [key]: text }));
+  const set = (key: keyof PosterCreative) => (text: string) => {
+    setCreative((current) => ({ ...current, [key]: text }));
+    submission.clear();
+  };
   return (
     <AdminDialogFrame
       title={`Edit ${campaign.name}`}
       confirmLabel="Save"
       confirmIcon={SaveRounded}
-      onConfirm={() => route.pop(creative)}
-      onCancel={() => route.pop()}
+      onConfirm={() => submission.confirm(creative)}
+      onCancel={submission.cancel}
+      notice={submission.notice}
     >
       <Fields>
-        <Field label="Headline" value={creative.headline} onChange={set('headline')} autoFocus />
+        <Field
+          label="Headline"
+          value={creative.headline}
+          onChange={set('headline')}
+          autoFocus
+          refusal={submission.refusalOf('headline')}
+        />
         <Field label="Sub-text" value={creative.subtext} onChange={set('subtext')} twoLines />
         <Field label="Badge" value={creative.badge} onChange={set('badge')} />
         <Field label="Image URL" value={creative.imageUrl} onChange={set('imageUrl')} url />

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AdminMember } from '../../ops/backOffice/adminMember';
 import { AdminRole } from '../../ops/backOffice/adminRole';
 import { AuditLog } from '../../ops/backOffice/auditLog';
+import type { Campaign } from '../../ops/campaigns/campaign';
 import { CampaignStore } from '../../ops/campaigns/campaignStore';
 import { CampaignPlacement } from '../../ops/campaigns/placement';
 import { CampaignStatus } from '../../ops/campaigns/status';
@@ -30,11 +31,15 @@ const draft = (fields: Partial<PosterDraft>): PosterDraft => ({
 });
 
 describe('ContentActions: drafts and creative', () => {
-  it('creates nothing for a blank headline, and says nothing', () => {
-    const { campaigns, actions, log } = setUp();
-    expect(actions.create(draft({ headline: '   ', name: 'Kept back' }))).toBeUndefined();
-    expect(campaigns.campaigns).toHaveLength(4);
-    expect(log.count).toBe(0);
+  it.each([
+    ['a new poster', (actions: ContentActions, _find: (id: string) => Campaign) => actions.create(draft({ headline: '   ', name: 'Kept back' })), 'create_campaign', 'campaign · new'],
+    ['a live poster', (actions: ContentActions, find: (id: string) => Campaign) => actions.edit(find('CMP-001'), { headline: ' ', subtext: 'Late rides', badge: '', imageUrl: '' }), 'edit_campaign', 'CMP-001 · Night city ride'],
+  ])('refuses %s without a headline beside the field, changing nothing, audited as blocked', (_case, save, action, target) => {
+    const { campaigns, actions, campaign, trail } = setUp();
+    const before = campaigns.campaigns;
+    expect(save(actions, campaign)).toEqual({ kind: 'failed', field: 'headline', message: 'Give the poster a headline.' });
+    expect(campaigns.campaigns).toEqual(before);
+    expect(trail()).toEqual([[action, target, 'Give the poster a headline.', 'blocked']]);
   });
 
   it('names a draft after its headline and gives it the default poster when those are blank', () => {
@@ -56,9 +61,9 @@ describe('ContentActions: drafts and creative', () => {
 
   it('edits with the texts as typed and raises the version on every save', () => {
     const { actions, campaign, trail } = setUp();
-    actions.edit(campaign('CMP-001'), { headline: '', subtext: ' Late rides ', badge: 'NIGHT', imageUrl: 'https://cdn.example/night.png' });
-    actions.edit(campaign('CMP-001'), { headline: '', subtext: ' Late rides ', badge: 'NIGHT', imageUrl: 'https://cdn.example/night.png' });
-    expect(campaign('CMP-001')).toMatchObject({ title: '', subtitle: ' Late rides ', version: 3 });
+    actions.edit(campaign('CMP-001'), { headline: ' Night ', subtext: ' Late rides ', badge: 'NIGHT', imageUrl: 'https://cdn.example/night.png' });
+    actions.edit(campaign('CMP-001'), { headline: ' Night ', subtext: ' Late rides ', badge: 'NIGHT', imageUrl: 'https://cdn.example/night.png' });
+    expect(campaign('CMP-001')).toMatchObject({ title: ' Night ', subtitle: ' Late rides ', version: 3 });
     expect(trail().map((entry) => entry[2])).toEqual(['Creative updated to version 3', 'Creative updated to version 2']);
   });
 });

@@ -5,7 +5,7 @@ import type { AuditRecorder } from '../../ops/backOffice/auditRecorder';
 import type { Campaign } from '../../ops/campaigns/campaign';
 import type { CampaignStore } from '../../ops/campaigns/campaignStore';
 import type { CampaignPlacement } from '../../ops/campaigns/placement';
-import type { ActionOutcome } from '../common/actionOutcome';
+import { auditedOutcome, type ActionOutcome } from '../common/actionOutcome';
 import { refusalFor } from '../common/permissionRefusal';
 
 /** What the create dialog closes with, as typed. */
@@ -70,13 +70,12 @@ export class ContentActions {
     return this.guard(manageContent, 'edit_campaign', targetOf(campaign), 'edit posters');
   }
 
-  /** A new draft; nothing at all (no outcome) when the headline is blank. */
-  create(draft: PosterDraft): ActionOutcome | undefined {
+  /** A new draft; the store refuses a blank headline, which is audited as blocked. */
+  create(draft: PosterDraft): ActionOutcome {
     const refused = this.createRefusal();
     if (refused) return refused;
     const headline = draft.headline.trim();
-    if (headline === '') return undefined;
-    const created = this.campaigns.create({
+    const result = this.campaigns.create({
       name: draft.name.trim() === '' ? headline : draft.name,
       title: draft.headline,
       subtitle: draft.subtext,
@@ -85,22 +84,31 @@ export class ContentActions {
       team: this.role.title,
       placement: draft.placement,
     });
-    this.recorder.record('create_campaign', targetOf(created), `Draft created for ${draft.placement.title}`);
-    return { kind: 'done', message: 'Draft saved. Publish it to make it visible to customers.' };
+    const attempt = { action: 'create_campaign', target: 'campaign · new' };
+    return auditedOutcome(result, this.recorder, attempt, (created) => {
+      this.recorder.record('create_campaign', targetOf(created), `Draft created for ${draft.placement.title}`);
+      return { kind: 'done', message: 'Draft saved. Publish it to make it visible to customers.' };
+    });
   }
 
-  /** Replaces the creative with the texts exactly as typed; every save raises the version. */
+  /**
+   * Replaces the creative with the texts exactly as typed; every save raises the version. The
+   * store refuses a blank headline, which is audited as blocked.
+   */
   edit(campaign: Campaign, creative: PosterCreative): ActionOutcome {
     const refused = this.editRefusal(campaign);
     if (refused) return refused;
-    this.campaigns.edit(campaign.id, {
+    const result = this.campaigns.edit(campaign.id, {
       badge: creative.badge,
       imageUrl: creative.imageUrl,
       subtitle: creative.subtext,
       title: creative.headline,
     });
-    this.recorder.record('edit_campaign', targetOf(campaign), `Creative updated to version ${campaign.version + 1}`);
-    return { kind: 'done', message: 'Poster updated.' };
+    const attempt = { action: 'edit_campaign', target: targetOf(campaign) };
+    return auditedOutcome(result, this.recorder, attempt, (edited) => {
+      this.recorder.record('edit_campaign', targetOf(campaign), `Creative updated to version ${edited.version}`);
+      return { kind: 'done', message: 'Poster updated.' };
+    });
   }
 
   move(campaign: Campaign, delta: -1 | 1): ActionOutcome {

@@ -7,7 +7,7 @@ import { CampaignPlacement } from '../../ops/campaigns/placement';
 import { useNavigator } from '../../ui/navigation';
 import { toastOutcome, type ActionOutcome } from '../common/actionOutcome';
 import { useStillShown } from '../common/useStillShown';
-import { ContentActions, type PosterCreative, type PosterDraft } from './contentActions';
+import { ContentActions, type PosterDraft } from './contentActions';
 import { CreatePosterDialog, EditPosterDialog } from './PosterDialogs';
 
 export interface ContentWorkspaceInput {
@@ -34,8 +34,8 @@ export interface ContentWorkspaceHandles {
 
 /**
  * The content view's state and actions. Each action checks its permission when it runs (a
- * refusal is shown and audited, and opens no dialog); a dialog's answer is acted on only while
- * the view is still shown.
+ * refusal is shown and audited, and opens no dialog); a poster dialog saves while it is open and
+ * stays with the refusal until a save goes through, which the view reports while still shown.
  */
 export function useContentWorkspace({ campaigns, role, recorder, memberName }: ContentWorkspaceInput): ContentWorkspaceHandles {
   const navigator = useNavigator();
@@ -52,11 +52,16 @@ export function useContentWorkspace({ campaigns, role, recorder, memberName }: C
   const create = async () => {
     const refused = actions.createRefusal();
     if (refused) return report(refused);
-    const draft = await navigator.showDialog<PosterDraft>(<CreatePosterDialog placement={placement} />, { label: 'New poster' });
-    if (draft === undefined || !shown()) return;
-    const outcome = actions.create(draft);
-    if (outcome === undefined) return;
-    if (outcome.kind === 'done') selectPlacement(draft.placement);
+    let savedFor: CampaignPlacement | undefined;
+    const save = (draft: PosterDraft) => {
+      savedFor = draft.placement;
+      return actions.create(draft);
+    };
+    const outcome = await navigator.showDialog<ActionOutcome>(<CreatePosterDialog placement={placement} save={save} />, {
+      label: 'New poster',
+    });
+    if (outcome === undefined || !shown()) return;
+    if (savedFor !== undefined) selectPlacement(savedFor);
     report(outcome);
   };
 
@@ -64,10 +69,13 @@ export function useContentWorkspace({ campaigns, role, recorder, memberName }: C
     const refused = actions.editRefusal(campaign);
     if (refused) return report(refused);
     const title = `Edit ${campaign.name}`;
-    const creative = await navigator.showDialog<PosterCreative>(<EditPosterDialog campaign={campaign} />, { label: title });
-    if (creative === undefined || !shown()) return;
     // The dialog showed the version it opened on; the edit names the one it replaces.
-    report(actions.edit(campaigns.campaign(campaign.id) ?? campaign, creative));
+    const outcome = await navigator.showDialog<ActionOutcome>(
+      <EditPosterDialog campaign={campaign} save={(creative) => actions.edit(campaigns.campaign(campaign.id) ?? campaign, creative)} />,
+      { label: title },
+    );
+    if (outcome === undefined || !shown()) return;
+    report(outcome);
   };
 
   return {

@@ -12,8 +12,8 @@ import { EmptyState } from '../../ui/components/EmptyState';
 import { InlineNotice } from '../../ui/components/InlineNotice';
 import { MetricTile } from '../../ui/components/MetricTile';
 import { SectionHeader } from '../../ui/components/SectionHeader';
-import { showToast } from '../../ui/feedback';
 import { Tone } from '../../ui/theme/tone';
+import { toastOutcome } from '../common/actionOutcome';
 import { AdminCardGrid } from '../common/AdminCardGrid';
 import { AdminSectionPage } from '../common/AdminSectionPage';
 import { _usd } from '../common/moneyTexts';
@@ -24,9 +24,9 @@ import {
   outletsByRevenue,
   refundedOrders,
   refundedTotal,
-  toggled,
   unsettledPayout,
 } from './financeFigures';
+import { toggleSettled, type SettleKind } from './settleMarks';
 import { OutletSettlementCard } from './OutletSettlementCard';
 import { RefundCard } from './RefundCard';
 
@@ -35,9 +35,10 @@ const nothingSettled: ReadonlySet<string> = new Set();
 /**
  * Finance and payouts: the day's money from the operations store, what is owed to each courier
  * and kitchen, and the refunds. Settling is a bookkeeping mark of this view alone: it moves no
- * money, writes no store and is not audited, and the marks go when the section is left.
+ * money and writes no store, and the marks go when the section is left; a refused attempt is
+ * written to the audit trail as blocked.
  */
-export function AdminFinanceWorkspace({ store, role }: AdminSectionProps) {
+export function AdminFinanceWorkspace({ store, role, recorder }: AdminSectionProps) {
   const [settledCouriers, setSettledCouriers] = useState(nothingSettled);
   const [settledOutlets, setSettledOutlets] = useState(nothingSettled);
   const canSettle = role.can(AdminPermission.settlePayouts);
@@ -47,9 +48,15 @@ export function AdminFinanceWorkspace({ store, role }: AdminSectionProps) {
   const refunds = refundedOrders(store.orders);
   const unsettled = unsettledPayout(store.couriers, settledCouriers);
 
-  const settle = (mark: typeof setSettledCouriers, id: string, refusal: string) => {
-    if (canSettle) mark((current) => toggled(current, id));
-    else showToast(`${role.title} cannot ${refusal}.`, Tone.danger);
+  const settle = (
+    marks: ReadonlySet<string>,
+    mark: typeof setSettledCouriers,
+    partner: { id: string; name: string },
+    kind: SettleKind,
+  ) => {
+    const pressed = toggleSettled(marks, partner, kind, role, recorder);
+    if (pressed.refusal) toastOutcome(pressed.refusal);
+    else mark(pressed.marks);
   };
 
   const tiles = [
@@ -126,7 +133,7 @@ export function AdminFinanceWorkspace({ store, role }: AdminSectionProps) {
             key={courier.id}
             courier={courier}
             settled={settledCouriers.has(courier.id)}
-            onToggle={() => settle(setSettledCouriers, courier.id, 'settle payouts')}
+            onToggle={() => settle(settledCouriers, setSettledCouriers, courier, 'payout')}
           />
         ))}
       </Box>
@@ -137,7 +144,7 @@ export function AdminFinanceWorkspace({ store, role }: AdminSectionProps) {
             key={outlet.id}
             outlet={outlet}
             settled={settledOutlets.has(outlet.id)}
-            onToggle={() => settle(setSettledOutlets, outlet.id, 'settle outlets')}
+            onToggle={() => settle(settledOutlets, setSettledOutlets, outlet, 'outlet')}
           />
         ))}
       </AdminCardGrid>

@@ -40,9 +40,9 @@ export function outletsByRevenue(outlets: readonly MerchantProfile[]): MerchantP
   return [...outlets].sort((a, b) => b.revenueToday - a.revenueToday);
 }
 
-/** Every order with a refund time, whatever its date, in the store's order. */
+/** Every refunded order, whatever its date, in the store's order: the ones the metrics count. */
 export function refundedOrders(orders: readonly OpsOrder[]): OpsOrder[] {
-  return orders.filter((order) => order.refundedAt !== undefined);
+  return orders.filter((order) => order.wasRefunded);
 }
 
 export function refundedTotal(refunded: readonly OpsOrder[]): Money {

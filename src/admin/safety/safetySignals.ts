@@ -23,7 +23,7 @@ export interface SignalSource {
 export interface SafetySignals {
   /** Open orders past their deadline at `now`, in queue order. */
   breaches: OpsOrder[];
-  /** Orders that were ever cancelled, in store order (refunded ones included). */
+  /** Orders that were ever cancelled, in store order (refunded ones included): the ones the metrics count. */
   cancelled: OpsOrder[];
   unverified: CourierProfile[];
   lowAcceptance: CourierProfile[];
@@ -37,7 +37,7 @@ export function isRiskyKitchen(outlet: MerchantProfile): boolean {
 export function safetySignals(source: SignalSource, now: Date): SafetySignals {
   return {
     breaches: source.attentionQueue.filter((order) => order.isBreaching(now)),
-    cancelled: source.orders.filter((order) => order.cancelledAt !== undefined),
+    cancelled: source.orders.filter((order) => order.wasCancelled),
     unverified: source.couriers.filter((courier) => !courier.verified),
     lowAcceptance: source.couriers.filter((courier) => courier.acceptanceRate < acceptanceFloor),
     riskyKitchens: source.merchants.filter(isRiskyKitchen),

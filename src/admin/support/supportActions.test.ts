@@ -80,21 +80,25 @@ describe('SupportActions', () => {
     ]);
   });
 
-  it('changes the priority and reads a ticket without a trace in the trail', () => {
+  it('records a change of priority, and nothing for the same priority or for reading a ticket', () => {
     const { actions, ticket, log } = setUp();
+    expect(ticket('TKT-9803').priority).toBe(SupportPriority.high);
+    actions.setPriority(ticket('TKT-9803'), SupportPriority.urgent);
     actions.setPriority(ticket('TKT-9803'), SupportPriority.urgent);
     actions.open(ticket('TKT-9801'));
     expect(ticket('TKT-9803').priority).toBe(SupportPriority.urgent);
     expect(ticket('TKT-9801').unread).toBe(0);
-    expect(log.count).toBe(0);
+    expect(log.entries.map((entry) => [entry.action, entry.detail, entry.outcome])).toEqual([
+      ['set_ticket_priority', 'High → Urgent', 'applied'],
+    ]);
   });
 
   it.each([
-    ['a reply', ((a, t) => a.send(t('TKT-9801'), 'Hello', false)) as Act, 'reply to customers'],
-    ['a note', ((a, t) => a.send(t('TKT-9801'), 'Hello', true)) as Act, 'note a ticket'],
-    ['a resolution', ((a, t) => a.resolve(t('TKT-9801'))) as Act, 'resolve tickets'],
-    ['an assignment', ((a, t) => a.assign(t('TKT-9801'), undefined)) as Act, 'assign tickets'],
-  ])('refuses %s to a role without the permission, changing nothing', (_case, act, words) => {
+    ['a reply', ((a, t) => a.send(t('TKT-9801'), 'Hello', false)) as Act, 'reply to customers', 'reply_customer', 'replyCustomers'],
+    ['a note', ((a, t) => a.send(t('TKT-9801'), 'Hello', true)) as Act, 'note a ticket', 'note_ticket', 'replyCustomers'],
+    ['a resolution', ((a, t) => a.resolve(t('TKT-9801'))) as Act, 'resolve tickets', 'resolve_ticket', 'resolveTickets'],
+    ['an assignment', ((a, t) => a.assign(t('TKT-9801'), undefined)) as Act, 'assign tickets', 'unassign_ticket', 'assignTickets'],
+  ])('refuses %s to a role without the permission, changing nothing and auditing it as blocked', (_case, act, words, code, permission) => {
     const { actions, ticket, log } = setUp(AdminRole.finance);
     expect(act(actions, ticket)).toEqual({
       kind: 'refused',
@@ -102,6 +106,13 @@ describe('SupportActions', () => {
     });
     expect(ticket('TKT-9801')).toMatchObject({ status: SupportStatus.open, assigneeId: null });
     expect(ticket('TKT-9801').messages).toHaveLength(1);
-    expect(log.count).toBe(0);
+    expect(log.entries).toEqual([
+      expect.objectContaining({
+        action: code,
+        target: `TKT-9801 · ${ticket('TKT-9801').customer}`,
+        detail: `Refused: Finance Analyst lacks AdminPermission.${permission}`,
+        outcome: 'blocked',
+      }),
+    ]);
   });
 });

@@ -2,26 +2,44 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import SendRounded from '@mui/icons-material/SendRounded';
+import { memberNameLimit } from '../../ops/backOffice/adminDirectory';
 import { AdminRole } from '../../ops/backOffice/adminRole';
 import type { AppNavigator } from '../../ui/navigation';
-import { useRoute } from '../../ui/navigation';
+import type { ActionOutcome } from '../common/actionOutcome';
 import { AdminDialogFrame } from '../common/AdminDialogFrame';
 import { AdminSelectField } from '../common/AdminSelectField';
+import { useDialogSubmit } from '../common/useDialogSubmit';
 import type { Invitation } from './teamActions';
 
 const roleOptions = AdminRole.values.map((role) => ({ value: role.name, label: role.title }));
 
-/** "Invite an admin": closes with the texts as typed and the chosen role, or nothing on "Cancel". */
-export function InviteDialog() {
-  const route = useRoute();
+export interface InviteDialogProps {
+  /** The staff domain, for the address's hint. */
+  domain: string;
+  invite: (invitation: Invitation) => ActionOutcome;
+}
+
+/**
+ * "Invite an admin": sends the invitation from the dialog. A refusal stays beside the name or the
+ * address with everything typed kept; only a sent invitation closes it.
+ */
+export function InviteDialog({ domain, invite }: InviteDialogProps) {
+  const submission = useDialogSubmit(invite, { fields: ['name', 'email'] });
   const [invitation, setInvitation] = useState<Invitation>({ name: '', email: '', role: AdminRole.support });
+  const change = (patch: Partial<Invitation>) => {
+    setInvitation((current) => ({ ...current, ...patch }));
+    submission.clear();
+  };
+  const nameRefusal = submission.refusalOf('name');
+  const emailRefusal = submission.refusalOf('email');
   return (
     <AdminDialogFrame
       title="Invite an admin"
       confirmLabel="Send invite"
       confirmIcon={SendRounded}
-      onConfirm={() => route.pop(invitation)}
-      onCancel={() => route.pop()}
+      onConfirm={() => submission.confirm(invitation)}
+      onCancel={submission.cancel}
+      notice={submission.notice}
     >
       <Box
         sx={{
@@ -35,14 +53,18 @@ export function InviteDialog() {
         <TextField
           label="Full name"
           value={invitation.name}
-          onChange={(event) => setInvitation((current) => ({ ...current, name: event.target.value }))}
+          onChange={(event) => change({ name: event.target.value })}
           autoFocus
+          error={nameRefusal !== undefined}
+          helperText={nameRefusal ?? `Up to ${memberNameLimit} characters`}
           slotProps={{ htmlInput: { autoComplete: 'off' } }}
         />
         <TextField
           label="Work email"
           value={invitation.email}
-          onChange={(event) => setInvitation((current) => ({ ...current, email: event.target.value }))}
+          onChange={(event) => change({ email: event.target.value })}
+          error={emailRefusal !== undefined}
+          helperText={emailRefusal ?? `At @${domain}; left empty, it is made from the name`}
           slotProps={{
             htmlInput: { inputMode: 'email', autoComplete: 'off', autoCapitalize: 'none', spellCheck: false },
           }}
@@ -52,10 +74,7 @@ export function InviteDialog() {
           value={invitation.role.name}
           options={roleOptions}
           onChange={(name) =>
-            setInvitation((current) => ({
-              ...current,
-              role: AdminRole.values.find((role) => role.name === name) ?? current.role,
-            }))
+            change({ role: AdminRole.values.find((role) => role.name === name) ?? invitation.role })
           }
         />
       </Box>
@@ -63,7 +82,13 @@ export function InviteDialog() {
   );
 }
 
-/** Opens the invite dialog; what was typed, or nothing when it was cancelled or dismissed. */
-export function askInvitation(navigator: AppNavigator): Promise<Invitation | undefined> {
-  return navigator.showDialog<Invitation>(<InviteDialog />, { label: 'Invite an admin' });
+/** Opens the invite dialog: the outcome of the invitation it sent, or nothing when it was cancelled or dismissed. */
+export function inviteFromDialog(
+  navigator: AppNavigator,
+  domain: string,
+  invite: (invitation: Invitation) => ActionOutcome,
+): Promise<ActionOutcome | undefined> {
+  return navigator.showDialog<ActionOutcome>(<InviteDialog domain={domain} invite={invite} />, {
+    label: 'Invite an admin',
+  });
 }

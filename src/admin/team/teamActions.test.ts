@@ -47,11 +47,16 @@ describe('TeamActions', () => {
     expect(log.entries.map((entry) => [entry.action, entry.outcome])).toEqual([['invite_admin', 'applied']]);
   });
 
-  it('does nothing at all for a name of blanks', () => {
+  it.each([
+    ['a name of blanks', '   ', '', 'name', "Enter the new member's full name."],
+    ['an address outside the staff domain', 'Ghost Admin', 'someone@gmail.com', 'email', `Invite a work address at @${settings.adminEmailDomain}.`],
+  ])('refuses %s beside its field and audits the attempt', (_case, name, email, field, message) => {
     const { directory, log, actions } = actingAs('AG-001');
-    expect(actions.invite({ name: '   ', email: 'x@staff.test', role: AdminRole.support })).toBeUndefined();
+    expect(actions.invite({ name, email, role: AdminRole.superAdmin })).toEqual({ kind: 'failed', message, field });
     expect(directory.members).toHaveLength(8);
-    expect(log.count).toBe(0);
+    expect(log.entries.map((entry) => [entry.action, entry.detail, entry.outcome])).toEqual([
+      ['invite_admin', message, 'blocked'],
+    ]);
   });
 
   it('re-checks each permission when the step runs: refused, nothing changes and the attempt is audited', () => {
@@ -102,7 +107,7 @@ describe('TeamActions', () => {
     expect(find('AG-008').active).toBe(true);
     const keepOne = {
       kind: 'failed',
-      message: 'Keep at least one active Super Admin: give another member the role first.',
+      message: 'Keep at least one Super Admin who can sign in: give the role to another member with a password first.',
     };
     expect(actions.toggleAccess(find('AG-001'))).toEqual(keepOne);
     expect(actions.changeRole(find('AG-001'), AdminRole.growth)).toEqual(keepOne);

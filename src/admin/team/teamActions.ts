@@ -70,14 +70,13 @@ export class TeamActions {
     );
   }
 
-  /** Nothing at all for a blank name; otherwise the invitation's outcome. */
-  invite({ name, email, role }: Invitation): ActionOutcome | undefined {
+  /** The invitation's outcome; the directory refuses a blank or long name and an address it cannot take, beside the field. */
+  invite({ name, email, role }: Invitation): ActionOutcome {
     const trimmed = name.trim();
-    if (trimmed === '') return undefined;
     return (
       refusalFor(this.role, this.recorder, AdminPermission.manageTeam, {
         action: 'invite_admin',
-        target: trimmed,
+        target: trimmed === '' ? 'new member' : trimmed,
         what: 'invite admins',
       }) ??
       foldOutcome(

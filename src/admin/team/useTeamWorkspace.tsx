@@ -1,4 +1,5 @@
 import { useMemo, useReducer } from 'react';
+import { settings } from '../../core/config/settings';
 import type { AdminDirectory } from '../../ops/backOffice/adminDirectory';
 import type { AdminMember } from '../../ops/backOffice/adminMember';
 import { AdminPermission } from '../../ops/backOffice/adminPermission';
@@ -7,7 +8,7 @@ import type { AuditRecorder } from '../../ops/backOffice/auditRecorder';
 import { useNavigator } from '../../ui/navigation';
 import { toastOutcome } from '../common/actionOutcome';
 import { useStillShown } from '../common/useStillShown';
-import { askInvitation } from './InviteDialog';
+import { inviteFromDialog } from './InviteDialog';
 import { TeamActions } from './teamActions';
 
 export interface TeamWorkspaceHandles {
@@ -34,9 +35,9 @@ export function useTeamWorkspace(
   const actions = useMemo(() => new TeamActions(directory, role, recorder), [directory, role, recorder]);
 
   const invite = async () => {
-    const invitation = await askInvitation(navigator);
-    if (invitation === undefined) return;
-    const outcome = actions.invite(invitation);
+    const outcome = await inviteFromDialog(navigator, settings.adminEmailDomain, (invitation) =>
+      actions.invite(invitation),
+    );
     if (outcome === undefined || !shown()) return;
     toastOutcome(outcome);
     rebuild();

@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 import { compareCodeUnits } from '../catalog/catalogHelpers';
 import type { AccountKind } from './accountKind';
 import { demoAccounts, type AccountSeed } from './accountSeed';
-import { AccountStatus, accountStatusLabel, isInReview } from './accountStatus';
+import { AccountStatus, accountStatusLabel, isInReview, keepsOffMarketplace } from './accountStatus';
 import { DocumentState } from './documentState';
 import { ManagedAccountRecord, type ManagedAccount } from './managedAccount';
 
@@ -67,6 +67,13 @@ export class AccountRegistry {
 
   account(id: string): ManagedAccount | undefined {
     return this.records.find((account) => account.id === id);
+  }
+
+  /** The account keeping a courier or outlet (by its `CR-` or `MC-` id) off the marketplace, if one does. */
+  heldAccountFor(profileId: string): ManagedAccount | undefined {
+    return this.records.find(
+      (account) => account.marketplaceProfileId === profileId && keepsOffMarketplace(account.status),
+    );
   }
 
   approve(id: string, by: string): Result<Unit> {

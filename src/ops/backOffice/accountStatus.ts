@@ -40,3 +40,11 @@ export function accountStatusTone(status: AccountStatus): Tone {
 export function isInReview(status: AccountStatus): boolean {
   return status === AccountStatus.pending || status === AccountStatus.infoRequested;
 }
+
+/**
+ * A rejected, suspended or banned account keeps its courier offline or its outlet closed: the
+ * decisions that switch the partner off, until an approval or a reinstatement switches it back.
+ */
+export function keepsOffMarketplace(status: AccountStatus): boolean {
+  return status === AccountStatus.rejected || status === AccountStatus.suspended || status === AccountStatus.banned;
+}

@@ -17,7 +17,7 @@ import { refusal } from '../store/opsStoreFixture';
 const hasher = new PasswordHasher();
 
 function directory(team: readonly TeamSeed[] = demoTeam('staff.test', 'unused')): AdminDirectory {
-  return new AdminDirectory(team, hasher);
+  return new AdminDirectory(team, hasher, 'staff.test');
 }
 
 function recorderAs(dir: AdminDirectory, id: string, log = new AuditLog()) {
@@ -80,13 +80,44 @@ describe('AdminDirectory team changes', () => {
     expect(changes.count).toBe(1);
   });
 
-  it('gives the same e-mail twice two members and reaches four-digit ids', () => {
+  it('reaches four-digit ids', () => {
     const dir = directory();
     const { by } = recorderAs(dir, 'AG-001');
     for (let index = 9; index <= 1000; index += 1)
-      dir.invite('same@staff.test', `Member ${index}`, AdminRole.support, by);
-    expect(dir.members.filter((member) => member.email === 'same@staff.test')).toHaveLength(992);
+      dir.invite(`member.${index}@staff.test`, `Member ${index}`, AdminRole.support, by);
     expect(dir.members.at(-1)?.id).toBe('AG-1000');
+  });
+
+  it.each([
+    ['a blank name', 'new@staff.test', '   ', 'name', "Enter the new member's full name."],
+    ['a name of 61 characters', 'new@staff.test', 'A'.repeat(61), 'name', 'Keep the name to 60 characters or fewer.'],
+    ['no address at all', 'not-an-email', 'Ghost Admin', 'email', 'Enter a valid work email address.'],
+    ['nothing before the "@"', '@staff.test', 'Ghost Admin', 'email', 'Enter a valid work email address.'],
+    ['a blank inside the address', 'ghost admin@staff.test', 'Ghost Admin', 'email', 'Enter a valid work email address.'],
+    ['an address of 255 characters', `${'a'.repeat(244)}@staff.test`, 'Ghost Admin', 'email', 'Enter a valid work email address.'],
+    ['another domain', 'someone@gmail.com', 'Ghost Admin', 'email', 'Invite a work address at @staff.test.'],
+    ['a sub-domain of the staff domain', 'someone@eu.staff.test', 'Ghost Admin', 'email', 'Invite a work address at @staff.test.'],
+    ["the Super Admin's address in capitals", ' ADMIN@Staff.test', 'Ghost Admin', 'email', 'Someone on the team already uses this email.'],
+    ["a suspended member's address", 'operations.senior@staff.test', 'Ghost Admin', 'email', 'Someone on the team already uses this email.'],
+  ])('refuses %s beside its field, adds nothing and audits the attempt', async (_case, email, name, field, message) => {
+    const dir = directory();
+    const { by, log } = recorderAs(dir, 'AG-001');
+    const changes = watchChanges(dir.changes);
+    const result = dir.invite(email, name, AdminRole.superAdmin, by);
+    expect(result.ok ? undefined : result.failure).toMatchObject({ field, message });
+    expect(dir.members).toHaveLength(8);
+    expect(log.entries).toEqual([
+      expect.objectContaining({ action: 'invite_admin', detail: message, outcome: 'blocked', actor: 'Hamza Qureshi' }),
+    ]);
+    await changes.settled();
+    expect(changes.count).toBe(0);
+  });
+
+  it('takes a name of 60 characters and an address at the domain written in capitals', () => {
+    const dir = directory();
+    const { by } = recorderAs(dir, 'AG-001');
+    const result = dir.invite("o'neil+ops@STAFF.TEST", 'B'.repeat(60), AdminRole.support, by);
+    expect(result.ok && result.value.email).toBe("o'neil+ops@staff.test");
   });
 
   it('refuses an invitation from a member who cannot assign roles and audits it as blocked', async () => {
@@ -179,7 +210,7 @@ describe('AdminDirectory team changes', () => {
 });
 
 describe('AdminDirectory keeps an active Super Admin', () => {
-  const keepOne = 'ValidationFailure: Keep at least one active Super Admin: give another member the role first.';
+  const keepOne = 'ValidationFailure: Keep at least one Super Admin who can sign in: give the role to another member with a password first.';
 
   it.each([
     ['demoted', (dir: AdminDirectory, by: AuditRecorder) => dir.assignRole('AG-001', AdminRole.operations, by), 'assign_role'],
@@ -194,12 +225,27 @@ describe('AdminDirectory keeps an active Super Admin', () => {
       expect.objectContaining({
         action,
         target: 'AG-001 · Hamza Qureshi',
-        detail: 'Keep at least one active Super Admin: give another member the role first.',
+        detail: 'Keep at least one Super Admin who can sign in: give the role to another member with a password first.',
         outcome: 'blocked',
       }),
     ]);
     await changes.settled();
     expect(changes.count).toBe(0);
+  });
+
+  it('counts an invited Super Admin without a password as none, until a password is set', async () => {
+    const dir = directory();
+    const { by } = recorderAs(dir, 'AG-001');
+    expect(dir.invite('ghost.admin@staff.test', 'Ghost Admin', AdminRole.superAdmin, by).ok).toBe(true);
+    expect(refusal(dir.assignRole('AG-001', AdminRole.support, by))).toBe(keepOne);
+    expect(refusal(dir.setActive('AG-001', false, by))).toBe(keepOne);
+    // The invitee itself may lose the role: it never could sign in.
+    expect(dir.assignRole('AG-009', AdminRole.growth, by).ok).toBe(true);
+    expect(dir.assignRole('AG-009', AdminRole.superAdmin, by).ok).toBe(true);
+
+    expect(await dir.setPassword('AG-009', 'first secret')).toBe(true);
+    expect(dir.assignRole('AG-001', AdminRole.support, by).ok).toBe(true);
+    expect(refusal(dir.setActive('AG-009', false, by))).toBe(keepOne);
   });
 
   it('lets a Super Admin step down once another is active, and counts a suspended one as none', () => {

@@ -1,7 +1,9 @@
+import { settings } from '../../core/config/settings';
 import { AuthFailure, NotFoundFailure, ValidationFailure } from '../../core/failure';
 import { err, ok, okUnit, type Result, type Unit } from '../../core/result';
 import { ChangeStream } from '../../core/streams';
 import { passwordHasher, type PasswordHasher } from '../../data/security/passwordHasher';
+import { FieldFailure } from '../fieldFailure';
 import { AdminMemberRecord, type AdminMember } from './adminMember';
 import { AdminPermission } from './adminPermission';
 import { AdminRole } from './adminRole';
@@ -16,7 +18,48 @@ export const roleAssignmentRefusal = 'Only a Super Admin can change role assignm
 export const accessChangeRefusal = 'Only a Super Admin can suspend or restore admin access.';
 
 /** Role assignment is a Super Admin's alone, so the team never runs without one who can act. */
-export const lastSuperAdminRefusal = 'Keep at least one active Super Admin: give another member the role first.';
+export const lastSuperAdminRefusal = 'Keep at least one Super Admin who can sign in: give the role to another member with a password first.';
+
+/** The longest full name a member may be invited with. */
+export const memberNameLimit = 60;
+
+/** The longest work e-mail address there can be. */
+const emailLimit = 254;
+
+/** What may stand before the "@" of a work address. */
+const localPartPattern = /^[a-z0-9._%+'-]+$/;
+
+/**
+ * Why an invitation cannot be sent, beside the field it concerns, or nothing: a full name of 1 to
+ * `memberNameLimit` characters once trimmed, and a work address at the staff domain (compared
+ * without regard to case) that no member, active or suspended, holds yet.
+ */
+export function invitationRefusal(
+  email: string,
+  name: string,
+  members: readonly AdminMember[],
+  domain: string,
+): FieldFailure | undefined {
+  const trimmedName = name.trim();
+  if (trimmedName === '') return new FieldFailure('name', "Enter the new member's full name.");
+  if (trimmedName.length > memberNameLimit) {
+    return new FieldFailure('name', `Keep the name to ${memberNameLimit} characters or fewer.`);
+  }
+  const address = email.trim().toLowerCase();
+  const at = address.lastIndexOf('@');
+  const local = address.slice(0, Math.max(0, at));
+  if (at < 1 || address.length > emailLimit || !localPartPattern.test(local)) {
+    return new FieldFailure('email', 'Enter a valid work email address.');
+  }
+  const staffDomain = domain.trim().toLowerCase();
+  if (address.slice(at + 1) !== staffDomain) {
+    return new FieldFailure('email', `Invite a work address at @${staffDomain}.`);
+  }
+  if (members.some((member) => member.email.trim().toLowerCase() === address)) {
+    return new FieldFailure('email', 'Someone on the team already uses this email.');
+  }
+  return undefined;
+}
 
 /**
  * The back-office team, seeded with the demo team and kept in memory for the run. Each member
@@ -32,6 +75,8 @@ export class AdminDirectory {
   constructor(
     team: readonly TeamSeed[] = demoTeam(),
     private readonly hasher: PasswordHasher = passwordHasher,
+    /** The staff domain every invited address must be at. */
+    private readonly domain: string = settings.adminEmailDomain,
   ) {
     for (const seed of team) {
       const member = this.append(seed.email, seed.name, seed.role, seed.active);
@@ -58,13 +103,20 @@ export class AdminDirectory {
 
   /**
    * Adds an active member with the next id. Choosing a role is a role assignment, so the
-   * acting member must hold `manageRoles`; a refusal is audited as blocked. The new member
-   * has no credential until `setPassword` gives one.
+   * acting member must hold `manageRoles`; the name and address must pass `invitationRefusal`.
+   * Each refusal is audited as blocked. The new member has no credential until `setPassword`
+   * gives one, so cannot sign in until then.
    */
   invite(email: string, name: string, role: AdminRole, by: AuditRecorder): Result<AdminMember> {
+    const target = name.trim() === '' ? 'new member' : name.trim();
     if (!by.can(AdminPermission.manageRoles)) {
-      by.blocked('invite_admin', name.trim(), roleAssignmentRefusal);
+      by.blocked('invite_admin', target, roleAssignmentRefusal);
       return err(new AuthFailure(roleAssignmentRefusal));
+    }
+    const refusal = invitationRefusal(email, name, this.records, this.domain);
+    if (refusal !== undefined) {
+      by.blocked('invite_admin', target, refusal.message);
+      return err(refusal);
     }
     const member = this.append(email.trim().toLowerCase(), name.trim(), role, true);
     this.changes.emit();
@@ -75,7 +127,7 @@ export class AdminDirectory {
   /**
    * Gives a member another role; needs `manageRoles`. The attempt is audited either way,
    * also when the member already holds the role (then nothing changes and nothing is emitted).
-   * The last active Super Admin keeps the role.
+   * The last Super Admin who can sign in keeps the role.
    */
   assignRole(id: string, role: AdminRole, by: AuditRecorder): Result<Unit> {
     const member = this.records.find((candidate) => candidate.id === id);
@@ -84,7 +136,7 @@ export class AdminDirectory {
       by.blocked('assign_role', targetOf(member), roleAssignmentRefusal);
       return err(new AuthFailure(roleAssignmentRefusal));
     }
-    if (role !== AdminRole.superAdmin && this.isLastActiveSuperAdmin(member)) {
+    if (role !== AdminRole.superAdmin && this.isLastSuperAdminWhoCanSignIn(member)) {
       by.blocked('assign_role', targetOf(member), lastSuperAdminRefusal);
       return err(new ValidationFailure(lastSuperAdminRefusal));
     }
@@ -99,7 +151,8 @@ export class AdminDirectory {
 
   /**
    * Suspends (`active` false) or restores a member's access; needs `manageTeam`. Audited either
-   * way as "suspend_access" or "restore_access"; the last active Super Admin cannot be suspended.
+   * way as "suspend_access" or "restore_access"; the last Super Admin who can sign in cannot be
+   * suspended.
    * A member who already has the asked state is left as is and nothing is emitted.
    */
   setActive(id: string, active: boolean, by: AuditRecorder): Result<Unit> {
@@ -110,7 +163,7 @@ export class AdminDirectory {
       by.blocked(action, targetOf(member), accessChangeRefusal);
       return err(new AuthFailure(accessChangeRefusal));
     }
-    if (!active && this.isLastActiveSuperAdmin(member)) {
+    if (!active && this.isLastSuperAdminWhoCanSignIn(member)) {
       by.blocked(action, targetOf(member), lastSuperAdminRefusal);
       return err(new ValidationFailure(lastSuperAdminRefusal));
     }
@@ -154,11 +207,20 @@ export class AdminDirectory {
     return ok(member);
   }
 
-  private isLastActiveSuperAdmin(member: AdminMemberRecord): boolean {
-    if (!member.active || member.role !== AdminRole.superAdmin) return false;
-    return !this.records.some(
-      (other) => other !== member && other.active && other.role === AdminRole.superAdmin,
-    );
+  /** Active and holding a credential: an invitee without a password cannot sign in. */
+  private canSignIn(member: AdminMemberRecord): boolean {
+    return member.active && (this.credentials.get(member.id) ?? '') !== '';
+  }
+
+  /**
+   * Whether the team would lose its last Super Admin able to sign in and manage it, were this
+   * member to lose the role or access.
+   */
+  private isLastSuperAdminWhoCanSignIn(member: AdminMemberRecord): boolean {
+    const canManage = (candidate: AdminMemberRecord) =>
+      candidate.role === AdminRole.superAdmin && this.canSignIn(candidate);
+    if (!canManage(member)) return false;
+    return !this.records.some((other) => other !== member && canManage(other));
   }
 
   private append(email: string, name: string, role: AdminRole, active: boolean): AdminMemberRecord {

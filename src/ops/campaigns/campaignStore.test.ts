@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Result } from '../../core/result';
 import { eventsOf } from '../../test/changeEvents';
 import { Tone } from '../../ui/theme/tone';
+import type { Campaign } from './campaign';
 import { campaignStore, CampaignStore, type NewCampaign } from './campaignStore';
 import { CampaignPlacement } from './placement';
 import { CampaignStatus } from './status';
 
 const created = new Date(2024, 2, 1, 9, 0, 0);
 const dayMs = 24 * 60 * 60 * 1000;
-
 
 const hero: NewCampaign = {
   name: '  Spring  ',
@@ -21,6 +22,11 @@ const hero: NewCampaign = {
 
 function ids(list: readonly { id: string }[]): string[] {
   return list.map((campaign) => campaign.id);
+}
+
+function unwrap(result: Result<Campaign>): Campaign {
+  if (!result.ok) throw new Error(result.failure.message);
+  return result.value;
 }
 
 function find(store: CampaignStore, id: string) {
@@ -85,8 +91,8 @@ describe('isLiveAt', () => {
 describe('writes', () => {
   it('creates a trimmed 30-day draft with the next id', async () => {
     const store = new CampaignStore();
-    let campaign: ReturnType<CampaignStore['create']> | undefined;
-    expect(await eventsOf(store.changes, () => (campaign = store.create(hero)))).toBe(1);
+    let campaign: Campaign | undefined;
+    expect(await eventsOf(store.changes, () => (campaign = unwrap(store.create(hero))))).toBe(1);
     expect(campaign).toMatchObject({
       id: 'CMP-005',
       name: 'Spring',
@@ -106,8 +112,8 @@ describe('writes', () => {
 
   it('numbers the thousandth campaign with four digits', () => {
     const store = new CampaignStore();
-    let last = store.create(hero);
-    for (let i = 6; i <= 1000; i += 1) last = store.create(hero);
+    let last = unwrap(store.create(hero));
+    for (let i = 6; i <= 1000; i += 1) last = unwrap(store.create(hero));
     expect(last.id).toBe('CMP-1000');
   });
 
@@ -122,6 +128,23 @@ describe('writes', () => {
     );
     expect(edited.version).toBe(2);
     expect(edited.status).toBe(CampaignStatus.live);
+  });
+
+  it.each([
+    ['an empty headline', ''],
+    ['a headline of blanks', '   '],
+  ])('refuses %s on a new draft and on an edit, changing nothing and emitting nothing', async (_case, title) => {
+    const store = new CampaignStore();
+    const before = store.campaigns;
+    let results: Result<Campaign>[] = [];
+    const events = await eventsOf(store.changes, () => {
+      results = [store.create({ ...hero, title }), store.edit('CMP-001', { title, badge: 'NEW' })];
+    });
+    for (const result of results) {
+      expect(result.ok ? undefined : result.failure).toMatchObject({ field: 'headline', message: 'Give the poster a headline.' });
+    }
+    expect(events).toBe(0);
+    expect(store.campaigns).toEqual(before);
   });
 
   it('publishes from any status, announcing a live campaign again, without raising the version', async () => {

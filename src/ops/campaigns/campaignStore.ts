@@ -1,6 +1,9 @@
+import { NotFoundFailure } from '../../core/failure';
+import { err, ok, type Result } from '../../core/result';
 import { ChangeStream } from '../../core/streams';
 import { platform } from '../../platform';
 import { demoOperators } from '../appControl/demoOperators';
+import { FieldFailure } from '../fieldFailure';
 import { byDisplayOrder, Campaign } from './campaign';
 import { CampaignPlacement } from './placement';
 import { CampaignStatus } from './status';
@@ -9,6 +12,13 @@ const dayMs = 24 * 60 * 60 * 1000;
 const defaultCta = 'Explore';
 const defaultLink = 'app://home';
 const demoCities: readonly string[] = ['Karachi'];
+
+/** A poster is painted over its headline, so none goes without one. */
+export const missingHeadline = 'Give the poster a headline.';
+
+function headlineRefusal(title: string): FieldFailure | undefined {
+  return title.trim() === '' ? new FieldFailure('headline', missingHeadline) : undefined;
+}
 
 interface SeedCampaign {
   name: string;
@@ -167,8 +177,10 @@ export class CampaignStore {
     return this.list.find((campaign) => campaign.id === id);
   }
 
-  /** A new draft running 30 days from now; texts are trimmed, nothing is validated. */
-  create({ name, title, subtitle, badge, imageUrl, placement, team }: NewCampaign): Campaign {
+  /** A new draft running 30 days from now; texts are trimmed, and a blank headline is refused. */
+  create({ name, title, subtitle, badge, imageUrl, placement, team }: NewCampaign): Result<Campaign> {
+    const refusal = headlineRefusal(title);
+    if (refusal !== undefined) return err(refusal);
     const now = platform.clock.now();
     const campaign = new Campaign({
       id: this.nextId(),
@@ -193,15 +205,22 @@ export class CampaignStore {
     });
     this.list.push(campaign);
     this.changes.emit();
-    return campaign;
+    return ok(campaign);
   }
 
-  /** Replaces the creative (texts as given; an absent one stays) and raises the version. */
-  edit(id: string, edit: CampaignEdit): void {
+  /**
+   * Replaces the creative (texts as given; an absent one stays) and raises the version. A blank
+   * headline is refused and an unknown id changes nothing, neither emitting.
+   */
+  edit(id: string, edit: CampaignEdit): Result<Campaign> {
     const current = this.campaign(id);
-    if (!current) return;
-    this.replace(current.copyWith({ ...edit, version: current.version + 1 }));
+    if (!current) return err(new NotFoundFailure('That campaign no longer exists.'));
+    const refusal = edit.title === undefined ? undefined : headlineRefusal(edit.title);
+    if (refusal !== undefined) return err(refusal);
+    const edited = current.copyWith({ ...edit, version: current.version + 1 });
+    this.replace(edited);
     this.changes.emit();
+    return ok(edited);
   }
 
   /** Makes the campaign live and switched on from any status; announced even when it was live. */

@@ -139,11 +139,12 @@ export class OpsMetrics {
           if (deliveredOnTime(order, order.completedAt)) onTime += 1;
         }
       }
-      if (order.stage === OpsStage.cancelled) {
+      // An order cancelled and then refunded counts in both, as the safety and finance views list it.
+      if (order.wasCancelled) {
         cancelled += 1;
         tally.cancelled += 1;
       }
-      if (order.stage === OpsStage.refunded) refunded += 1;
+      if (order.wasRefunded) refunded += 1;
       if (isLiveStage(order.stage)) {
         live += 1;
         tally.live += 1;

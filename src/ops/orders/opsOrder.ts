@@ -270,6 +270,19 @@ export class OpsOrder {
     return wholeSecondsBetween(this.createdAt, this.completedAt) / 60;
   }
 
+  /**
+   * Cancelled at some point: at the cancelled stage, or refunded after a cancellation (a seeded
+   * cancelled order carries no cancellation time). Every count of cancellations reads this.
+   */
+  get wasCancelled(): boolean {
+    return this.stage === OpsStage.cancelled || this.cancelledAt !== undefined;
+  }
+
+  /** Its money went back to the customer: at the refunded stage or with a refund time. Every count of refunds reads this. */
+  get wasRefunded(): boolean {
+    return this.stage === OpsStage.refunded || this.refundedAt !== undefined;
+  }
+
   /** A courier is assigned (an empty id counts as none). */
   get hasCourier(): boolean {
     return this.driverId !== undefined && this.driverId !== '';

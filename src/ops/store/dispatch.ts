@@ -11,6 +11,18 @@ import type { OpsState } from './opsState';
 const dispatchable: readonly OpsStage[] = [OpsStage.placed, OpsStage.accepted, OpsStage.ready];
 
 /**
+ * Why support cannot hand this order to a courier as it stands, or nothing: it must have no
+ * courier yet and be new, accepted or ready. The console asks it before it offers the step.
+ */
+export function orderDispatchRefusal(order: OpsOrder): string | undefined {
+  if (order.hasCourier) return 'Reassign the order through support — it already has a courier.';
+  if (!dispatchable.includes(order.stage)) {
+    return 'Dispatchers can only assign orders that are new, accepted or waiting for a courier.';
+  }
+  return undefined;
+}
+
+/**
  * Support hands an order to a free courier. The vehicle is not tested here: the admin's
  * courier picker offers only couriers whose vehicle may serve the channel.
  */
@@ -22,16 +34,8 @@ export function assignCourier(state: OpsState, orderId: string, courierId: strin
   if (!courier.isFree) {
     return err(new ValidationFailure('That courier is already on a trip. Assign someone who is free.'));
   }
-  if (order.hasCourier) {
-    return err(new ValidationFailure('Reassign the order through support — it already has a courier.'));
-  }
-  if (!dispatchable.includes(order.stage)) {
-    return err(
-      new ValidationFailure(
-        'Dispatchers can only assign orders that are new, accepted or waiting for a courier.',
-      ),
-    );
-  }
+  const refusal = orderDispatchRefusal(order);
+  if (refusal !== undefined) return err(new ValidationFailure(refusal));
 
   const now = state.now();
   const target = order.stage === OpsStage.placed ? OpsStage.accepted : order.stage;

@@ -36,6 +36,9 @@ export interface OpsStoreOptions {
 }
 
 const frozen = <T>(list: T[]): readonly T[] => Object.freeze(list);
+
+/** The refund step of a support cancellation, in the order's timeline. */
+export const supportCancelRefundNote = 'Refunded in full with the cancellation';
 const newestFirst = (a: Date, b: Date) => b.getTime() - a.getTime();
 
 /**
@@ -167,6 +170,17 @@ export class OpsStore {
   advance(actor: OpsActor, orderId: string, to: OpsStage, request: AdvanceRequest = {}): Result<OpsOrder> {
     if (releasesTrip(actor, to)) return giveUpTrip(this.state, request.courierId ?? '', orderId);
     return advanceOrder(this.state, actor, orderId, to, request);
+  }
+
+  /**
+   * Support stops an order and gives the customer's money back in full: cancelled with the
+   * reason, then refunded, each through `advance`. The refund is then on record, so the order is
+   * never refunded a second time.
+   */
+  supportCancel(orderId: string, reason: string): Result<OpsOrder> {
+    const cancelled = this.advance(OpsActor.admin, orderId, OpsStage.cancelled, { note: reason });
+    if (!cancelled.ok) return cancelled;
+    return this.advance(OpsActor.admin, orderId, OpsStage.refunded, { note: supportCancelRefundNote });
   }
 
   driverAdvance(courierId: string, orderId: string, to: OpsStage, otp?: string): Result<OpsOrder> {

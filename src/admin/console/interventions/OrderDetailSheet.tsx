@@ -16,6 +16,8 @@ import { AppColors } from '../../../ui/theme/colors';
 import { Tone } from '../../../ui/theme/tone';
 import { AppText, monoFontFamily, rem } from '../../../ui/theme/typography';
 import { _agoLabel } from '../../common/timeTexts';
+import { isRefundable, reassignStep } from '../consoleActions';
+import { StepNote } from '../StepNote';
 
 /** What the sheet closes with when one of its actions is chosen; the opener then runs it. */
 export type OrderSheetAction = 'reassign' | 'release' | 'cancel' | 'refund';
@@ -92,14 +94,14 @@ function SupportActions({ order, canDispatch, canOverride, canRefund }: Omit<Ord
   const route = useRoute();
   const choose = (action: OrderSheetAction) => () => route.pop(action);
   let content: ReactNode = null;
-  if (order.stage === OpsStage.refunded) {
+  if (order.wasRefunded) {
     content = (
       <InlineNotice
         tone={Tone.neutral}
-        message={`This order is already ${stageLabel(order.stage).toLowerCase()}. No further action is possible.`}
+        message={`This order is already ${stageLabel(OpsStage.refunded).toLowerCase()}. No further action is possible.`}
       />
     );
-  } else if (order.stage === OpsStage.completed || order.stage === OpsStage.cancelled) {
+  } else if (isRefundable(order)) {
     if (canRefund) {
       content = (
         <AppButton
@@ -112,11 +114,16 @@ function SupportActions({ order, canDispatch, canOverride, canRefund }: Omit<Ord
       );
     }
   } else if (canDispatch || canOverride) {
+    const reassign = reassignStep(order);
     content = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {canDispatch ? (
           <>
-            <AppButton label="Reassign to a free courier" tone={Tone.neutral} filled={false} expand onPressed={choose('reassign')} />
+            {reassign === undefined ? (
+              <AppButton label="Reassign to a free courier" tone={Tone.neutral} filled={false} expand onPressed={choose('reassign')} />
+            ) : (
+              <StepNote text={reassign} />
+            )}
             <AppButton label="Return to the open pool" tone={Tone.neutral} filled={false} expand onPressed={choose('release')} />
           </>
         ) : null}
