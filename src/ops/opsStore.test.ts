@@ -1,3 +1,4 @@
+import { giveUpRefusal } from './store/dispatch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Money } from '../core/money';
 import { DietClass } from './catalog/dietClass';
@@ -426,6 +427,8 @@ describe('giving up a trip', () => {
     const before = store.order(orderId);
     const changes = countChanges(store.changes);
     const result = store.giveUpTrip(courierId, orderId);
+    // What the courier console asks before it offers the step answers as the step does.
+    if (before !== undefined) expect(giveUpRefusal(before, courierId) === undefined).toBe(result.ok);
 
     if (!Object.values(OpsStage).includes(outcome as OpsStage)) {
       expect(refusal(result)).toBe(outcome);

@@ -47,6 +47,7 @@ function TabContent({
       return (
         <TripTab
           trip={model.trip}
+          canGiveUp={model.canGiveUp}
           now={now}
           showsHandoverCode={model.showsHandoverCode}
           onSeeOffers={() => actions.chooseTab(DriverTab.offers)}
