@@ -255,3 +255,16 @@ test('the read-only tabs, and the emergency sheet', async ({ page }) => {
   await view.emergencySheet.getByRole('button', { name: 'I mistakenly tapped it' }).click();
   await expect(view.emergencySheet).toBeHidden();
 });
+
+test('at 390 × 844 the bar and the identity card scroll away and the tab strip stays', async ({ page }) => {
+  await openCourierConsole(page);
+  const view = courierConsole(page);
+  const bar = page.getByRole('banner', { name: 'Partner account' });
+  const strip = page.getByRole('tablist', { name: 'Courier console' });
+  await view.offer(ride).getByRole('button', { name: 'Decline' }).scrollIntoViewIfNeeded();
+  await expect(view.card).not.toBeInViewport();
+  await expect(bar).not.toBeInViewport();
+  await expect(strip).toBeInViewport({ ratio: 1 });
+  expect((await strip.boundingBox())?.y).toBeLessThan(20);
+  await snapshot(page, 'courier-phone-scrolled');
+});

@@ -120,3 +120,22 @@ test('a refused save keeps its dialog open as typed and stores nothing; a step t
     /20% off \(max \$8\) · used 0x today · until \d{1,2} [A-Z][a-z]{2}/,
   );
 });
+
+test('at 390 × 844 the hero scrolls away and the tab strip stays, on every tab', async ({ page }) => {
+  await openKitchen(page);
+  const view = kitchenCatalog(page);
+  const bar = page.getByRole('banner', { name: 'Partner account' });
+  await view.order('FOD-3M18Z').scrollIntoViewIfNeeded();
+  await expect(view.hero).not.toBeInViewport();
+  await expect(bar).not.toBeInViewport();
+  await expect(view.tabs).toBeInViewport({ ratio: 1 });
+  const strip = await view.tabs.boundingBox();
+  expect(strip?.y).toBeLessThan(20);
+  await snapshot(page, 'kitchen-phone-scrolled');
+
+  // Another tab starts at its top, right under the strip, with the hero still out of the way.
+  await view.tab('Insights').click();
+  await expect(view.panel.getByText('Order volume')).toBeInViewport();
+  await expect(view.hero).not.toBeInViewport();
+  await expect(view.tabs).toBeInViewport({ ratio: 1 });
+});
