@@ -93,7 +93,9 @@ test('the identity card and the offers: a food offer is refused, a decline stays
   await expect(view.figure('TODAY')).toContainText('$4,820.00');
   await expect(view.figure('NEARBY')).toContainText('2');
   await expect(view.tabBadge('Offers')).toHaveText('2');
-  await expect(view.panel).toContainText('2 open trips. Acceptance rate affects which orders reach you first.');
+  await expect(view.panel).toContainText(
+    '2 open trips. Acceptance rate affects which orders reach you first.',
+  );
   await snapshot(page, 'courier-offers');
 
   // Only the kitchen takes a food order; the refusal changes nothing.
@@ -122,7 +124,9 @@ test('the identity card and the offers: a food offer is refused, a decline stays
   await expect(view.statusStrip).toContainText('2 requests waiting near you');
 });
 
-test('a ride from acceptance to delivery, refused once with a wrong code', async ({ page }) => {
+test('a ride from acceptance to delivery: an empty and a wrong code keep the dialog open as typed', async ({
+  page,
+}) => {
   await openCourierConsole(page);
   const view = courierConsole(page);
   await acceptRide(page);
@@ -138,6 +142,9 @@ test('a ride from acceptance to delivery, refused once with a wrong code', async
   await expect(view.codeDialog).toContainText('Ask Hira for the 4-digit code in their app.');
   await expect(view.codeDialog).toContainText(`Demo build — the code for this order is ${rideCode}.`);
   await snapshot(page, 'courier-handover-code');
+  await view.verify.click();
+  await expect(view.codeField).toHaveAccessibleDescription("Enter the 4-digit code from the customer's app.");
+  await expect(view.codeDialog).toBeVisible();
   await enterCode(page, rideCode);
   await expect(view.toast('Trip started.')).toBeVisible();
 
@@ -145,13 +152,17 @@ test('a ride from acceptance to delivery, refused once with a wrong code', async
   await expect(view.toast('Marked as arrived at drop-off.')).toBeVisible();
 
   await view.tripButton('Complete delivery').click();
-  await enterCode(page, '1111');
-  await expect(view.refusal('Wrong handover code. Ask the customer for the 4-digit code.')).toBeVisible();
-  await expect(view.currentTrip).toContainText('Arrived');
+  await view.codeField.fill('1111');
+  await view.codeField.press('Enter');
+  await expect(view.codeField).toHaveAccessibleDescription(
+    'Wrong handover code. Ask the customer for the 4-digit code.',
+  );
+  await expect(view.codeField).toHaveValue('1111');
+  await snapshot(page, 'courier-handover-code-refused');
 
-  await view.tripButton('Complete delivery').click();
   await view.codeField.fill(rideCode);
   await view.verify.click();
+  await expect(view.codeDialog).toBeHidden();
   await expect(view.toast('Delivered — $524.80 credited.')).toBeVisible();
   await expect(view.currentTrip).toBeHidden();
   await expect(view.figure('TODAY')).toContainText('$5,344.80');
@@ -159,14 +170,18 @@ test('a ride from acceptance to delivery, refused once with a wrong code', async
   await expect(view.tabBadge('Earnings')).toHaveText('12');
 });
 
-test('giving a trip up returns it to dispatch; a collected trip cannot be given up', async ({ page }) => {
+test('giving a trip up returns it to dispatch; a collected trip is not offered the step', async ({
+  page,
+}) => {
   await openCourierConsole(page);
   const view = courierConsole(page);
   await acceptRide(page);
 
   await view.tripButton('Give up').click();
   await expect(view.giveUpDialog).toContainText('The order returns to the open pool for another courier.');
-  await expect(view.giveUpDialog).toContainText('It counts against your acceptance rate and the customer waits longer.');
+  await expect(view.giveUpDialog).toContainText(
+    'It counts against your acceptance rate and the customer waits longer.',
+  );
   await snapshot(page, 'courier-give-up');
   await view.giveUpDialog.getByRole('button', { name: 'Keep it' }).click();
   await expect(view.giveUpDialog).toBeHidden();
@@ -178,12 +193,11 @@ test('giving a trip up returns it to dispatch; a collected trip cannot be given 
   await expect(view.currentTrip).toBeHidden();
   await expect(view.statusStrip).toContainText("You're online and taking trips");
 
+  // A collected trip can no longer be given up, so the step is not offered.
   await switchCourier(page, 'Junaid Karim');
   await expect(view.offer('RID-2N45X')).toBeVisible();
-  await view.tripButton('Give up').click();
-  await view.giveUpDialog.getByRole('button', { name: 'Give up' }).click();
-  await expect(view.refusal('The order is already with the courier — contact support to stop it.')).toBeVisible();
-  await expect(view.offer('RID-2N45X')).toBeVisible();
+  await expect(view.tripButton('Arrived at drop-off')).toBeVisible();
+  await expect(view.tripButton('Give up')).toHaveCount(0);
 });
 
 test('"Message rider" opens the trip’s chat, which the Chats tab then lists', async ({ page }) => {
@@ -240,4 +254,17 @@ test('the read-only tabs, and the emergency sheet', async ({ page }) => {
   await snapshot(page, 'courier-emergency');
   await view.emergencySheet.getByRole('button', { name: 'I mistakenly tapped it' }).click();
   await expect(view.emergencySheet).toBeHidden();
+});
+
+test('at 390 × 844 the bar and the identity card scroll away and the tab strip stays', async ({ page }) => {
+  await openCourierConsole(page);
+  const view = courierConsole(page);
+  const bar = page.getByRole('banner', { name: 'Partner account' });
+  const strip = page.getByRole('tablist', { name: 'Courier console' });
+  await view.offer(ride).getByRole('button', { name: 'Decline' }).scrollIntoViewIfNeeded();
+  await expect(view.card).not.toBeInViewport();
+  await expect(bar).not.toBeInViewport();
+  await expect(strip).toBeInViewport({ ratio: 1 });
+  expect((await strip.boundingBox())?.y).toBeLessThan(20);
+  await snapshot(page, 'courier-phone-scrolled');
 });

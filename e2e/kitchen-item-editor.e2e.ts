@@ -33,12 +33,14 @@ test('a new item shows what blocks it, is refused as it stands, and is added onc
       .getByRole('button', { name: 'Dum Biryani Pots' }),
   ).toHaveAttribute('aria-pressed', 'true');
   await snapshot(page, 'kitchen-item-editor');
+  // Refused as it stands: the editor stays, with each reason under its field, and nothing is added.
   await view.dialogButton('Add to menu').click();
-  await expect(view.alert('Give the item a name')).toBeVisible();
-  await expect(editor).toHaveCount(0);
+  await expect(view.input('Name')).toHaveAccessibleDescription('Give the item a name');
+  await expect(view.input('Price (USD)')).toHaveAccessibleDescription('Set a price above $0.00');
+  await expect(view.input('Name')).toBeFocused();
 
-  await view.button('Add item').click();
   await view.input('Name').fill('Paneer Tikka');
+  await expect(view.input('Name')).toHaveAccessibleDescription('');
   await expect(view.itemFindings).toHaveText('Set a price above $0.00');
   await view.input('Price (USD)').fill('14.5');
   await view.input('Prep override (min, 0 = default)').fill('12');
@@ -105,6 +107,9 @@ test('a hold that does not read keeps the editor open; fixed, the edit is saved'
   await view.dialogButton('Save item').click();
   await expect(editor).toBeVisible();
   await expect(view.input('Back on (YYYY-MM-DD)')).toBeFocused();
+  await expect(view.input('Back on (YYYY-MM-DD)')).toHaveAccessibleDescription(
+    'Use YYYY-MM-DD for the date and HH:mm for the time',
+  );
 
   await view.input('Back on (YYYY-MM-DD)').fill(await localDate(page, 1));
   await view.input('At (HH:mm)').fill('18:00');

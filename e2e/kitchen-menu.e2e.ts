@@ -110,11 +110,8 @@ test('a section holding an item cannot go; emptied, it can', async ({ page }) =>
   await sweets.getByRole('button', { name: 'Delete section' }).click();
   await expect(view.alert('Sweets still holds 1 item. Move them to another section first.')).toBeVisible();
 
-  await view
-    .section(/^Dum Biryani Pots/)
-    .getByRole('button', { name: 'Move up' })
-    .click();
-  await expect(view.toast('Dum Biryani Pots moved up.')).toBeVisible();
+  // The first section has nowhere to move up to, so it is not offered.
+  await expect(view.section(/^Dum Biryani Pots/).getByRole('button', { name: 'Move up' })).toBeDisabled();
   await sweets.getByRole('button', { name: 'Move up' }).click();
   await expect(view.toast('Sweets moved up.')).toBeVisible();
   await expect(view.panel.getByRole('heading', { level: 2 }).nth(1)).toHaveText('Sweets');
@@ -158,18 +155,19 @@ test('a daypart section needs two different times and may run past midnight', as
   await view.input('Until (HH:mm)').fill('22:00');
   await snapshot(page, 'kitchen-section-dialog');
   await view.dialogButton('Create section').click();
-  await expect(
-    view.alert('"Late Night" opens and closes at the same time — pick two different times'),
-  ).toBeVisible();
+  // Refused, the dialog stays with what was typed and says why beside the times.
+  await expect(dialog).toContainText(
+    '"Late Night" opens and closes at the same time — pick two different times',
+  );
+  await expect(view.input('Section name')).toHaveValue('Late Night');
   await expect(view.sectionChip(/^Late Night/)).toHaveCount(0);
 
-  await view.button('Add section').click();
   await view.input('Section name').fill(' Late Night ');
-  await view.dialogSwitch('Daypart — only show this shelf at set times').click();
-  await view.dialog('New menu section').getByRole('button', { name: 'Sun' }).click();
-  await view.input('From (HH:mm)').fill('22:00');
+  await dialog.getByRole('button', { name: 'Sun' }).click();
   await view.input('Until (HH:mm)').fill('2:00');
+  await expect(dialog).not.toContainText('opens and closes at the same time');
   await view.dialogButton('Create section').click();
+  await expect(dialog).toHaveCount(0);
   await expect(view.toast('Section "Late Night" created.')).toBeVisible();
   await expect(view.sectionChip('Late Night · 22:00–02:00')).toBeVisible();
 
@@ -199,10 +197,11 @@ test('a category request is refused with a short reason, then sent', async ({ pa
   await view.input('Why is it needed?').fill('  Too short ');
   await snapshot(page, 'kitchen-category-request');
   await view.dialogButton('Send request').click();
-  await expect(view.alert('Explain in a sentence why this category is needed')).toBeVisible();
+  await expect(view.input('Why is it needed?')).toHaveAccessibleDescription(
+    'Explain in a sentence why this category is needed',
+  );
+  await expect(view.input('Proposed category name')).toHaveValue('Dosa');
 
-  await view.button('Request a browse category').click();
-  await view.input('Proposed category name').fill('Dosa');
   await view.input('Why is it needed?').fill('Dosa is half our volume and Breakfast buries it');
   await view.dialogButton('Send request').click();
   await expect(view.toast('Request sent to the platform.')).toBeVisible();

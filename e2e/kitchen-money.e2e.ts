@@ -69,12 +69,19 @@ test('a promotion is created, a refused code changes nothing, and codes pause, r
   );
   await expect(view.badge('Promotions')).toHaveText('2');
 
-  for (const code of ['ab', 'BIRYANI20']) {
-    await view.button('Create a promotion').click();
-    await view.field('Checkout code, e.g. BIRYANI20').fill(code);
+  // A code too short, then one already running: the sheet stays open and says so beside the code.
+  await view.button('Create a promotion').click();
+  const code = view.field('Checkout code, e.g. BIRYANI20');
+  for (const typed of ['ab', 'BIRYANI20']) {
+    await code.fill(typed);
     await view.sheetButton('Publish promotion').click();
-    await expect(view.alert('Could not create — use a unique code of 3+ letters/numbers.')).toBeVisible();
+    await expect(code).toHaveAccessibleDescription(
+      'Could not create — use a unique code of 3+ letters/numbers.',
+    );
+    await expect(code).toHaveValue(typed);
   }
+  await page.keyboard.press('Escape');
+  await expect(view.sheet).toHaveCount(0);
   await expect(view.panel.getByRole('listitem')).toHaveCount(3);
 
   const biryani = view.promotion('BIRYANI20');

@@ -160,19 +160,20 @@ test('"Open another store" refuses a short name and opens a new draft outlet', a
   await expect(dialog.getByRole('textbox', { name: 'City' })).toHaveValue('Austin');
   await expect(dialog.getByRole('textbox', { name: 'State' })).toHaveValue('TX');
   await snapshot(page, 'kitchen-new-store');
-  await dialog.getByRole('textbox', { name: 'Store name' }).fill('Al');
-  await dialog.getByRole('button', { name: 'Create store' }).click();
-  await expect(view.alert('Give the outlet a name of at least 3 characters.')).toBeVisible();
-  await expect(dialog).toHaveCount(0);
-  await expect(view.outletName).toHaveText('Saffron Pot');
-
-  await view.switcher.click();
-  await view.outletChoice('Open another store').click();
-  await dialog.getByRole('textbox', { name: 'Store name' }).fill('  Harbour Grill ');
+  const name = dialog.getByRole('textbox', { name: 'Store name' });
+  const street = dialog.getByRole('textbox', { name: 'Street address' });
+  await name.fill('Al');
   await dialog.getByRole('textbox', { name: 'Cuisine tags (comma separated)' }).fill('Seafood, , Grill');
-  await dialog.getByRole('textbox', { name: 'Street address' }).fill(' 12 Lamar Blvd ');
+  await street.fill(' 12 Lamar Blvd ');
   await dialog.getByRole('textbox', { name: 'Phone (US)' }).fill('512 555 0142');
   await dialog.getByRole('button', { name: 'Create store' }).click();
+  // Refused, the dialog stays with everything typed and the reason under the name.
+  await expect(name).toHaveAccessibleDescription('Give the outlet a name of at least 3 characters.');
+  await expect(street).toHaveValue(' 12 Lamar Blvd ');
+
+  await name.fill('  Harbour Grill ');
+  await dialog.getByRole('button', { name: 'Create store' }).click();
+  await expect(dialog).toHaveCount(0);
 
   await expect(view.toast('Harbour Grill created — finish the storefront, then submit it.')).toBeVisible();
   await expect(view.outletName).toHaveText('Harbour Grill');
@@ -191,4 +192,6 @@ test('"Open another store" refuses a short name and opens a new draft outlet', a
   await snapshot(page, 'kitchen-new-outlet');
   await view.switcher.click();
   await expect(view.outletChoice(/^Harbour Grill · closed/)).toContainText('Draft');
+  // The refused name made no outlet.
+  await expect(view.outletChoice(/^Al · /)).toHaveCount(0);
 });

@@ -35,4 +35,12 @@ export class AuthFailure extends Failure {
 
 export class ValidationFailure extends Failure {
   readonly kind = 'ValidationFailure' as const;
+
+  /** `field` names the form field the refusal concerns, so a form can show it beside that field. */
+  constructor(
+    message: string,
+    readonly field?: string,
+  ) {
+    super(message);
+  }
 }

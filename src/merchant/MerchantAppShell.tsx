@@ -7,14 +7,20 @@ import { MerchantLoginScreen } from '../consoles/partnerSignIn/MerchantLoginScre
 import { platform } from '../platform';
 import { useOverlayLayersOnceDrawn } from '../ui/navigation';
 import { MerchantAccountBar } from './MerchantAccountBar';
+import type { ConsoleScroll } from '../ui/components/ConsoleFrame';
 import type { MerchantConsoleProps } from './console/MerchantConsole';
 
 // The console and the operations store it works on load after the sign-in, as chunks of their
 // own: the sign-in is all the app's first frame shows.
 const KitchenConsole = lazy(async () => {
-  const [{ MerchantConsole }, { opsStore }] = await Promise.all([import('./console/MerchantConsole'), import('../ops/opsStore')]);
+  const [{ MerchantConsole }, { opsStore }] = await Promise.all([
+    import('./console/MerchantConsole'),
+    import('../ops/opsStore'),
+  ]);
   return {
-    default: function KitchenConsole(props: Omit<MerchantConsoleProps, 'store'>) {
+    default: function KitchenConsole(
+      props: Omit<MerchantConsoleProps, 'store'> & { scroll?: ConsoleScroll },
+    ) {
       return <MerchantConsole store={opsStore()} {...props} />;
     },
   };
@@ -63,13 +69,24 @@ export function MerchantAppShell() {
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    // One scroll for the account bar and the console, so that on a phone all but the tab strip
+    // scroll away and the tab's body has the screen.
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+      }}
+    >
       <MerchantAccountBar email={partnerEmail} onSignOut={() => setPartnerEmail(null)}>
         {heading}
       </MerchantAccountBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
         <Suspense fallback={<ConsoleLoading />}>
-          <KitchenConsole now={now} onChanged={refresh} />
+          <KitchenConsole now={now} onChanged={refresh} scroll="page" />
         </Suspense>
       </Box>
     </Box>

@@ -1,3 +1,4 @@
+import { giveUpRefusal } from './store/dispatch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Money } from '../core/money';
 import { DietClass } from './catalog/dietClass';
@@ -426,6 +427,8 @@ describe('giving up a trip', () => {
     const before = store.order(orderId);
     const changes = countChanges(store.changes);
     const result = store.giveUpTrip(courierId, orderId);
+    // What the courier console asks before it offers the step answers as the step does.
+    if (before !== undefined) expect(giveUpRefusal(before, courierId) === undefined).toBe(result.ok);
 
     if (!Object.values(OpsStage).includes(outcome as OpsStage)) {
       expect(refusal(result)).toBe(outcome);
@@ -597,18 +600,43 @@ describe('outlets', () => {
     expect(await changes.delivered()).toBe(2);
   });
 
+  it('keeps a street given at the start on the draft and the outlet', () => {
+    const created = valueOf(
+      store.addStore({
+        city: 'Austin',
+        cuisines: ['Tacos'],
+        name: 'Taco Yard',
+        phone: '',
+        state: 'tx',
+        street: ' 12 Rainey St ',
+      }),
+    );
+    expect(created.address).toBe('12 Rainey St, Austin TX');
+    expect(store.catalog.store(created.id)?.address).toBe('12 Rainey St');
+    expect(store.merchant(created.id)).toBe(created);
+  });
+
+  it('names the field of a refusal, so the dialog can show it there', () => {
+    const refused = store.addStore({ city: 'Austin', cuisines: [], name: 'Al', phone: '', state: 'TX' });
+    expect(refused.ok ? undefined : refused.failure).toMatchObject({ field: 'name' });
+  });
+
   it('mirrors a saved storefront onto the outlet', () => {
     const stored = store.catalog.store('MC-01');
     if (stored === undefined) throw new Error('no storefront');
     valueOf(
       store.saveStore(
-        stored.copyWith({ displayName: 'Saffron Pot Express', cuisineTags: [], city: 'Austin' }),
+        stored.copyWith({
+          displayName: 'Saffron Pot Express',
+          cuisineTags: ['Biryani', 'Kebab'],
+          city: 'Austin',
+        }),
       ),
     );
     const profile = outlet('MC-01');
     expect([profile.name, profile.cuisine, profile.address]).toEqual([
       'Saffron Pot Express',
-      'Desi · Biryani',
+      'Biryani · Kebab',
       `${stored.address.trim()}, Austin ${stored.state}`,
     ]);
     expect(profile.isProPartner).toBe(true);

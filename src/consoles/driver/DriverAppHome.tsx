@@ -45,12 +45,16 @@ export function DriverAppHome({ email, onSignOut }: DriverAppHomeProps) {
     { label: 'Announcement', message: notices.announcement, tone: Tone.info, icon: CampaignRounded },
   ];
   return (
+    // One scroll for the bar, the notices and the console, so that on a phone all but the tab
+    // strip scroll away and the trip has the screen.
     <Box
       sx={{
         flex: 1,
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
         backgroundColor: AppColors.canvas,
       }}
     >
@@ -62,8 +66,7 @@ export function DriverAppHome({ email, onSignOut }: DriverAppHomeProps) {
         <Box
           component="main"
           sx={{
-            flex: 1,
-            minHeight: 0,
+            flex: '1 0 auto',
             display: 'flex',
             flexDirection: 'column',
             paddingTop: '12px',
@@ -87,7 +90,7 @@ export function DriverAppHome({ email, onSignOut }: DriverAppHomeProps) {
               />
             ),
           )}
-          <DriverConsole store={opsStore()} now={now} onChanged={onChanged} />
+          <DriverConsole store={opsStore()} now={now} onChanged={onChanged} scroll="page" />
         </Box>
       )}
     </Box>

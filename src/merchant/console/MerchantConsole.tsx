@@ -2,10 +2,9 @@ import { lazy, Suspense, useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
-import { AppPageBody } from '../../ui/components/AppPageBody';
+import { ConsoleFrame, type ConsoleScroll } from '../../ui/components/ConsoleFrame';
 import { InlineNotice } from '../../ui/components/InlineNotice';
 import { SegmentedTabs } from '../../ui/components/SegmentedTabs';
-import { AppColors } from '../../ui/theme/colors';
 import { Tone } from '../../ui/theme/tone';
 import { OutletHero } from './hero/OutletHero';
 import { OutletSwitcher } from './hero/OutletSwitcher';
@@ -29,8 +28,6 @@ const PromotionsTab = lazy(() =>
 );
 const InsightsTab = lazy(() => import('./insights/InsightsTab').then((m) => ({ default: m.InsightsTab })));
 
-/** Below this height the hero scrolls away with the body and the tab strip stays at the top. */
-const shortScreen = '@media (max-height: 560px)';
 const contentWidth = 960;
 
 function TabLoading() {
@@ -114,91 +111,77 @@ function Centred({ children }: { children: ReactNode }) {
  * The kitchen console of a restaurant partner: one outlet at a time, its hero with the outlet
  * switcher and open switch, the back office's announcement, and six tabs. It takes its store,
  * time and change callback from its host (the merchant app or the business workspace) and keeps
- * only view state.
+ * only view state. The hero scrolls away with the tab's body under a tab strip that stays;
+ * `scroll` says whether the console scrolls itself or its host's page does.
  */
-export function MerchantConsole(props: MerchantConsoleProps) {
+export function MerchantConsole({ scroll, ...props }: MerchantConsoleProps & { scroll?: ConsoleScroll }) {
   const kitchen = useMerchantConsole(props);
   const { outlet, tab } = kitchen;
   const panelId = useId();
   const announcement = kitchen.announcement;
   return (
-    <Box
+    <ConsoleFrame
       data-testid="kitchen-console"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.canvas,
-        containerType: 'inline-size',
-        containerName: 'kitchen',
-        [shortScreen]: { display: 'block', overflowY: 'auto', overscrollBehaviorY: 'contain' },
-      }}
-    >
-      <Box sx={{ padding: '12px 16px 0 16px', flexShrink: 0 }}>
-        <Centred>
-          <OutletHero
-            name={outlet.name}
-            cuisine={outlet.cuisine}
-            isProPartner={outlet.isProPartner}
-            isOpen={outlet.isOpen}
-            storefrontLabel={kitchen.storefrontLabel}
-            storefrontLive={kitchen.storefrontLive}
-            figures={kitchen.figures}
-            onToggleOpen={kitchen.toggleOpen}
-            switcher={
-              <OutletSwitcher
-                rows={kitchen.outletRows}
-                selectedId={outlet.id}
-                onSelect={kitchen.selectOutlet}
-                onCreate={kitchen.createStore}
-              />
-            }
-          />
-          <Box sx={{ height: 12 }} />
-          {announcement.trim() === '' ? null : (
-            <InlineNotice
-              key="merchant-announcement"
-              message={announcement}
-              tone={Tone.info}
-              icon={CampaignRounded}
+      scroll={scroll}
+      tab={tab}
+      panelLabel={merchantTabLabel(tab)}
+      panelId={panelId}
+      sx={{ containerType: 'inline-size', containerName: 'kitchen' }}
+      head={
+        <Box sx={{ padding: '12px 16px 0 16px' }}>
+          <Centred>
+            <OutletHero
+              name={outlet.name}
+              cuisine={outlet.cuisine}
+              isProPartner={outlet.isProPartner}
+              isOpen={outlet.isOpen}
+              storefrontLabel={kitchen.storefrontLabel}
+              storefrontLive={kitchen.storefrontLive}
+              figures={kitchen.figures}
+              onToggleOpen={kitchen.toggleOpen}
+              switcher={
+                <OutletSwitcher
+                  rows={kitchen.outletRows}
+                  selectedId={outlet.id}
+                  onSelect={kitchen.selectOutlet}
+                  onCreate={kitchen.createStore}
+                />
+              }
             />
-          )}
-          <Box sx={{ height: 12 }} />
-        </Centred>
-      </Box>
-      <Box
-        sx={{
-          padding: '0 16px',
-          flexShrink: 0,
-          backgroundColor: AppColors.canvas,
-          [shortScreen]: { position: 'sticky', top: 0, zIndex: 2, paddingBottom: '4px' },
-        }}
-      >
-        <Centred>
-          <SegmentedTabs
-            aria-label="Kitchen"
-            items={merchantTabs}
-            selected={tab}
-            labelOf={merchantTabLabel}
-            countOf={kitchen.badgeOf}
-            onSelected={kitchen.selectTab}
-          />
-        </Centred>
-      </Box>
-      <AppPageBody
-        role="tabpanel"
-        id={panelId}
-        label={merchantTabLabel(tab)}
-        sx={{ paddingTop: 0, [shortScreen]: { flex: 'none', overflowY: 'visible' } }}
-      >
-        <Centred>
-          <Suspense fallback={<TabLoading />}>
-            <TabBody console={kitchen} store={props.store} />
-          </Suspense>
-        </Centred>
-      </AppPageBody>
-    </Box>
+            <Box sx={{ height: 12 }} />
+            {announcement.trim() === '' ? null : (
+              <InlineNotice
+                key="merchant-announcement"
+                message={announcement}
+                tone={Tone.info}
+                icon={CampaignRounded}
+              />
+            )}
+            <Box sx={{ height: 12 }} />
+          </Centred>
+        </Box>
+      }
+      tabs={
+        <Box sx={{ padding: '0 16px' }}>
+          <Centred>
+            <SegmentedTabs
+              aria-label="Kitchen"
+              items={merchantTabs}
+              selected={tab}
+              labelOf={merchantTabLabel}
+              countOf={kitchen.badgeOf}
+              onSelected={kitchen.selectTab}
+            />
+          </Centred>
+        </Box>
+      }
+    >
+      <Centred>
+        <Suspense fallback={<TabLoading />}>
+          <TabBody console={kitchen} store={props.store} />
+        </Suspense>
+      </Centred>
+    </ConsoleFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/theme/typography';
@@ -8,13 +8,18 @@ export function SheetBody({
   title,
   message,
   children,
+  innerRef,
 }: {
   title: string;
   message?: string;
   children: ReactNode;
+  innerRef?: Ref<HTMLDivElement>;
 }) {
   return (
-    <Box sx={{ padding: '4px 20px 20px 20px', maxWidth: 640, margin: '0 auto', boxSizing: 'border-box' }}>
+    <Box
+      ref={innerRef}
+      sx={{ padding: '4px 20px 20px 20px', maxWidth: 640, margin: '0 auto', boxSizing: 'border-box' }}
+    >
       <Box component="h2" sx={{ ...AppText.heading, color: AppColors.ink, margin: 0 }}>
         {title}
       </Box>

@@ -3,9 +3,12 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { alpha } from '@mui/material/styles';
 import type { Result } from '../../core/result';
+import { saveAnswerOf, type SaveAnswer } from '../../ui/feedback/formSave';
 import { reportResult } from '../../ui/feedback/reportResult';
+import { formProblemAttribute } from '../../ui/feedback/useFormSave';
 import { AppColors } from '../../ui/theme/colors';
 import { AppRadii } from '../../ui/theme/radii';
+import { Tone, toneStrong } from '../../ui/theme/tone';
 import { AppText, rem } from '../../ui/theme/typography';
 
 // The one routine every console reports a store result with.
@@ -21,6 +24,30 @@ export function reportThenRefresh<T>(result: Result<T>, success: string, onChang
   return went;
 }
 
+/**
+ * A save made from one of the Store and Menu tabs' dialogs: a success is reported as the tabs
+ * report every store answer (its toast, then the change callback); a refusal goes back to the
+ * dialog, which stays open and shows it, and the change callback runs all the same.
+ */
+export function saveThenRefresh<T>(result: Result<T>, success: string, onChanged: () => void): SaveAnswer {
+  if (result.ok) reportResult(result, success, onChanged);
+  else onChanged();
+  return saveAnswerOf(result);
+}
+
+/** What is wrong with a field, under it in the danger colour. */
+export function FieldProblem({ id, message }: { id?: string; message: string }) {
+  return (
+    <Box
+      id={id}
+      {...{ [formProblemAttribute]: '' }}
+      sx={{ ...AppText.caption, color: toneStrong(Tone.danger), marginTop: '4px', overflowWrap: 'anywhere' }}
+    >
+      {message}
+    </Box>
+  );
+}
+
 export interface DialogFieldProps {
   label: string;
   value: string;
@@ -34,6 +61,8 @@ export interface DialogFieldProps {
   /** More than one line: the field grows up to this many lines. */
   rows?: number;
   inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  /** What is wrong with what was typed: shown under the field, which is marked invalid. */
+  error?: string;
 }
 
 /** The one-line field of the console's dialogs and sheets: its label above a light, filled box. */
@@ -47,14 +76,28 @@ export function DialogField({
   hint,
   rows,
   inputRef,
+  error,
 }: DialogFieldProps) {
   const id = useId();
+  const problemId = `${id}-problem`;
   return (
-    <Box sx={{ marginBottom: '8px', minWidth: 0 }}>
+    // Label, field and problem take the three rows a `FieldRow` gives each of its fields, so the
+    // fields of one row line up whatever their labels and problems.
+    <Box
+      sx={{
+        marginBottom: '8px',
+        minWidth: 0,
+        display: 'grid',
+        gridTemplateRows: 'subgrid',
+        gridRow: 'span 3',
+        alignContent: 'start',
+      }}
+    >
       <Box
         component="label"
         htmlFor={id}
         sx={{
+          alignSelf: 'end',
           display: 'block',
           ...AppText.caption,
           fontSize: rem(12),
@@ -79,6 +122,8 @@ export function DialogField({
           inputMode,
           autoCapitalize: capitalise ? 'characters' : undefined,
           spellCheck: false,
+          'aria-invalid': error === undefined ? undefined : true,
+          'aria-describedby': error === undefined ? undefined : problemId,
         }}
         sx={{
           ...AppText.body,
@@ -95,8 +140,18 @@ export function DialogField({
             borderColor: AppColors.brand,
             boxShadow: `0 0 0 3px ${alpha(AppColors.brand, 0.15)}`,
           },
+          ...(error === undefined
+            ? {}
+            : {
+                borderColor: toneStrong(Tone.danger),
+                '&.Mui-focused': {
+                  borderColor: toneStrong(Tone.danger),
+                  boxShadow: `0 0 0 3px ${alpha(toneStrong(Tone.danger), 0.15)}`,
+                },
+              }),
         }}
       />
+      {error === undefined ? null : <FieldProblem id={problemId} message={error} />}
     </Box>
   );
 }

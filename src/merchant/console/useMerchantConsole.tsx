@@ -13,6 +13,7 @@ import { OpsActor } from '../../ops/orders/opsActor';
 import type { OpsOrder } from '../../ops/orders/opsOrder';
 import { OpsStage } from '../../ops/orders/opsStage';
 import type { MerchantProfile } from '../../ops/partners/merchantProfile';
+import { saveAnswerOf, type SaveAnswer } from '../../ui/feedback/formSave';
 import { showToast } from '../../ui/feedback/showToast';
 import { useAlive, useNavigator } from '../../ui/navigation';
 import { Tone } from '../../ui/theme/tone';
@@ -162,43 +163,37 @@ export function useMerchantConsole({ store, now, onChanged }: MerchantConsolePro
     report(store.advance(OpsActor.merchant, order.id, stage, { merchantId: id }), success);
 
   const createStore = async () => {
-    const entries = await navigator.showDialog<NewStoreEntries>(<NewStoreDialog />, { label: newStoreTitle });
-    if (entries === undefined || !alive()) return;
-    const target = latest.current.store;
-    const result = target.addStore({
-      city: entries.city,
-      cuisines: cuisineTags(entries.tags),
-      name: entries.name,
-      phone: entries.phone,
-      state: entries.state,
-    });
-    if (!result.ok) {
-      showToast(result.failure.message, Tone.danger);
-      return;
-    }
-    const created = result.value;
-    const street = entries.street.trim();
-    const draft = target.catalog.store(created.id);
-    // A refused address is left for the Store tab, where the draft is finished anyway.
-    if (draft !== undefined && street !== '') target.saveStore(draft.copyWith({ address: street }));
-    setMerchantId(created.id);
-    setTab(MerchantTab.store);
-    latest.current.onChanged();
-    showToast(`${created.name} created — finish the storefront, then submit it.`);
+    const create = (entries: NewStoreEntries): SaveAnswer => {
+      if (!alive()) return undefined;
+      const result = latest.current.store.addStore({
+        city: entries.city,
+        cuisines: cuisineTags(entries.tags),
+        name: entries.name,
+        phone: entries.phone,
+        state: entries.state,
+        street: entries.street,
+      });
+      if (!result.ok) return saveAnswerOf(result);
+      const created = result.value;
+      setMerchantId(created.id);
+      setTab(MerchantTab.store);
+      latest.current.onChanged();
+      showToast(`${created.name} created — finish the storefront, then submit it.`);
+      return undefined;
+    };
+    await navigator.showDialog(<NewStoreDialog create={create} />, { label: newStoreTitle });
   };
 
   const createPromotion = async () => {
-    const entries = await navigator.showSheet<PromotionEntries>(<NewPromotionSheet />, {
-      label: newPromotionTitle,
-    });
-    if (entries === undefined || !alive()) return;
-    const created = promotionStore.create(readPromotionEntries(entries, id));
-    if (created === undefined) {
-      showToast(refusedCode, Tone.danger);
-      return;
-    }
-    redraw();
-    showToast(`${created.code} is live on your storefront.`);
+    const publish = (entries: PromotionEntries): SaveAnswer => {
+      if (!alive()) return undefined;
+      const created = promotionStore.create(readPromotionEntries(entries, id));
+      if (created === undefined) return { field: 'code', message: refusedCode };
+      redraw();
+      showToast(`${created.code} is live on your storefront.`);
+      return undefined;
+    };
+    await navigator.showSheet(<NewPromotionSheet publish={publish} />, { label: newPromotionTitle });
   };
 
   const actor = PromotionActor.outlet(id);

@@ -6,7 +6,7 @@ import type { AddOnGroup } from './addOnGroup';
 import { quoted, sameName } from './catalogHelpers';
 import { CatalogRules } from './catalogRules';
 import type { CatalogState } from './catalogState';
-import { firstBlocking } from './complianceIssue';
+import { firstBlocking, refusalOf } from './complianceIssue';
 import type { DietClass } from './dietClass';
 import { MenuItem } from './menuItem';
 import { MenuSection } from './menuSection';
@@ -71,10 +71,13 @@ export class CatalogMenus {
       updatedAt: now,
     });
     const blocking = firstBlocking(CatalogRules.itemIssues(item, sections, state.categories));
-    if (blocking !== undefined) return err(new ValidationFailure(blocking.message));
+    if (blocking !== undefined) return err(refusalOf(blocking));
     if (state.itemsOf(input.merchantId).some((other) => sameName(other.name, item.name))) {
       return err(
-        new ValidationFailure(`${quoted(item.name)} is already on your menu. Edit that one or rename this.`),
+        new ValidationFailure(
+          `${quoted(item.name)} is already on your menu. Edit that one or rename this.`,
+          'name',
+        ),
       );
     }
     state.items.push(item);
@@ -92,9 +95,9 @@ export class CatalogMenus {
     const blocking = firstBlocking(
       CatalogRules.itemIssues(item, state.sectionsFor(merchantId), state.categories),
     );
-    if (blocking !== undefined) return err(new ValidationFailure(blocking.message));
+    if (blocking !== undefined) return err(refusalOf(blocking));
     if (state.itemsOf(merchantId).some((other) => other.id !== item.id && sameName(other.name, item.name))) {
-      return err(new ValidationFailure('Another item already uses that name.'));
+      return err(new ValidationFailure('Another item already uses that name.', 'name'));
     }
     const updated = item.copyWith({ updatedAt: state.now() });
     state.replaceItem(updated);
@@ -143,7 +146,10 @@ export class CatalogMenus {
     const now = this.state.now();
     if (until !== undefined && !(until.getTime() > now.getTime())) {
       return err(
-        new ValidationFailure('Pick a time in the future, or clear the sold-out to bring the item back.'),
+        new ValidationFailure(
+          'Pick a time in the future, or clear the sold-out to bring the item back.',
+          'soldOut',
+        ),
       );
     }
     const updated =
@@ -167,18 +173,18 @@ export class CatalogMenus {
     const { state } = this;
     const sections = state.sectionsFor(input.merchantId);
     const nameProblem = CatalogRules.sectionName(input.name, sections);
-    if (nameProblem !== undefined) return err(new ValidationFailure(nameProblem));
+    if (nameProblem !== undefined) return err(new ValidationFailure(nameProblem, 'name'));
     if (input.schedule !== undefined) {
       const blocking = firstBlocking(CatalogRules.scheduleIssues(input.schedule, quoted(input.name)));
-      if (blocking !== undefined) return err(new ValidationFailure(blocking.message));
+      if (blocking !== undefined) return err(refusalOf(blocking));
     }
     const section = new MenuSection({
       id: state.nextSectionId(input.merchantId),
       merchantId: input.merchantId,
       name: input.name.trim(),
       description: input.description.trim(),
-      // From the count, so after a deletion two sections may share a number; the name then orders them.
-      sortOrder: sections.length,
+      // One past the last, not the count: after a deletion the count is a number still in use.
+      sortOrder: sections.reduce((last, other) => Math.max(last, other.sortOrder + 1), 0),
       isActive: true,
       schedule: input.schedule,
       createdAt: state.now(),
@@ -198,11 +204,11 @@ export class CatalogMenus {
     if (!sameName(section.name, stored.name)) {
       const others = state.sectionsFor(merchantId).filter((other) => other.id !== section.id);
       const nameProblem = CatalogRules.sectionName(section.name, others);
-      if (nameProblem !== undefined) return err(new ValidationFailure(nameProblem));
+      if (nameProblem !== undefined) return err(new ValidationFailure(nameProblem, 'name'));
     }
     if (section.schedule !== undefined) {
       const blocking = firstBlocking(CatalogRules.scheduleIssues(section.schedule, quoted(section.name)));
-      if (blocking !== undefined) return err(new ValidationFailure(blocking.message));
+      if (blocking !== undefined) return err(refusalOf(blocking));
     }
     const updated = new MenuSection({ ...section, name: section.name.trim() });
     state.replaceSection(updated);
@@ -210,18 +216,25 @@ export class CatalogMenus {
     return ok(updated);
   }
 
-  /** Swaps positions with the neighbour `delta` places away; at either end nothing changes. */
+  /**
+   * Swaps places with the neighbour `delta` places away; at either end nothing changes. The
+   * merchant's sections are numbered afresh in their new order, so the step moves the section
+   * even where two of them held the same number (as menus built before numbering by the last did).
+   */
   moveSection(id: string, delta: number, merchantId: string): Result<MenuSection> {
     const found = this.ownSection(id, merchantId);
     if (!found.ok) return found;
-    const ordered = this.state.sectionsFor(merchantId);
+    const ordered = [...this.state.sectionsFor(merchantId)];
     const position = ordered.findIndex((section) => section.id === id);
     const target = position + delta;
     if (target < 0 || target >= ordered.length) return ok(found.value);
-    const moved = ordered[position].copyWith({ sortOrder: ordered[target].sortOrder });
-    const swapped = ordered[target].copyWith({ sortOrder: ordered[position].sortOrder });
-    this.state.replaceSection(moved);
-    this.state.replaceSection(swapped);
+    [ordered[position], ordered[target]] = [ordered[target], ordered[position]];
+    let moved = found.value;
+    ordered.forEach((section, sortOrder) => {
+      const placed = section.sortOrder === sortOrder ? section : section.copyWith({ sortOrder });
+      if (placed !== section) this.state.replaceSection(placed);
+      if (placed.id === id) moved = placed;
+    });
     this.state.emit();
     return ok(moved);
   }

@@ -164,20 +164,23 @@ export class CatalogModeration {
   requestCategory(input: NewCategoryRequest): Result<CategoryRequest> {
     const { state } = this;
     const name = input.proposedName.trim();
-    if (name === '') return err(new ValidationFailure('Propose a category name.'));
+    if (name === '') return err(new ValidationFailure('Propose a category name.', 'name'));
     if (name.length > maxCategoryNameLength) {
-      return err(new ValidationFailure('Keep the category name shorter — 28 characters is the limit.'));
+      return err(
+        new ValidationFailure('Keep the category name shorter — 28 characters is the limit.', 'name'),
+      );
     }
     const reasonProblem = CatalogRules.categoryRequestReason(input.reason);
-    if (reasonProblem !== undefined) return err(new ValidationFailure(reasonProblem));
+    if (reasonProblem !== undefined) return err(new ValidationFailure(reasonProblem, 'reason'));
     if (state.categories.some((category) => sameName(category.name, name))) {
-      return err(new ValidationFailure(`${quoted(name)} is already in the platform taxonomy.`));
+      return err(new ValidationFailure(`${quoted(name)} is already in the platform taxonomy.`, 'name'));
     }
     const waiting = state.requests.some(
       (request) =>
         request.merchantId === input.merchantId && request.isPending && sameName(request.proposedName, name),
     );
-    if (waiting) return err(new ValidationFailure('You already have that request waiting for review.'));
+    if (waiting)
+      return err(new ValidationFailure('You already have that request waiting for review.', 'name'));
     const request = new CategoryRequest({
       id: state.nextRequestId(),
       merchantId: input.merchantId,

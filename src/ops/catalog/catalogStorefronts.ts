@@ -5,7 +5,7 @@ import { wholeDaysBetween } from '../orders/timeSpans';
 import { compareCodeUnits } from './catalogHelpers';
 import { CatalogRules } from './catalogRules';
 import type { CatalogState } from './catalogState';
-import { ComplianceIssue, firstBlocking } from './complianceIssue';
+import { ComplianceIssue, firstBlocking, refusalOf } from './complianceIssue';
 import { StoreDecision } from './storeDecision';
 import { isInReview, StoreOnboarding } from './storeOnboarding';
 import { StoreSettings } from './storeSettings';
@@ -17,6 +17,8 @@ export interface NewStorefront {
   merchantId: string;
   phone: string;
   state: string;
+  /** The street, when it is known already; empty unless given. */
+  address?: string;
 }
 
 export interface StoreDecisionInput {
@@ -89,7 +91,7 @@ export class CatalogStorefronts {
       coverEmoji: '🏪',
       phone: input.phone.trim(),
       email: '',
-      address: '',
+      address: (input.address ?? '').trim(),
       city: input.city.trim(),
       state: input.state.trim().toUpperCase(),
       zip: '',
@@ -115,9 +117,11 @@ export class CatalogStorefronts {
   }
 
   /**
-   * The merchant's edit of its storefront. The review record stays the platform's: state,
-   * submission and decision times, who submitted and the decision history are kept from the
-   * stored storefront whatever the given settings carry. A live storefront stays live.
+   * The merchant's edit of its storefront. Settings the rules block are refused with the first
+   * blocking finding, so a storefront never holds what its own check calls wrong (a live one
+   * stays sellable). The review record stays the platform's: state, submission and decision
+   * times, who submitted and the decision history are kept from the stored storefront whatever
+   * the given settings carry. A live storefront stays live.
    */
   updateStore(settings: StoreSettings, merchantId: string): Result<StoreSettings> {
     if (settings.merchantId !== merchantId) {
@@ -130,6 +134,8 @@ export class CatalogStorefronts {
         new ValidationFailure('The platform suspended this store. Contact support before making changes.'),
       );
     }
+    const blocking = firstBlocking(CatalogRules.storeIssues(settings));
+    if (blocking !== undefined) return err(refusalOf(blocking));
     const updated = new StoreSettings({
       ...settings,
       onboarding: stored.onboarding,

@@ -1,3 +1,5 @@
+import { ValidationFailure } from '../../core/failure';
+
 /** How hard a catalogue finding is: a blocking one stops a save or a submission. */
 export enum ComplianceSeverity {
   blocking = 'blocking',
@@ -44,4 +46,9 @@ export class ComplianceIssue {
 /** The first blocking finding, the one a refused save reports. */
 export function firstBlocking(issues: readonly ComplianceIssue[]): ComplianceIssue | undefined {
   return issues.find((issue) => issue.isBlocking);
+}
+
+/** A blocking finding as the refusal of a save, naming the field it concerns. */
+export function refusalOf(issue: ComplianceIssue): ValidationFailure {
+  return new ValidationFailure(issue.message, issue.field);
 }

@@ -61,6 +61,21 @@ describe('item findings', () => {
     ['spice 3', { spice: 3 }, []],
     ['spice -1', { spice: -1 }, ['B spice: Spice level must be 0–3']],
     ['spice 4', { spice: 4 }, ['B spice: Spice level must be 0–3']],
+    ['no calories given', { calories: undefined }, []],
+    ['0 calories', { calories: 0 }, []],
+    ['5000 calories', { calories: 5000 }, []],
+    ['5001 calories', { calories: 5001 }, ['B calories: Calories must be a whole number from 0 to 5,000']],
+    ['-1 calories', { calories: -1 }, ['B calories: Calories must be a whole number from 0 to 5,000']],
+    [
+      'calories that did not read',
+      { calories: Number.NaN },
+      ['B calories: Calories must be a whole number from 0 to 5,000'],
+    ],
+    [
+      'prep that did not read',
+      { prepMinutes: Number.NaN },
+      ['B prep: Prep time must be between 1 and 120 minutes'],
+    ],
     ['5 tags', { tags: ['a', 'b', 'c', 'd', 'e'] }, []],
     ['6 tags', { tags: ['a', 'b', 'c', 'd', 'e', 'f'] }, ['W tags: At most 5 tags']],
     [
@@ -200,6 +215,12 @@ describe('add-on group findings', () => {
       ['B addons: Add-on prices cannot be negative'],
     ],
     ['free option', { options: [new AddOnOption('Lemon', Money.zero)] }, []],
+    ['option at $500.00', { options: [new AddOnOption('Platter', new Money(50_000))] }, []],
+    [
+      'option above $500.00',
+      { options: [new AddOnOption('Platter', new Money(50_001))] },
+      ['B addons: Add-on prices must be at or below $500.00'],
+    ],
   ])('%s', (_, fields, expected) => {
     expect(groupIssues(aGroup(fields))).toEqual(expected);
   });

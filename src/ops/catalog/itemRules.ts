@@ -12,6 +12,7 @@ export const maxItemNameLength = 60;
 export const maxDescriptionLength = 220;
 export const maxItemPrice = new Money(50_000);
 export const maxPrepMinutes = 120;
+export const maxCalories = 5_000;
 export const maxAddOnGroups = 4;
 export const maxAddOnOptions = 8;
 export const maxTags = 5;
@@ -53,6 +54,11 @@ export function itemIssues(
   }
 
   if (!(item.spice >= 0 && item.spice <= 3)) blocking('spice', 'Spice level must be 0–3');
+
+  const calories = item.calories;
+  if (calories !== undefined && !(Number.isInteger(calories) && calories >= 0 && calories <= maxCalories)) {
+    blocking('calories', 'Calories must be a whole number from 0 to 5,000');
+  }
 
   if (item.addOnGroups.length > maxAddOnGroups) blocking('addons', 'At most 4 add-on groups');
   // Every group is judged, also beyond the limit, so the merchant sees all that needs fixing.
@@ -102,6 +108,9 @@ function addOnGroupIssues(group: AddOnGroup): ComplianceIssue[] {
   for (const option of group.options) {
     if (option.name.trim() === '') blocking('Every add-on option needs a name');
     if (option.price.isNegative) blocking('Add-on prices cannot be negative');
+    else if (option.price.greaterThan(maxItemPrice)) {
+      blocking(`Add-on prices must be at or below ${maxItemPrice.format()}`);
+    }
   }
   return issues;
 }

@@ -13,7 +13,7 @@ import { MerchantCatalogStore } from './merchantCatalogStore';
 import { ServingWindow } from './servingWindow';
 import { StoreDecision } from './storeDecision';
 import { StoreOnboarding } from './storeOnboarding';
-import { StoreSettings } from './storeSettings';
+import { StoreSettings, type StoreSettingsFields } from './storeSettings';
 
 let store: MerchantCatalogStore;
 let changes: ReturnType<typeof countChanges>;
@@ -357,6 +357,44 @@ describe('sections', () => {
     );
   });
 
+  it('moves a section added after a deletion, which goes last', async () => {
+    const names = () => store.sectionsFor('MC-01').map((section) => section.name);
+    valueOf(store.addSection({ merchantId: 'MC-01', name: 'New A', description: '' }));
+    expect(refusal(store.deleteSection('SEC-01-005', 'MC-01'))).toBe('ok');
+    const newB = valueOf(store.addSection({ merchantId: 'MC-01', name: 'New B', description: '' }));
+    expect(names().slice(-2)).toEqual(['New A', 'New B']);
+    const before = await delivered();
+    valueOf(store.moveSection(newB.id, -1, 'MC-01'));
+    expect(names().slice(-2)).toEqual(['New B', 'New A']);
+    valueOf(store.moveSection(newB.id, -1, 'MC-01'));
+    expect(names().at(-3)).toBe('New B');
+    expect(await delivered()).toBe(before + 2);
+  });
+
+  it.each<[string, number[], number, -1 | 1, number]>([
+    // [case, the sections' numbers, which one moves, the step, where it lands]
+    ['two that share a number, the second up', [0, 1, 1], 2, -1, 1],
+    ['two that share a number, the first down', [0, 1, 1], 1, 1, 2],
+    ['all on one number', [4, 4, 4], 0, 1, 1],
+    ['numbers with gaps', [0, 5, 9], 2, -1, 1],
+  ])('moves a section among %s, and numbers them afresh', (_, numbers, moving, step, landing) => {
+    const ids = store
+      .sectionsFor('MC-01')
+      .slice(0, numbers.length)
+      .map((section) => section.id);
+    store.sectionsFor('MC-01').forEach((section, index) => {
+      const sortOrder = index < numbers.length ? numbers[index] : 10 + index;
+      valueOf(store.updateSection(section.copyWith({ sortOrder }), 'MC-01'));
+    });
+    const before = store.sectionsFor('MC-01').map((section) => section.id);
+    const id = before[moving];
+    expect(ids).toContain(id);
+    valueOf(store.moveSection(id, step, 'MC-01'));
+    const after = store.sectionsFor('MC-01');
+    expect(after.map((section) => section.id).indexOf(id)).toBe(landing);
+    expect(after.map((section) => section.sortOrder)).toEqual(after.map((__, index) => index));
+  });
+
   it('deletes only an empty section, counting what it holds', async () => {
     expect(refusal(store.deleteSection('SEC-02-007', 'MC-02'))).toBe(
       'ValidationFailure: Sides still holds 2 items. Move them to another section first.',
@@ -450,6 +488,47 @@ describe('storefront creation and edits', () => {
     expect(saved.onboarding).toBe(StoreOnboarding.approved);
     expect(saved.decisions).toEqual(live.decisions);
     expect(saved.submittedByName).toBe('Owner');
+  });
+
+  it.each<[string, Partial<StoreSettingsFields>, string, string]>([
+    // [what is typed, what it changes, the refusal, the field it names]
+    ['an empty store name', { displayName: '' }, 'Your store needs a display name', 'name'],
+    [
+      'a minimum order of -$40',
+      { minOrder: new Money(-4_000) },
+      'Minimum order cannot be negative',
+      'minOrder',
+    ],
+    ['opening at 99:99', { openTime: '99:99' }, 'Opening time must look like 09:00', 'hours'],
+    ['a default prep of 99999', { averagePrepMinutes: 99_999 }, 'Default prep must be 1–90 minutes', 'prep'],
+    ['a default prep of -5', { averagePrepMinutes: -5 }, 'Default prep must be 1–90 minutes', 'prep'],
+    [
+      'a packaging fee of $999,999,999.00',
+      { packagingFee: new Money(99_999_999_900) },
+      'Packaging fee must be at or below $20.00',
+      'packaging',
+    ],
+    [
+      'a radius that did not read',
+      { deliveryRadiusKm: Number.NaN },
+      'Delivery radius must be 1.0–25.0 km',
+      'radius',
+    ],
+  ])('refuses a live storefront with %s and keeps it as it was', async (_, changes, message, field) => {
+    const live = store.store('MC-01')!;
+    const result = store.updateStore(live.copyWith(changes), 'MC-01');
+    expect(refusal(result)).toBe(`ValidationFailure: ${message}`);
+    expect(result.ok ? undefined : result.failure).toMatchObject({ field });
+    expect(store.store('MC-01')).toBe(live);
+    expect(await delivered()).toBe(0);
+  });
+
+  it('names the first blocking finding when several block the edit', () => {
+    const live = store.store('MC-01')!;
+    const edit = live.copyWith({ displayName: '', minOrder: new Money(-4_000), openTime: '99:99' });
+    expect(refusal(store.updateStore(edit, 'MC-01'))).toBe(
+      'ValidationFailure: Your store needs a display name',
+    );
   });
 
   it.each<[string, () => Result<unknown>, string]>([

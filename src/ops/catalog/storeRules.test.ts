@@ -68,6 +68,23 @@ describe('storefront findings', () => {
       { packagingFee: new Money(-5) },
       ['B packaging: Packaging fee cannot be negative'],
     ],
+    ['packaging $20.00', { packagingFee: new Money(2_000) }, []],
+    [
+      'packaging $999,999,999.00',
+      { packagingFee: new Money(99_999_999_900) },
+      ['B packaging: Packaging fee must be at or below $20.00'],
+    ],
+    ['default prep 1', { averagePrepMinutes: 1 }, []],
+    ['default prep 90', { averagePrepMinutes: 90 }, []],
+    ['default prep 0', { averagePrepMinutes: 0 }, ['B prep: Default prep must be 1–90 minutes']],
+    ['default prep -5', { averagePrepMinutes: -5 }, ['B prep: Default prep must be 1–90 minutes']],
+    ['default prep 99999', { averagePrepMinutes: 99_999 }, ['B prep: Default prep must be 1–90 minutes']],
+    ['default prep 12.5', { averagePrepMinutes: 12.5 }, ['B prep: Default prep must be 1–90 minutes']],
+    [
+      'default prep that did not read',
+      { averagePrepMinutes: Number.NaN },
+      ['B prep: Default prep must be 1–90 minutes'],
+    ],
     [
       'no payment method',
       { acceptsCash: false, acceptsCard: false, acceptsWallet: false },

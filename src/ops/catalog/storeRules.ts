@@ -14,6 +14,9 @@ export const minTaglineLength = 10;
 export const minDeliveryRadiusKm = 1.0;
 export const maxDeliveryRadiusKm = 25.0;
 export const maxMinOrder = new Money(20_000);
+export const maxPackagingFee = new Money(2_000);
+export const minDefaultPrepMinutes = 1;
+export const maxDefaultPrepMinutes = 90;
 
 /** Ten digits, or eleven starting with 1, the area code not starting with 0 or 1; punctuation is ignored. */
 export function isUsPhone(phone: string): boolean {
@@ -75,6 +78,14 @@ export function storeIssues(settings: StoreSettings): ComplianceIssue[] {
     blocking('minOrder', `Minimum order must be at or below ${maxMinOrder.format()}`);
   }
   if (settings.packagingFee.isNegative) blocking('packaging', 'Packaging fee cannot be negative');
+  else if (settings.packagingFee.greaterThan(maxPackagingFee)) {
+    blocking('packaging', `Packaging fee must be at or below ${maxPackagingFee.format()}`);
+  }
+  // What the kitchen may quote an order at (see the order flow), and a whole number of minutes.
+  const prep = settings.averagePrepMinutes;
+  if (!(Number.isInteger(prep) && prep >= minDefaultPrepMinutes && prep <= maxDefaultPrepMinutes)) {
+    blocking('prep', 'Default prep must be 1–90 minutes');
+  }
   if (!settings.acceptsCash && !settings.acceptsCard && !settings.acceptsWallet) {
     blocking('payments', 'Accept at least one payment method');
   }

@@ -15,7 +15,6 @@ const platformActor = PromotionActor.platform;
 const kitchen1 = PromotionActor.outlet('MC-01');
 const kitchen2 = PromotionActor.outlet('MC-02');
 
-
 function promo(overrides: Partial<NewMerchantPromotion> = {}): NewMerchantPromotion {
   return {
     code: 'SAVE10',
@@ -86,35 +85,59 @@ describe('create', () => {
     expect(store.create(promo({ code: 'a-b-c' }))?.code).toBe('ABC');
   });
 
-  it('numbers created codes from MP-11, active from now, with sane amounts', async () => {
+  it('numbers created codes from MP-11, active from now for the days asked', async () => {
     const store = new MerchantPromotionsStore();
     let made: MerchantPromotion | undefined;
-    expect(
-      await eventsOf(
-        store.changes,
-        () => (made = store.create(promo({ value: -5, minOrder: -1, days: 0, title: '  ' }))),
-      ),
-    ).toBe(1);
+    expect(await eventsOf(store.changes, () => (made = store.create(promo({ days: 1, title: '  ' }))))).toBe(
+      1,
+    );
     expect(made).toMatchObject({
       id: 'MP-11',
       code: 'SAVE10',
       title: 'SAVE10 promo',
-      value: 0,
+      value: 10,
       minOrder: 0,
       status: MerchantPromotionStatus.active,
       usesToday: 0,
     });
     expect(made?.startsAt.getTime()).toBe(created.getTime());
     expect(made?.endsAt.getTime()).toBe(created.getTime() + dayMs);
-    const second = store.create(promo({ code: 'MORE', days: -3, title: ' Weekend ' }));
+    const second = store.create(promo({ code: 'MORE', days: 365, title: ' Weekend ' }));
     expect(second?.id).toBe('MP-12');
     expect(second?.title).toBe('Weekend');
-    expect(second?.endsAt.getTime()).toBe(created.getTime() + dayMs);
+    expect(second?.endsAt.getTime()).toBe(created.getTime() + 365 * dayMs);
     expect(store.promotionsFor('MC-02').map((p) => p.id)).toEqual(['MP-11', 'MP-12']);
   });
 
-  it('stores a percentage above 100 as given', () => {
-    expect(new MerchantPromotionsStore().create(promo({ value: 150 }))?.value).toBe(150);
+  it.each<[string, Partial<NewMerchantPromotion>]>([
+    ['a percentage above 100', { value: 500 }],
+    ['a negative percentage', { value: -20 }],
+    ['a percentage of 0', { value: 0 }],
+    ['a flat amount of 0', { type: MerchantPromotionType.flatOff, value: 0 }],
+    ['a flat amount above $100', { type: MerchantPromotionType.flatOff, value: 100.01 }],
+    ['a negative minimum order', { minOrder: -1 }],
+    ['a minimum order above $200', { minOrder: 200.5 }],
+    ['a cap above $100', { maxDiscount: 101 }],
+    ['0 days', { days: 0 }],
+    ['a negative number of days', { days: -3 }],
+    ['more than a year', { days: 99_999_999 }],
+    ['part of a day', { days: 2.5 }],
+    ['a number that is not one', { value: Number.NaN }],
+  ])('refuses %s and stores nothing', async (_, overrides) => {
+    const store = new MerchantPromotionsStore();
+    expect(await eventsOf(store.changes, () => expect(store.create(promo(overrides))).toBeUndefined())).toBe(
+      0,
+    );
+    expect(store.promotionsFor('MC-02')).toEqual([]);
+  });
+
+  it.each<[string, Partial<NewMerchantPromotion>]>([
+    ['100 % off', { value: 100 }],
+    ['1 % off with a $100 cap', { value: 1, maxDiscount: 100 }],
+    ['a flat $100 off a $200 order', { type: MerchantPromotionType.flatOff, value: 100, minOrder: 200 }],
+    ['free delivery, whatever its unread value', { type: MerchantPromotionType.freeDelivery, value: 0 }],
+  ])('takes %s', (_, overrides) => {
+    expect(new MerchantPromotionsStore().create(promo(overrides))).toBeDefined();
   });
 });
 

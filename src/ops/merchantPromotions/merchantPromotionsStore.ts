@@ -2,22 +2,14 @@ import { ChangeStream } from '../../core/streams';
 import { platform } from '../../platform';
 import { MerchantPromotion, MerchantPromotionStatus, MerchantPromotionType } from './merchantPromotion';
 import { mayChange, type PromotionActor } from './promotionActor';
+import { promotionIssues, type NewMerchantPromotion } from './promotionRules';
+
+export type { NewMerchantPromotion } from './promotionRules';
 
 const dayMs = 24 * 60 * 60 * 1000;
-const minimumCodeLength = 3;
+export const minimumCodeLength = 3;
 // Created codes are numbered after the seeds' range, so the first is MP-11.
 const idOffset = 10;
-
-export interface NewMerchantPromotion {
-  code: string;
-  title: string;
-  type: MerchantPromotionType;
-  value: number;
-  minOrder: number;
-  maxDiscount?: number;
-  days: number;
-  merchantId: string;
-}
 
 /** Trimmed, upper-cased, and stripped of everything but A–Z and 0–9. */
 export function normalizePromotionCode(code: string): string {
@@ -76,15 +68,16 @@ export class MerchantPromotionsStore {
     return this.list.filter((promotion) => promotion.merchantId === merchantId);
   }
 
-  /** The new active promotion, or none when the code is too short or already used by a code not ended. */
+  /**
+   * The new active promotion, or none when the code is too short or already used by a code not
+   * ended, or when a number is out of its range (`promotionIssues`): nothing out of range goes live.
+   */
   create(input: NewMerchantPromotion): MerchantPromotion | undefined {
+    if (!this.isCodeFree(input.code) || promotionIssues(input).length > 0) return undefined;
     const code = normalizePromotionCode(input.code);
-    if (code.length < minimumCodeLength) return undefined;
-    if (this.list.some((p) => p.code === code && p.status !== MerchantPromotionStatus.ended))
-      return undefined;
     this.counter += 1;
     const now = platform.clock.now();
-    const days = Number.isFinite(input.days) ? Math.max(1, Math.floor(input.days)) : 1;
+    const days = input.days;
     const title = input.title.trim();
     const promotion = new MerchantPromotion({
       id: `MP-${this.counter + idOffset}`,
@@ -92,8 +85,8 @@ export class MerchantPromotionsStore {
       code,
       title: title === '' ? `${code} promo` : title,
       type: input.type,
-      value: Math.max(0, input.value),
-      minOrder: Math.max(0, input.minOrder),
+      value: input.value,
+      minOrder: input.minOrder,
       maxDiscount: input.maxDiscount,
       startsAt: now,
       endsAt: new Date(now.getTime() + days * dayMs),
@@ -103,6 +96,13 @@ export class MerchantPromotionsStore {
     this.list = [...this.list, promotion];
     this.changes.emit();
     return promotion;
+  }
+
+  /** Whether a code, once cleaned, is long enough and used by no code that has not ended. */
+  isCodeFree(code: string): boolean {
+    const cleaned = normalizePromotionCode(code);
+    if (cleaned.length < minimumCodeLength) return false;
+    return !this.list.some((p) => p.code === cleaned && p.status !== MerchantPromotionStatus.ended);
   }
 
   /**

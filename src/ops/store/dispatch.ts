@@ -78,6 +78,14 @@ export function releasesTrip(actor: OpsActor, to: OpsStage): boolean {
   return actor === OpsActor.driver && to === OpsStage.cancelled;
 }
 
+/** Why the courier cannot give this order up, or nothing when a give-up would go through. */
+export function giveUpRefusal(order: OpsOrder, courierId: string): string | undefined {
+  if (!order.hasCourier || courierId === '' || order.driverId !== courierId) return notYourTrip;
+  if (isClosedStage(order.stage)) return `${stageLabel(order.stage)} orders cannot be changed.`;
+  if (order.stage === OpsStage.pickedUp || order.stage === OpsStage.arrived) return alreadyCollected;
+  return undefined;
+}
+
 /**
  * The assigned courier hands a trip back before collecting it. The order loses its courier and
  * stays open: a ride or parcel is accepted again and waits for dispatch, a food order keeps the
@@ -86,15 +94,8 @@ export function releasesTrip(actor: OpsActor, to: OpsStage): boolean {
 export function giveUpTrip(state: OpsState, courierId: string, orderId: string): Result<OpsOrder> {
   const order = state.order(orderId);
   if (order === undefined) return err(new NotFoundFailure(orderGone));
-  if (!order.hasCourier || courierId === '' || order.driverId !== courierId) {
-    return err(new ValidationFailure(notYourTrip));
-  }
-  if (isClosedStage(order.stage)) {
-    return err(new ValidationFailure(`${stageLabel(order.stage)} orders cannot be changed.`));
-  }
-  if (order.stage === OpsStage.pickedUp || order.stage === OpsStage.arrived) {
-    return err(new ValidationFailure(alreadyCollected));
-  }
+  const refusal = giveUpRefusal(order, courierId);
+  if (refusal !== undefined) return err(new ValidationFailure(refusal));
 
   const now = state.now();
   const released =

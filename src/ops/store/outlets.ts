@@ -14,6 +14,8 @@ export interface NewOutlet {
   name: string;
   phone: string;
   state: string;
+  /** The street, when the partner already gave it; the draft storefront keeps it. */
+  street?: string;
 }
 
 /** Where a new outlet sits on the map until its address is geocoded. */
@@ -80,7 +82,7 @@ export function addStore(
 ): Result<MerchantProfile> {
   const name = input.name.trim();
   if ([...name].length < 3) {
-    return err(new ValidationFailure('Give the outlet a name of at least 3 characters.'));
+    return err(new ValidationFailure('Give the outlet a name of at least 3 characters.', 'name'));
   }
   const id = nextOutletId(state);
   const profile = new MerchantProfile({
@@ -106,11 +108,21 @@ export function addStore(
     merchantId: id,
     phone: input.phone,
     state: input.state,
+    address: input.street,
   });
   if (!created.ok) return created;
-  state.merchants.push(profile);
+  // A street given at the start reads on the outlet as a saved storefront's address does.
+  const outlet =
+    created.value.address === '' ? profile : profile.copyWith({ address: storefrontAddress(created.value) });
+  state.merchants.push(outlet);
   state.emit();
-  return ok(profile);
+  return ok(outlet);
+}
+
+/** Street and city of a storefront, then its state, as the outlet shows them; none without street and city. */
+function storefrontAddress(stored: StoreSettings): string | undefined {
+  const street = [stored.address.trim(), stored.city.trim()].filter((part) => part !== '');
+  return street.length === 0 ? undefined : `${street.join(', ')} ${stored.state}`.trim();
 }
 
 /** The storefront edit, mirrored onto the outlet's name, cuisine and address when the catalogue takes it. */
@@ -122,14 +134,13 @@ export function saveStore(
   const result = catalog.updateStore(settings, settings.merchantId);
   if (!result.ok) return result;
   const stored = result.value;
-  state.updateMerchant(stored.merchantId, (outlet) => {
-    const street = [stored.address.trim(), stored.city.trim()].filter((part) => part !== '');
-    return outlet.copyWith({
+  state.updateMerchant(stored.merchantId, (outlet) =>
+    outlet.copyWith({
       name: stored.displayName,
       cuisine: stored.cuisineTags.length === 0 ? undefined : stored.cuisineTags.join(' · '),
-      address: street.length === 0 ? undefined : `${street.join(', ')} ${stored.state}`.trim(),
-    });
-  });
+      address: storefrontAddress(stored),
+    }),
+  );
   state.emit();
   return result;
 }

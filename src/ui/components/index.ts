@@ -1,6 +1,7 @@
 export { AppButton, buttonColours, type AppButtonProps } from './AppButton';
 export { AppCard, type AppCardProps } from './AppCard';
 export { AppPageBody, type AppPageBodyProps } from './AppPageBody';
+export { ConsoleFrame, type ConsoleFrameProps, type ConsoleScroll } from './ConsoleFrame';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { InlineNotice, type InlineNoticeProps } from './InlineNotice';
 export { KeyValueRow, type KeyValueRowProps } from './KeyValueRow';

@@ -115,24 +115,56 @@ describe('DriverConsole', () => {
       return { store, advance, dialog };
     }
 
-    it('is asked at pickup, where Cancel or an empty code change nothing and any text starts the trip', async () => {
+    it('is asked at pickup, where Cancel changes nothing, an empty code is refused in the dialog and any text starts the trip', async () => {
       const { store, advance, dialog } = await atPickup();
       expect(within(dialog).getByRole('textbox', { name: 'Handover code' })).toHaveFocus();
       fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
       fireEvent.click(screen.getByRole('button', { name: 'Start trip' }));
-      fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Verify' }));
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      const again = await screen.findByRole('dialog', { name: 'Handover code' });
+      fireEvent.click(within(again).getByRole('button', { name: 'Verify' }));
+      const field = within(again).getByRole('textbox', { name: 'Handover code' });
+      await waitFor(() =>
+        expect(field).toHaveAccessibleDescription("Enter the 4-digit code from the customer's app."),
+      );
+      expect(field).toHaveAttribute('aria-invalid', 'true');
       expect(advance).not.toHaveBeenCalled();
 
-      fireEvent.click(screen.getByRole('button', { name: 'Start trip' }));
-      const field = within(await screen.findByRole('dialog')).getByRole('textbox', { name: 'Handover code' });
       fireEvent.change(field, { target: { value: '    ' } });
       fireEvent.submit(field);
       expect(await screen.findByText('Trip started.')).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(advance).toHaveBeenCalledWith('CR-101', 'RID-4B90L', OpsStage.pickedUp, '    ');
       expect(store.order('RID-4B90L')?.stage).toBe(OpsStage.pickedUp);
+    });
+
+    it('keeps the dialog open with the code as typed when the delivery refuses it', async () => {
+      const store = new OpsStore({ createdAt });
+      for (const stage of [OpsStage.accepted, OpsStage.ready, OpsStage.pickedUp, OpsStage.arrived]) {
+        store.driverAdvance('CR-101', 'RID-4B90L', stage, '5931');
+      }
+      const { onChanged } = showConsole(store);
+      fireEvent.click(await screen.findByRole('button', { name: 'Complete delivery' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Handover code' });
+      const field = within(dialog).getByRole('textbox', { name: 'Handover code' });
+      fireEvent.change(field, { target: { value: '1111' } });
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Verify' }));
+      await waitFor(() =>
+        expect(field).toHaveAccessibleDescription(
+          'Wrong handover code. Ask the customer for the 4-digit code.',
+        ),
+      );
+      expect(field).toHaveValue('1111');
+      expect(store.order('RID-4B90L')?.stage).toBe(OpsStage.arrived);
+      expect(onChanged).not.toHaveBeenCalled();
+
+      fireEvent.change(field, { target: { value: '5931' } });
+      expect(field).toHaveAccessibleDescription('');
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Verify' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(store.order('RID-4B90L')?.stage).toBe(OpsStage.completed);
+      expect(onChanged).toHaveBeenCalledTimes(1);
     });
 
     it('is told to the courier in demo builds, and at most four characters are taken', async () => {
@@ -158,6 +190,19 @@ describe('DriverConsole', () => {
       expect(screen.queryByText('Handover code')).toBeNull();
       expect(screen.queryByText('5931')).toBeNull();
     });
+  });
+
+  it('offers "Give up" only until the order is collected', async () => {
+    const store = new OpsStore({ createdAt });
+    store.driverAdvance('CR-101', 'RID-4B90L', OpsStage.accepted);
+    const { navigator } = showConsole(store);
+    expect(await screen.findByRole('button', { name: 'Arrived at pickup' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Give up' })).toBeInTheDocument();
+    store.driverAdvance('CR-101', 'RID-4B90L', OpsStage.ready);
+    store.driverAdvance('CR-101', 'RID-4B90L', OpsStage.pickedUp, '5931');
+    navigator.resetTo(<DriverConsole store={store} now={now} onChanged={() => {}} />);
+    expect(await screen.findByRole('button', { name: 'Arrived at drop-off' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Give up' })).toBeNull();
   });
 
   describe('the emergency button', () => {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import DeliveryDiningRounded from '@mui/icons-material/DeliveryDiningRounded';
 import { EntranceMotion } from '../../../customer/common/EntranceMotion';
-import { AppPageBody, EmptyState, SegmentedTabs } from '../../../ui/components';
+import { ConsoleFrame, EmptyState, SegmentedTabs, type ConsoleScroll } from '../../../ui/components';
 import { Tone } from '../../../ui/theme/tone';
 import { ChatsTab } from './ChatsTab';
 import { DriverTab, driverTabLabel, driverTabs } from './driverConsoleLogic';
@@ -47,6 +47,7 @@ function TabContent({
       return (
         <TripTab
           trip={model.trip}
+          canGiveUp={model.canGiveUp}
           now={now}
           showsHandoverCode={model.showsHandoverCode}
           onSeeOffers={() => actions.chooseTab(DriverTab.offers)}
@@ -77,9 +78,16 @@ function TabContent({
  * the trip through its stages, give it up, read the trip chats, and see earnings, demand,
  * bonuses and safety. Its host owns the clock: it passes `now`, and rebuilds the console on
  * operations-store changes and after `onChanged`. The console keeps only view state (the
- * courier, the tab, the offers declined here), so a host that keys it starts it afresh.
+ * courier, the tab, the offers declined here), so a host that keys it starts it afresh. The
+ * identity card scrolls away with the tab's body under a tab strip that stays; `scroll` says
+ * whether the console scrolls itself or its host's page does.
  */
-export function DriverConsole({ store, now, onChanged }: DriverConsoleProps) {
+export function DriverConsole({
+  store,
+  now,
+  onChanged,
+  scroll,
+}: DriverConsoleProps & { scroll?: ConsoleScroll }) {
   const { model, actions } = useDriverConsole({ store, now, onChanged });
   if (model === undefined) {
     return (
@@ -92,16 +100,23 @@ export function DriverConsole({ store, now, onChanged }: DriverConsoleProps) {
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flexShrink: 0, padding: '0 16px' }}>
-        <IdentityCard
-          courier={model.courier}
-          couriers={model.couriers}
-          offerCount={model.offerCount}
-          onSwitch={actions.switchCourier}
-          onToggleOnline={actions.toggleOnline}
-        />
-        <Box sx={{ marginTop: '12px' }}>
+    <ConsoleFrame
+      scroll={scroll}
+      tab={model.tab}
+      panelLabel={driverTabLabel(model.tab)}
+      head={
+        <Box sx={{ padding: '0 16px 12px 16px' }}>
+          <IdentityCard
+            courier={model.courier}
+            couriers={model.couriers}
+            offerCount={model.offerCount}
+            onSwitch={actions.switchCourier}
+            onToggleOnline={actions.toggleOnline}
+          />
+        </Box>
+      }
+      tabs={
+        <Box sx={{ padding: '0 16px' }}>
           <SegmentedTabs
             aria-label="Courier console"
             items={driverTabs}
@@ -111,14 +126,13 @@ export function DriverConsole({ store, now, onChanged }: DriverConsoleProps) {
             onSelected={actions.chooseTab}
           />
         </Box>
-      </Box>
-      {/* Keyed by tab, so another tab starts at its top. */}
-      <AppPageBody key={model.tab} role="tabpanel" label={driverTabLabel(model.tab)} sx={{ paddingTop: 0 }}>
-        <EntranceMotion distance={8} durationMs={220}>
-          <TabContent model={model} actions={actions} now={now} />
-        </EntranceMotion>
-      </AppPageBody>
-    </Box>
+      }
+    >
+      {/* Keyed by tab, so another tab comes in with its own entrance. */}
+      <EntranceMotion key={model.tab} distance={8} durationMs={220}>
+        <TabContent model={model} actions={actions} now={now} />
+      </EntranceMotion>
+    </ConsoleFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -7,6 +7,7 @@ import TextField from '@mui/material/TextField';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import type { OpsOrder } from '../../../ops/orders/opsOrder';
 import { AppButton, InlineNotice } from '../../../ui/components';
+import { useFirstProblemInView, useFormSave, type SaveAnswer } from '../../../ui/feedback';
 import { useRoute } from '../../../ui/navigation';
 import { AppColors } from '../../../ui/theme/colors';
 import { Tone } from '../../../ui/theme/tone';
@@ -17,19 +18,34 @@ export interface HandoverCodeDialogProps {
   order: OpsOrder;
   /** Tells the courier the order's code; only demo builds may. */
   showsCode: boolean;
+  /** Runs the step with the typed code (untrimmed): nothing when it went through, else the refusal. */
+  verify: (code: string) => SaveAnswer;
 }
 
-/** Asks for the customer's handover code; closes with the typed text (untrimmed), or nothing on Cancel. */
-export function HandoverCodeDialog({ order, showsCode }: HandoverCodeDialogProps) {
+export const emptyCodeMessage = "Enter the 4-digit code from the customer's app.";
+const codeFields = ['code'] as const;
+
+/**
+ * Asks for the customer's handover code and runs the step with it. An empty code, or a code the
+ * store refuses, keeps the dialog open with the reason under the field; "Cancel" closes it and
+ * nothing is sent.
+ */
+export function HandoverCodeDialog({ order, showsCode, verify }: HandoverCodeDialogProps) {
   const route = useRoute();
   const [code, setCode] = useState('');
+  const own = code === '' ? [{ field: 'code', message: emptyCodeMessage }] : [];
+  const { problems, presses, press } = useFormSave(code, own, codeFields);
+  const problem = problems.of('code') ?? problems.top;
+  const form = useRef<HTMLFormElement>(null);
+  useFirstProblemInView(form, presses);
   return (
     <Box
+      ref={form}
       component="form"
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
-        route.pop(code);
+        press(() => verify(code));
       }}
     >
       <DialogTitle sx={{ ...AppText.heading, color: AppColors.ink }}>Handover code</DialogTitle>
@@ -50,6 +66,8 @@ export function HandoverCodeDialog({ order, showsCode }: HandoverCodeDialogProps
           onChange={(event) => setCode(event.target.value.slice(0, 4))}
           placeholder="0000"
           autoComplete="one-time-code"
+          error={problem !== undefined}
+          helperText={problem}
           sx={{
             marginTop: '16px',
             '& .MuiOutlinedInput-input': {
@@ -62,6 +80,7 @@ export function HandoverCodeDialog({ order, showsCode }: HandoverCodeDialogProps
               padding: '14px 0 14px 0.5em',
               '&::placeholder': { font: 'inherit', letterSpacing: 'inherit' },
             },
+            '& .MuiFormHelperText-root': { ...AppText.caption, marginLeft: 0, marginRight: 0 },
           }}
           slotProps={{
             htmlInput: {

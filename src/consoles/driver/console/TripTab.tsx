@@ -14,6 +14,8 @@ import { hasHandoverCode, paymentNote, primaryStep } from './driverConsoleLogic'
 
 export interface TripTabProps {
   trip: OpsOrder | undefined;
+  /** "Give up" shows only where it can go through (not once the order is collected). */
+  canGiveUp: boolean;
   now: Date;
   /** Whether the handover code may be shown to the courier (demo builds only). */
   showsHandoverCode: boolean;
@@ -46,6 +48,7 @@ function TripLog({ trip, showsHandoverCode }: { trip: OpsOrder; showsHandoverCod
 /** The trip under way: where it stands, its card with the next step, and its log. */
 export function TripTab({
   trip,
+  canGiveUp,
   now,
   showsHandoverCode,
   onSeeOffers,
@@ -74,14 +77,18 @@ export function TripTab({
       filled={false}
       onPressed={() => onMessageRider(trip)}
     />,
-    <AppButton
-      key="give-up"
-      label="Give up"
-      tone={Tone.danger}
-      filled={false}
-      onPressed={() => onGiveUp(trip)}
-    />,
   ];
+  if (canGiveUp) {
+    actions.push(
+      <AppButton
+        key="give-up"
+        label="Give up"
+        tone={Tone.danger}
+        filled={false}
+        onPressed={() => onGiveUp(trip)}
+      />,
+    );
+  }
   if (step !== undefined) {
     actions.push(
       <AppButton

@@ -12,9 +12,10 @@ import type { OpsOrder } from '../../../ops/orders/opsOrder';
 import type { CourierProfile } from '../../../ops/partners/courierProfile';
 import type { DemandHotspot } from '../../../ops/partners/demandHotspot';
 import type { DriverIncentive } from '../../../ops/partners/driverIncentive';
+import { giveUpRefusal } from '../../../ops/store/dispatch';
 import type { OpsStore } from '../../../ops/store/opsStoreCore';
 import { platform } from '../../../platform';
-import { confirmAction, reportResult, showToast } from '../../../ui/feedback';
+import { confirmAction, reportResult, saveAnswerOf, showToast, type SaveAnswer } from '../../../ui/feedback';
 import { useAlive, useNavigator } from '../../../ui/navigation';
 import { Tone } from '../../../ui/theme/tone';
 import { emergencyNumber, raiseEmergency, withdrawEmergency } from './emergencyAlert';
@@ -52,6 +53,8 @@ export interface DriverConsoleModel {
   /** The offers without the ones declined here. */
   offers: OpsOrder[];
   trip: OpsOrder | undefined;
+  /** Whether "Give up" can go through for the trip: not once the order is collected. */
+  canGiveUp: boolean;
   history: OpsOrder[];
   programmes: DriverIncentive[];
   zones: DemandHotspot[];
@@ -146,19 +149,24 @@ export function useDriverConsole({ store, onChanged }: DriverConsoleProps): {
     accept: (order) => report(store.driverAdvance(id, order.id, OpsStage.accepted), 'Trip accepted.'),
     runPrimary: async (order) => {
       const step = primaryStep(order.stage);
-      if (step?.target === undefined) return;
-      let otp: string | undefined;
-      if (step.asksCode && hasHandoverCode(order)) {
-        const typed = await navigator.showDialog<string>(
-          <HandoverCodeDialog order={order} showsCode={showsHandoverCode} />,
-          {
-            label: 'Handover code',
-          },
-        );
-        if (!alive() || typed === undefined || typed === '') return;
-        otp = typed;
+      const target = step?.target;
+      if (step === undefined || target === undefined) return;
+      const success = step.toast?.(order) ?? '';
+      if (!(step.asksCode && hasHandoverCode(order))) {
+        report(store.driverAdvance(id, order.id, target), success);
+        return;
       }
-      report(store.driverAdvance(id, order.id, step.target, otp), step.toast?.(order) ?? '');
+      // The code's dialog runs the step itself, so a refused code keeps it open as typed.
+      const verify = (otp: string): SaveAnswer => {
+        if (!alive()) return undefined;
+        const result = store.driverAdvance(id, order.id, target, otp);
+        if (result.ok) report(result, success);
+        return saveAnswerOf(result);
+      };
+      await navigator.showDialog(
+        <HandoverCodeDialog order={order} showsCode={showsHandoverCode} verify={verify} />,
+        { label: 'Handover code' },
+      );
     },
     giveUp: async (order) => {
       const confirmed = await confirmAction(navigator, {
@@ -202,6 +210,7 @@ export function useDriverConsole({ store, onChanged }: DriverConsoleProps): {
     offerCount: allOffers.length,
     offers,
     trip,
+    canGiveUp: trip !== undefined && giveUpRefusal(trip, id) === undefined,
     history: store.historyForCourier(id),
     programmes,
     zones,

@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import CloseRounded from '@mui/icons-material/CloseRounded';
+import { InlineNotice } from '../../../ui/components/InlineNotice';
+import { formProblemAttribute, useFirstProblemInView } from '../../../ui/feedback/useFormSave';
 import { useRoute } from '../../../ui/navigation';
 import { AppColors } from '../../../ui/theme/colors';
+import { Tone } from '../../../ui/theme/tone';
 import { AppText } from '../../../ui/theme/typography';
 
 export interface FormDialogProps {
@@ -15,15 +18,30 @@ export interface FormDialogProps {
   closable?: boolean;
   /** The buttons, right-aligned under the body. */
   actions: ReactNode;
+  /** A refusal that concerns no one field, at the top of the fields. */
+  problem?: string;
+  /** How often save was pressed: each press brings the first problem into view. */
+  presses?: number;
   children: ReactNode;
 }
 
 /**
  * The inside of the console's form dialogs (shown with a `frame`): the title stays at the top
  * and the buttons at the bottom, and the fields between them scroll when the screen is short.
+ * A refused save keeps the dialog open: its reasons show beside their fields, or at the top.
  */
-export function FormDialog({ title, message, closable = false, actions, children }: FormDialogProps) {
+export function FormDialog({
+  title,
+  message,
+  closable = false,
+  actions,
+  problem,
+  presses = 0,
+  children,
+}: FormDialogProps) {
   const route = useRoute();
+  const body = useRef<HTMLDivElement>(null);
+  useFirstProblemInView(body, presses);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
       <Box
@@ -52,9 +70,15 @@ export function FormDialog({ title, message, closable = false, actions, children
         ) : null}
       </Box>
       <Box
+        ref={body}
         data-testid="dialog-body"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', padding: '16px 20px' }}
       >
+        {problem === undefined ? null : (
+          <Box role="alert" {...{ [formProblemAttribute]: '' }} sx={{ marginBottom: '12px' }}>
+            <InlineNotice message={problem} tone={Tone.danger} />
+          </Box>
+        )}
         {children}
       </Box>
       <Box
@@ -94,7 +118,8 @@ export function FormSectionHeading({ children }: { children: string }) {
 
 /**
  * Fields side by side in equal shares, 8 px apart; when the dialog is too narrow for all of
- * them at `minFieldWidth`, they wrap into rows of equal shares.
+ * them at `minFieldWidth`, they wrap into rows of equal shares. Each field takes three rows
+ * (label, box, problem), so the boxes of one row line up.
  */
 export function FieldRow({ minFieldWidth = 96, children }: { minFieldWidth?: number; children: ReactNode }) {
   return (
@@ -103,7 +128,6 @@ export function FieldRow({ minFieldWidth = 96, children }: { minFieldWidth?: num
         display: 'grid',
         gridTemplateColumns: `repeat(auto-fit, minmax(min(100%, ${minFieldWidth}px), 1fr))`,
         columnGap: '8px',
-        alignItems: 'end',
       }}
     >
       {children}

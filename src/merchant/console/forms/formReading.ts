@@ -2,11 +2,15 @@ import { Money } from '../../../core/money';
 import { readDecimal } from '../../../core/numberReading';
 
 /**
- * Dollars as money; nothing read, or an amount too large to count in cents, is $0.00, so a
- * form never fails on what was typed (the rules then say what is wrong).
+ * Dollars as money; nothing read is $0.00. An amount too large to count in cents is held at the
+ * largest that can be counted, so a range check calls it too large rather than the form failing
+ * or taking it for nothing.
  */
 export function moneyOfDollars(dollars: number | undefined): Money {
-  if (dollars === undefined || !Number.isSafeInteger(Math.round(dollars * 100))) return Money.zero;
+  if (dollars === undefined || Number.isNaN(dollars)) return Money.zero;
+  if (!Number.isSafeInteger(Math.round(dollars * 100))) {
+    return new Money(Math.sign(dollars) * Number.MAX_SAFE_INTEGER);
+  }
   return Money.fromDollars(dollars);
 }
 

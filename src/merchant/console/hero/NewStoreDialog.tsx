@@ -4,6 +4,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { AppButton } from '../../../ui/components/AppButton';
+import type { SaveAnswer } from '../../../ui/feedback/formSave';
+import { formProblemAttribute, useFormSave } from '../../../ui/feedback/useFormSave';
 import { InlineNotice } from '../../../ui/components/InlineNotice';
 import { useRoute } from '../../../ui/navigation';
 import { AppColors } from '../../../ui/theme/colors';
@@ -26,8 +28,15 @@ export const newStoreTitle = 'Open another store';
 const notice =
   'Put in the basics now. The store starts as a draft — you finish the address, hours and fees in the Store tab, then send it to the platform for review.';
 
-/** The basics of a new outlet; it checks nothing (the store does). Pops the entries, or nothing on "Cancel". */
-export function NewStoreDialog() {
+const newStoreFields = ['name'] as const;
+const noProblems: readonly never[] = [];
+
+/**
+ * The basics of a new outlet. It checks nothing itself: it runs the creation it is given and
+ * closes once the outlet exists; a refusal keeps it open with what was typed and the reason
+ * beside the name (or above the fields). "Cancel" closes it with nothing created.
+ */
+export function NewStoreDialog({ create }: { create: (entries: NewStoreEntries) => SaveAnswer }) {
   const route = useRoute();
   const [entries, setEntries] = useState<NewStoreEntries>({
     name: '',
@@ -37,6 +46,7 @@ export function NewStoreDialog() {
     state: 'TX',
     phone: '',
   });
+  const { problems, press } = useFormSave(entries, noProblems, newStoreFields);
   const field = (key: keyof NewStoreEntries) => ({
     value: entries[key],
     onChange: (value: string) => setEntries((current) => ({ ...current, [key]: value })),
@@ -49,7 +59,12 @@ export function NewStoreDialog() {
         <Box sx={{ marginBottom: '16px' }}>
           <InlineNotice message={notice} tone={Tone.info} />
         </Box>
-        <DialogField label="Store name" autoFocus {...field('name')} />
+        {problems.top === undefined ? null : (
+          <Box role="alert" {...{ [formProblemAttribute]: '' }} sx={{ marginBottom: '12px' }}>
+            <InlineNotice message={problems.top} tone={Tone.danger} />
+          </Box>
+        )}
+        <DialogField label="Store name" autoFocus error={problems.of('name')} {...field('name')} />
         <DialogField label="Cuisine tags (comma separated)" {...field('tags')} />
         <DialogField label="Street address" {...field('street')} />
         <Box sx={{ display: 'flex', gap: '12px' }}>
@@ -64,7 +79,7 @@ export function NewStoreDialog() {
       </DialogContent>
       <DialogActions>
         <AppButton label="Cancel" tone={Tone.neutral} filled={false} onPressed={() => route.pop()} />
-        <AppButton label="Create store" tone={Tone.brand} onPressed={() => route.pop(entries)} />
+        <AppButton label="Create store" tone={Tone.brand} onPressed={() => press(() => create(entries))} />
       </DialogActions>
     </Box>
   );

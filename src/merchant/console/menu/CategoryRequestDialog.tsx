@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { AppButton } from '../../../ui/components/AppButton';
+import type { SaveAnswer } from '../../../ui/feedback/formSave';
+import { useFormSave } from '../../../ui/feedback/useFormSave';
 import { InlineNotice } from '../../../ui/components/InlineNotice';
 import { useRoute } from '../../../ui/navigation';
 import { Tone } from '../../../ui/theme/tone';
@@ -15,17 +17,27 @@ export interface CategoryRequestEntries {
 export const categoryRequestTitle = 'Request a category';
 export const categoryRequestFrame = { maxWidth: 480 } as const;
 
-/** A proposal of a new browse category; it checks nothing (the store does). Pops the entries, or nothing. */
-export function CategoryRequestDialog() {
+const requestFields = ['name', 'reason'] as const;
+const noProblems: readonly never[] = [];
+
+/**
+ * A proposal of a new browse category. It checks nothing itself: it runs the save it is given
+ * and closes when the store took the request; a refusal keeps it open with what was typed and
+ * the reason beside the name or the explanation.
+ */
+export function CategoryRequestDialog({ save }: { save: (entries: CategoryRequestEntries) => SaveAnswer }) {
   const route = useRoute();
   const [entries, setEntries] = useState<CategoryRequestEntries>({ name: '', reason: '' });
+  const { problems, presses, press } = useFormSave(entries, noProblems, requestFields);
   return (
     <FormDialog
       title={categoryRequestTitle}
+      problem={problems.top}
+      presses={presses}
       actions={
         <>
           <AppButton label="Cancel" tone={Tone.neutral} filled={false} onPressed={() => route.pop()} />
-          <AppButton label="Send request" onPressed={() => route.pop(entries)} />
+          <AppButton label="Send request" onPressed={() => press(() => save(entries))} />
         </>
       }
     >
@@ -40,6 +52,7 @@ export function CategoryRequestDialog() {
         autoFocus
         value={entries.name}
         onChange={(name) => setEntries((current) => ({ ...current, name }))}
+        error={problems.of('name')}
       />
       <DialogField
         label="Why is it needed?"
@@ -47,6 +60,7 @@ export function CategoryRequestDialog() {
         rows={3}
         value={entries.reason}
         onChange={(reason) => setEntries((current) => ({ ...current, reason }))}
+        error={problems.of('reason')}
       />
     </FormDialog>
   );

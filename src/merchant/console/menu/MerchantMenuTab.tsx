@@ -130,6 +130,8 @@ function ItemGroups({ tab }: { tab: MenuTabState }) {
                 section={group.section}
                 onShow={(on) => tab.showSection(group.section!, on)}
                 onMove={(step) => tab.moveSection(group.section!, step)}
+                canMoveUp={tab.sections[0]?.id !== group.section.id}
+                canMoveDown={tab.sections.at(-1)?.id !== group.section.id}
                 onRename={() => void tab.editSection(group.section!)}
                 onDelete={() => tab.deleteSection(group.section!)}
               />

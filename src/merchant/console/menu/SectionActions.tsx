@@ -15,6 +15,9 @@ export interface SectionActionsProps {
   section: MenuSection;
   onShow: (on: boolean) => void;
   onMove: (step: -1 | 1) => void;
+  /** The section is not first, or not last, among the outlet's sections: only then can it move that way. */
+  canMoveUp: boolean;
+  canMoveDown: boolean;
   onRename: () => void;
   onDelete: () => void;
 }
@@ -24,23 +27,45 @@ function Action({
   icon: Icon,
   onPress,
   colour,
+  enabled = true,
 }: {
   label: string;
   icon: SvgIconComponent;
   onPress: () => void;
   colour: string;
+  enabled?: boolean;
 }) {
+  // A disabled button takes no pointer, so its tooltip hangs on a wrapper.
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} size="small" onClick={onPress} sx={{ color: colour }}>
-        <Icon fontSize="small" />
-      </IconButton>
+      <span>
+        <IconButton
+          aria-label={label}
+          size="small"
+          disabled={!enabled}
+          onClick={onPress}
+          sx={{ color: colour }}
+        >
+          <Icon fontSize="small" />
+        </IconButton>
+      </span>
     </Tooltip>
   );
 }
 
-/** What a section's header offers: showing it to customers, its place, its name, and deleting it. */
-export function SectionActions({ section, onShow, onMove, onRename, onDelete }: SectionActionsProps) {
+/**
+ * What a section's header offers: showing it to customers, its place, its name, and deleting it.
+ * A move is offered only where there is a place to move to.
+ */
+export function SectionActions({
+  section,
+  onShow,
+  onMove,
+  canMoveUp,
+  canMoveDown,
+  onRename,
+  onDelete,
+}: SectionActionsProps) {
   const green = toneStrong(Tone.success);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -58,12 +83,14 @@ export function SectionActions({ section, onShow, onMove, onRename, onDelete }: 
         icon={ArrowUpwardRounded}
         onPress={() => onMove(-1)}
         colour={AppColors.inkMuted}
+        enabled={canMoveUp}
       />
       <Action
         label="Move down"
         icon={ArrowDownwardRounded}
         onPress={() => onMove(1)}
         colour={AppColors.inkMuted}
+        enabled={canMoveDown}
       />
       <Action
         label="Rename section"

@@ -3,12 +3,14 @@ import Box from '@mui/material/Box';
 import type { MenuSection } from '../../../ops/catalog/menuSection';
 import { ServingWindow } from '../../../ops/catalog/servingWindow';
 import { AppButton } from '../../../ui/components/AppButton';
+import type { SaveAnswer } from '../../../ui/feedback/formSave';
+import { useFormSave } from '../../../ui/feedback/useFormSave';
 import { InlineNotice } from '../../../ui/components/InlineNotice';
 import { useRoute } from '../../../ui/navigation';
 import { AppColors } from '../../../ui/theme/colors';
 import { Tone } from '../../../ui/theme/tone';
 import { AppText } from '../../../ui/theme/typography';
-import { DialogField } from '../consoleShared';
+import { DialogField, FieldProblem } from '../consoleShared';
 import { DayChips } from '../forms/DayChips';
 import { allWeekdays } from '../forms/dayList';
 import { FieldRow, FormDialog } from '../forms/FormDialog';
@@ -43,20 +45,37 @@ function entriesOf(section: MenuSection | undefined): SectionEntries {
   };
 }
 
-/** A new section, or a rename and schedule of one; it checks nothing (the store does). Pops the entries, or nothing. */
-export function SectionDialog({ section }: { section?: MenuSection }) {
+const sectionFields = ['name', 'schedule'] as const;
+const noProblems: readonly never[] = [];
+
+/**
+ * A new section, or a rename and schedule of one. It checks nothing itself: it runs the save it
+ * is given and closes when the store took it; a refusal keeps it open with what was typed and
+ * the reason beside the name or the times.
+ */
+export function SectionDialog({
+  section,
+  save,
+}: {
+  section?: MenuSection;
+  save: (entries: SectionEntries) => SaveAnswer;
+}) {
   const route = useRoute();
   const [entries, setEntries] = useState(() => entriesOf(section));
   const change = (changes: Partial<SectionEntries>) => setEntries((current) => ({ ...current, ...changes }));
+  const { problems, presses, press } = useFormSave(entries, noProblems, sectionFields);
+  const schedule = problems.of('schedule');
   return (
     <FormDialog
       title={sectionDialogTitle(section)}
+      problem={problems.top}
+      presses={presses}
       actions={
         <>
           <AppButton label="Cancel" tone={Tone.neutral} filled={false} onPressed={() => route.pop()} />
           <AppButton
             label={section === undefined ? 'Create section' : 'Save'}
-            onPressed={() => route.pop(entries)}
+            onPressed={() => press(() => save(entries))}
           />
         </>
       }
@@ -73,6 +92,7 @@ export function SectionDialog({ section }: { section?: MenuSection }) {
         autoFocus
         value={entries.name}
         onChange={(name) => change({ name })}
+        error={problems.of('name')}
       />
       <DialogField
         label="Note (optional, internal)"
@@ -106,6 +126,7 @@ export function SectionDialog({ section }: { section?: MenuSection }) {
           </Box>
         </>
       ) : null}
+      {schedule === undefined ? null : <FieldProblem message={schedule} />}
     </FormDialog>
   );
 }

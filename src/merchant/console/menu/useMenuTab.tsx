@@ -12,7 +12,8 @@ import { confirmAction } from '../../../ui/feedback/confirmAction';
 import { showToast } from '../../../ui/feedback/showToast';
 import { useAlive, useNavigator } from '../../../ui/navigation';
 import { Tone } from '../../../ui/theme/tone';
-import { reportThenRefresh } from '../consoleShared';
+import type { SaveAnswer } from '../../../ui/feedback/formSave';
+import { reportThenRefresh, saveThenRefresh } from '../consoleShared';
 import type { KitchenTabProps } from '../kitchenTabProps';
 import {
   CategoryRequestDialog,
@@ -82,6 +83,8 @@ export function useMenuTab({ store, merchantId, onChanged }: KitchenTabProps): M
   });
   const report = (result: Result<unknown>, success: string) =>
     reportThenRefresh(result, success, latest.current.onChanged);
+  const saved = (result: Result<unknown>, success: string) =>
+    saveThenRefresh(result, success, latest.current.onChanged);
   const target = () => latest.current.store;
 
   const items = catalog.menuFor(merchantId);
@@ -111,13 +114,16 @@ export function useMenuTab({ store, merchantId, onChanged }: KitchenTabProps): M
       showToast('Create a menu section first — every item sits on one.', Tone.danger);
       return;
     }
-    const draft = await navigator.showDialog<MenuItem>(
-      <MenuItemDialog item={item} merchantId={merchantId} categories={active} sections={shelves} />,
-      { label: menuItemTitle(item), frame: menuItemFrame },
-    );
-    if (draft === undefined || !alive()) return;
-    if (item === undefined) {
-      report(
+    const otherNames = target()
+      .catalog.menuFor(merchantId)
+      .filter((other) => other.id !== item?.id)
+      .map((other) => other.name);
+    const save = (draft: MenuItem): SaveAnswer => {
+      if (!alive()) return undefined;
+      if (item !== undefined) {
+        return saved(target().updateMenuItem(merchantId, item.name, draft), `${draft.name} saved.`);
+      }
+      return saved(
         target().createMenuItem(merchantId, {
           addOnGroups: draft.addOnGroups,
           calories: draft.calories,
@@ -137,9 +143,18 @@ export function useMenuTab({ store, merchantId, onChanged }: KitchenTabProps): M
         }),
         `${draft.name} added to your menu.`,
       );
-    } else {
-      report(target().updateMenuItem(merchantId, item.name, draft), `${draft.name} saved.`);
-    }
+    };
+    await navigator.showDialog(
+      <MenuItemDialog
+        item={item}
+        merchantId={merchantId}
+        categories={active}
+        sections={shelves}
+        otherNames={otherNames}
+        save={save}
+      />,
+      { label: menuItemTitle(item), frame: menuItemFrame },
+    );
   };
 
   const remove = async (item: MenuItem) => {
@@ -155,47 +170,50 @@ export function useMenuTab({ store, merchantId, onChanged }: KitchenTabProps): M
   };
 
   const openSection = async (section: MenuSection | undefined) => {
-    const entries = await navigator.showDialog<SectionEntries>(<SectionDialog section={section} />, {
+    const save = (entries: SectionEntries): SaveAnswer => {
+      if (!alive()) return undefined;
+      const window = entries.daypart ? windowOfTexts(entries.days, entries.from, entries.until) : undefined;
+      const shelves = target().catalog;
+      if (section === undefined) {
+        return saved(
+          shelves.addSection({ description: entries.note, merchantId, name: entries.name, schedule: window }),
+          `Section "${entries.name.trim()}" created.`,
+        );
+      }
+      const edited = section.copyWith({
+        name: entries.name,
+        description: entries.note,
+        schedule: window,
+        clearSchedule: !entries.daypart,
+      });
+      return saved(
+        shelves.updateSection(edited, merchantId),
+        entries.daypart ? 'Section schedule saved.' : 'Section renamed.',
+      );
+    };
+    await navigator.showDialog(<SectionDialog section={section} save={save} />, {
       label: sectionDialogTitle(section),
       frame: sectionFrame,
     });
-    if (entries === undefined || !alive()) return;
-    const window = entries.daypart ? windowOfTexts(entries.days, entries.from, entries.until) : undefined;
-    const shelves = target().catalog;
-    if (section === undefined) {
-      report(
-        shelves.addSection({ description: entries.note, merchantId, name: entries.name, schedule: window }),
-        `Section "${entries.name.trim()}" created.`,
-      );
-      return;
-    }
-    const edited = section.copyWith({
-      name: entries.name,
-      description: entries.note,
-      schedule: window,
-      clearSchedule: !entries.daypart,
-    });
-    report(
-      shelves.updateSection(edited, merchantId),
-      entries.daypart ? 'Section schedule saved.' : 'Section renamed.',
-    );
   };
 
   const requestCategory = async () => {
-    const entries = await navigator.showDialog<CategoryRequestEntries>(<CategoryRequestDialog />, {
+    const save = (entries: CategoryRequestEntries): SaveAnswer => {
+      if (!alive()) return undefined;
+      return saved(
+        target().catalog.requestCategory({
+          merchantId,
+          merchantName: target().merchant(merchantId)?.name ?? '',
+          proposedName: entries.name,
+          reason: entries.reason,
+        }),
+        'Request sent to the platform.',
+      );
+    };
+    await navigator.showDialog(<CategoryRequestDialog save={save} />, {
       label: categoryRequestTitle,
       frame: categoryRequestFrame,
     });
-    if (entries === undefined || !alive()) return;
-    report(
-      target().catalog.requestCategory({
-        merchantId,
-        merchantName: target().merchant(merchantId)?.name ?? '',
-        proposedName: entries.name,
-        reason: entries.reason,
-      }),
-      'Request sent to the platform.',
-    );
   };
 
   return {

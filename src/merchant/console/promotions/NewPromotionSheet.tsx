@@ -1,12 +1,18 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { MerchantPromotionType } from '../../../ops/merchantPromotions/merchantPromotion';
 import { AppButton } from '../../../ui/components/AppButton';
 import { SegmentedTabs } from '../../../ui/components/SegmentedTabs';
-import { useRoute } from '../../../ui/navigation';
+import type { SaveAnswer } from '../../../ui/feedback/formSave';
+import { useFirstProblemInView, useFormSave } from '../../../ui/feedback/useFormSave';
 import { DialogField } from '../consoleShared';
 import { SheetBody } from '../SheetBody';
-import { freshPromotionEntries, type PromotionEntries } from './promotionEntries';
+import {
+  freshPromotionEntries,
+  promotionFields,
+  promotionProblems,
+  type PromotionEntries,
+} from './promotionEntries';
 
 export const newPromotionTitle = 'New promotion';
 
@@ -16,18 +22,26 @@ const types: readonly { type: MerchantPromotionType; label: string }[] = [
   { type: MerchantPromotionType.freeDelivery, label: 'Free delivery' },
 ];
 
-/** A new promotion code's entries; it checks nothing (the store does). Pops the entries, or nothing when dismissed. */
-export function NewPromotionSheet() {
-  const route = useRoute();
+/**
+ * A new promotion code. "Publish promotion" goes live only with a code of 3 or more letters and
+ * digits and every number in its range, and only when the store takes the code; otherwise the
+ * sheet stays open with what was typed and the reason beside its field. Dismissing it creates
+ * nothing.
+ */
+export function NewPromotionSheet({ publish }: { publish: (entries: PromotionEntries) => SaveAnswer }) {
   const [entries, setEntries] = useState<PromotionEntries>(freshPromotionEntries);
+  const { problems, presses, press } = useFormSave(entries, promotionProblems(entries), promotionFields);
+  const box = useRef<HTMLDivElement>(null);
+  useFirstProblemInView(box, presses);
   const field = (key: Exclude<keyof PromotionEntries, 'type'>) => ({
     value: entries[key],
     onChange: (value: string) => setEntries((current) => ({ ...current, [key]: value })),
+    error: problems.of(key),
   });
   const { type } = entries;
   const percent = type === MerchantPromotionType.percentOff;
   return (
-    <SheetBody title={newPromotionTitle}>
+    <SheetBody title={newPromotionTitle} innerRef={box}>
       <DialogField label="Checkout code, e.g. BIRYANI20" capitalise autoFocus {...field('code')} />
       <DialogField label="Internal name" {...field('title')} />
       <Box sx={{ margin: '4px 0 12px 0' }}>
@@ -51,7 +65,7 @@ export function NewPromotionSheet() {
       )}
       <DialogField label="Runs for days" inputMode="numeric" {...field('days')} />
       <Box sx={{ marginTop: '12px' }}>
-        <AppButton label="Publish promotion" expand onPressed={() => route.pop(entries)} />
+        <AppButton label="Publish promotion" expand onPressed={() => press(() => publish(entries))} />
       </Box>
     </SheetBody>
   );

@@ -49,12 +49,38 @@ describe('saving the storefront settings', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
-  it('saves a prep time beyond what a kitchen may quote, leaving the quote as it was', async () => {
+  it('stores nothing of a prep time beyond what a kitchen may quote, and keeps the dialog open as typed', async () => {
+    const stored = store.catalog.store('MC-01');
     const quote = store.merchant('MC-01')?.prepMinutes;
     await saveWithPrep('120');
-    expect(await screen.findByText('Storefront saved.')).toBeInTheDocument();
-    expect(store.catalog.store('MC-01')?.averagePrepMinutes).toBe(120);
+    const dialog = screen.getByRole('dialog', { name: 'Storefront settings' });
+    const field = within(dialog).getByRole('textbox', { name: 'Default prep (min)' });
+    expect(field).toHaveValue('120');
+    expect(field).toHaveAccessibleDescription('Default prep must be 1–90 minutes');
+    expect(screen.queryByText('Storefront saved.')).toBeNull();
+    expect(store.catalog.store('MC-01')).toBe(stored);
     expect(store.merchant('MC-01')?.prepMinutes).toBe(quote);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('keeps the dialog open as typed when the store refuses what the form let through', async () => {
+    const user = userEvent.setup();
+    open();
+    await user.click(screen.getByRole('button', { name: 'Edit store settings' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Storefront settings' });
+    const cuisine = within(dialog).getByRole('textbox', { name: 'Cuisine tags (comma separated)' });
+    const tagline = within(dialog).getByRole('textbox', { name: 'Tagline' });
+    // One blank tag passes the check as typed, and is no tag once saved.
+    await user.clear(cuisine);
+    await user.type(cuisine, ' ');
+    await user.clear(tagline);
+    await user.type(tagline, 'Biryani by the pot since 1998');
+    await user.click(within(dialog).getByRole('button', { name: 'Save storefront' }));
+    expect(cuisine).toHaveAccessibleDescription('Add at least one cuisine tag');
+    expect(tagline).toHaveValue('Biryani by the pot since 1998');
+    expect(store.catalog.store('MC-01')?.tagline).not.toBe('Biryani by the pot since 1998');
+    // The tab's change callback runs after a refusal too.
+    expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
   it('changes nothing when the platform suspended the store, and still runs the change callback', async () => {

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Money } from '../../../core/money';
 import { aStorefront } from '../../../ops/catalog/catalogFixtures';
-import { CatalogRules } from '../../../ops/catalog/catalogRules';
 import { StoreDecision } from '../../../ops/catalog/storeDecision';
 import { StoreOnboarding } from '../../../ops/catalog/storeOnboarding';
 import {
-  liveCandidate,
   liveCheck,
   savedSettings,
+  storeFormProblems,
   storeSettingsFormOf,
   type StoreSettingsForm,
 } from './storeSettingsForm';
@@ -27,7 +26,7 @@ const settings = aStorefront({
 });
 const typed = (changes: Partial<StoreSettingsForm>) => ({ ...storeSettingsFormOf(settings), ...changes });
 const messages = (form: StoreSettingsForm) =>
-  CatalogRules.storeIssues(liveCandidate(settings, form)).map((issue) => issue.message);
+  storeFormProblems(settings, form).map((problem) => problem.message);
 
 describe('the storefront settings form', () => {
   it('opens with the stored values as texts', () => {
@@ -46,18 +45,28 @@ describe('the storefront settings form', () => {
 
   it.each([
     // [what is typed, a live-check message it must raise or undefined, what is saved]
-    [{ radius: 'abc' }, 'Delivery radius must be 1.0–25.0 km', { deliveryRadiusKm: 5 }],
+    [{ radius: 'abc' }, 'Delivery radius must be 1.0–25.0 km', { deliveryRadiusKm: Number.NaN }],
     [{ radius: ' 7.5 ' }, undefined, { deliveryRadiusKm: 7.5 }],
     [{ minOrder: '$12.50' }, undefined, { minOrder: new Money(1250) }],
-    [{ minOrder: 'twelve' }, undefined, { minOrder: Money.zero }],
+    [{ minOrder: 'twelve' }, 'Minimum order must be an amount from $0.00 to $200.00', {}],
+    [{ minOrder: ' ' }, undefined, { minOrder: Money.zero }],
+    [{ minOrder: '-40' }, 'Minimum order cannot be negative', { minOrder: new Money(-4_000) }],
+    [{ minOrder: '123456789012345678' }, 'Minimum order must be at or below $200.00', {}],
+    [{ packaging: '999999999' }, 'Packaging fee must be at or below $20.00', {}],
+    [{ packaging: 'free' }, 'Packaging fee must be an amount from $0.00 to $20.00', {}],
     [{ packaging: ' $ 0.75' }, undefined, { packagingFee: new Money(75) }],
     [{ payout: ' 1234' }, 'Payout account must be its last 4 digits', { payoutLast4: '1234' }],
     [{ cuisine: 'Grill, ,' }, undefined, { cuisineTags: ['Grill'] }],
     [{ cuisine: ' ' }, undefined, { cuisineTags: [] }],
     [{ cuisine: '' }, 'Add at least one cuisine tag', { cuisineTags: [] }],
     [{ emoji: '  ' }, undefined, { coverEmoji: '🏪' }],
-    [{ prep: '120' }, undefined, { averagePrepMinutes: 120 }],
-    [{ prep: 'abc' }, undefined, { averagePrepMinutes: 18 }],
+    [{ prep: '90' }, undefined, { averagePrepMinutes: 90 }],
+    [{ prep: '120' }, 'Default prep must be 1–90 minutes', { averagePrepMinutes: 120 }],
+    [{ prep: '99999' }, 'Default prep must be 1–90 minutes', {}],
+    [{ prep: '-5' }, 'Default prep must be 1–90 minutes', {}],
+    [{ prep: 'abc' }, 'Default prep must be 1–90 minutes', { averagePrepMinutes: Number.NaN }],
+    [{ name: '' }, 'Your store needs a display name', {}],
+    [{ open: '99:99' }, 'Opening time must look like 09:00', {}],
     [{ state: ' tx ' }, undefined, { state: 'TX' }],
     [{ name: '  Lotus  ', hero: ' Late menu ' }, undefined, { displayName: 'Lotus', heroNote: 'Late menu' }],
   ])('%j', (changes, flagged, saved) => {
@@ -79,6 +88,16 @@ describe('the storefront settings form', () => {
     expect(liveCheck(settings, typed({ zip: '', days: [], tagline: '' }))).toBe(
       '2 things still need fixing: Enter a 5-digit US ZIP code; Pick at least one open day',
     );
+  });
+
+  it('names the field of each problem, so the dialog shows it there', () => {
+    const form = typed({ name: '', minOrder: '-40', open: '99:99' });
+    expect(storeFormProblems(settings, form)).toEqual([
+      { field: 'name', message: 'Your store needs a display name' },
+      { field: 'hours', message: 'Opening time must look like 09:00' },
+      { field: 'minOrder', message: 'Minimum order cannot be negative' },
+    ]);
+    expect(liveCheck(settings, form)).toMatch(/^3 things still need fixing: /);
   });
 
   it('does not judge the payment switches all off as fine', () => {

@@ -1,8 +1,8 @@
-import type { Money } from '../../../core/money';
+import { Money } from '../../../core/money';
 import { readDecimal, readWhole } from '../../../core/numberReading';
 import { CatalogRules } from '../../../ops/catalog/catalogRules';
-import type { ComplianceIssue } from '../../../ops/catalog/complianceIssue';
 import type { StoreSettings } from '../../../ops/catalog/storeSettings';
+import type { SaveRefusal } from '../../../ui/feedback/formSave';
 import { dollarsText, moneyOfDollars } from '../forms/formReading';
 
 /** The storefront settings dialog's controls: its eighteen texts, the open days and the three payment switches. */
@@ -34,8 +34,26 @@ export interface StoreSettingsForm {
 export type StoreSettingsText = Exclude<keyof StoreSettingsForm, 'days' | 'cash' | 'card' | 'wallet'>;
 
 const blankEmoji = '🏪';
-const unreadRadiusKm = 5;
-const unreadPrepMinutes = 18;
+
+/** The form's fields, by the keys of the rules' findings; each shows its problems beside it. */
+export const storeFormFields = [
+  'name',
+  'tagline',
+  'cuisine',
+  'phone',
+  'email',
+  'address',
+  'city',
+  'state',
+  'zip',
+  'hours',
+  'radius',
+  'minOrder',
+  'packaging',
+  'prep',
+  'payments',
+  'payout',
+] as const;
 
 /** The controls as the dialog opens on a storefront. */
 export function storeSettingsFormOf(settings: StoreSettings): StoreSettingsForm {
@@ -65,15 +83,23 @@ export function storeSettingsFormOf(settings: StoreSettings): StoreSettingsForm 
   };
 }
 
-/** An amount field: blanks and every "$" taken out; $0.00 when the rest is not a number. */
+/** The amount a field holds, blanks and every "$" taken out; an empty one is $0.00, one that does not read is none. */
+export function readAmount(text: string): Money | undefined {
+  const bare = text.trim().split('$').join('').trim();
+  if (bare === '') return Money.zero;
+  const dollars = readDecimal(bare);
+  return dollars === undefined ? undefined : moneyOfDollars(dollars);
+}
+
+/** An amount field as the rules judge it: $0.00 when it does not read (the form says so itself). */
 export function amountOf(text: string): Money {
-  return moneyOfDollars(readDecimal(text.trim().split('$').join('')));
+  return readAmount(text) ?? Money.zero;
 }
 
 /**
  * What the live check judges: the texts exactly as typed (the rules trim where they test
- * emptiness), every cuisine piece kept, also empty ones, and an unreadable radius as 0 so it is
- * flagged. Emoji, note and prep are not judged.
+ * emptiness), every cuisine piece kept, also empty ones, an unreadable radius as 0 and an
+ * unreadable prep time as no number, so both are flagged. Emoji and note are not judged.
  */
 export function liveCandidate(settings: StoreSettings, form: StoreSettingsForm): StoreSettings {
   return settings.copyWith({
@@ -92,6 +118,7 @@ export function liveCandidate(settings: StoreSettings, form: StoreSettingsForm):
     deliveryRadiusKm: readDecimal(form.radius) ?? 0,
     minOrder: amountOf(form.minOrder),
     packagingFee: amountOf(form.packaging),
+    averagePrepMinutes: readWhole(form.prep) ?? Number.NaN,
     acceptsCash: form.cash,
     acceptsCard: form.card,
     acceptsWallet: form.wallet,
@@ -99,23 +126,38 @@ export function liveCandidate(settings: StoreSettings, form: StoreSettingsForm):
   });
 }
 
+/** What blocks a save of the controls as they stand: the rules' blocking findings, then amounts that do not read. */
+export function storeFormProblems(settings: StoreSettings, form: StoreSettingsForm): SaveRefusal[] {
+  const problems: SaveRefusal[] = CatalogRules.storeIssues(liveCandidate(settings, form))
+    .filter((issue) => issue.isBlocking)
+    .map(({ field, message }) => ({ field, message }));
+  if (readAmount(form.minOrder) === undefined) {
+    problems.push({ field: 'minOrder', message: 'Minimum order must be an amount from $0.00 to $200.00' });
+  }
+  if (readAmount(form.packaging) === undefined) {
+    problems.push({ field: 'packaging', message: 'Packaging fee must be an amount from $0.00 to $20.00' });
+  }
+  return problems;
+}
+
 /** The live check's notice: the one blocking message, a count and all of them, or nothing. */
-export function liveCheckMessage(issues: readonly ComplianceIssue[]): string | undefined {
-  const blocking = issues.filter((issue) => issue.isBlocking).map((issue) => issue.message);
+export function liveCheckMessage(problems: readonly { message: string }[]): string | undefined {
+  const blocking = problems.map((problem) => problem.message);
   if (blocking.length === 0) return undefined;
   if (blocking.length === 1) return blocking[0];
   return `${blocking.length} things still need fixing: ${blocking.join('; ')}`;
 }
 
-/** The blocking findings of the controls as they stand. */
+/** The notice at the end of the form for the controls as they stand. */
 export function liveCheck(settings: StoreSettings, form: StoreSettingsForm): string | undefined {
-  return liveCheckMessage(CatalogRules.storeIssues(liveCandidate(settings, form)));
+  return liveCheckMessage(storeFormProblems(settings, form));
 }
 
 /**
- * The storefront "Save storefront" hands back: trimmed texts, empty cuisine pieces dropped, and
- * the defaults for what does not read. Nothing is tested against a range here; the review
- * record stays that of `settings`.
+ * The storefront "Save storefront" stores once `storeFormProblems` finds nothing: trimmed texts,
+ * empty cuisine pieces dropped, the state in capitals. A number that does not read stays no
+ * number, so the store refuses it rather than storing a default nobody typed. The review record
+ * stays that of `settings`.
  */
 export function savedSettings(settings: StoreSettings, form: StoreSettingsForm): StoreSettings {
   const emoji = form.emoji.trim();
@@ -136,10 +178,10 @@ export function savedSettings(settings: StoreSettings, form: StoreSettingsForm):
     openTime: form.open.trim(),
     closeTime: form.close.trim(),
     openDays: form.days,
-    deliveryRadiusKm: readDecimal(form.radius) ?? unreadRadiusKm,
+    deliveryRadiusKm: readDecimal(form.radius) ?? Number.NaN,
     minOrder: amountOf(form.minOrder),
     packagingFee: amountOf(form.packaging),
-    averagePrepMinutes: readWhole(form.prep) ?? unreadPrepMinutes,
+    averagePrepMinutes: readWhole(form.prep) ?? Number.NaN,
     acceptsCash: form.cash,
     acceptsCard: form.card,
     acceptsWallet: form.wallet,

@@ -5,7 +5,8 @@ import type { StoreSettings } from '../../../ops/catalog/storeSettings';
 import { confirmAction } from '../../../ui/feedback/confirmAction';
 import { useAlive, useNavigator } from '../../../ui/navigation';
 import { Tone } from '../../../ui/theme/tone';
-import { reportThenRefresh } from '../consoleShared';
+import type { SaveAnswer } from '../../../ui/feedback/formSave';
+import { reportThenRefresh, saveThenRefresh } from '../consoleShared';
 import type { KitchenTabProps } from '../kitchenTabProps';
 import { StoreSettingsDialog, storeSettingsFrame, storeSettingsTitle } from './StoreSettingsDialog';
 import { splitIssues } from './storeTabView';
@@ -60,16 +61,18 @@ export function useStoreTab({ store, merchantId, onChanged }: KitchenTabProps): 
 
   const edit = async () => {
     if (settings === undefined) return;
-    const edited = await navigator.showDialog<StoreSettings>(<StoreSettingsDialog settings={settings} />, {
+    const save = (edited: StoreSettings): SaveAnswer => {
+      if (!alive()) return undefined;
+      const { store: target, onChanged: changed } = latest.current;
+      const saved = target.saveStore(edited);
+      // The kitchen's own quote follows the storefront only once the storefront took the change.
+      if (saved.ok) target.setMerchantPrepMinutes(merchantId, edited.averagePrepMinutes);
+      return saveThenRefresh(saved, 'Storefront saved.', changed);
+    };
+    await navigator.showDialog(<StoreSettingsDialog settings={settings} save={save} />, {
       label: storeSettingsTitle,
       frame: storeSettingsFrame,
     });
-    if (edited === undefined || !alive()) return;
-    const { store: target, onChanged: changed } = latest.current;
-    const saved = target.saveStore(edited);
-    // The kitchen's own quote follows the storefront only once the storefront took the change.
-    if (saved.ok) target.setMerchantPrepMinutes(merchantId, edited.averagePrepMinutes);
-    reportThenRefresh(saved, 'Storefront saved.', changed);
   };
 
   return {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Slider from '@mui/material/Slider';
@@ -11,13 +11,15 @@ import type { MenuCategory } from '../../../../ops/catalog/menuCategory';
 import type { MenuItem } from '../../../../ops/catalog/menuItem';
 import type { MenuSection } from '../../../../ops/catalog/menuSection';
 import { AppButton } from '../../../../ui/components/AppButton';
+import type { SaveAnswer } from '../../../../ui/feedback/formSave';
+import { useFormSave } from '../../../../ui/feedback/useFormSave';
 import { InlineNotice } from '../../../../ui/components/InlineNotice';
 import { IconResolver } from '../../../../ui/icons/iconResolver';
 import { useRoute } from '../../../../ui/navigation';
 import { AppColors } from '../../../../ui/theme/colors';
 import { Tone, toneStrong } from '../../../../ui/theme/tone';
 import { AppText, rem } from '../../../../ui/theme/typography';
-import { DialogField } from '../../consoleShared';
+import { DialogField, FieldProblem } from '../../consoleShared';
 import { ChoicePill } from '../../forms/ChoicePill';
 import { DayChips } from '../../forms/DayChips';
 import { FieldRow, FormDialog, FormLabel } from '../../forms/FormDialog';
@@ -29,7 +31,7 @@ import {
   editorStateOf,
   emojiChoices,
   holdFill,
-  holdUnreadable,
+  itemEditorFields,
   newGroup,
   withOption,
   type ItemEditorState,
@@ -43,6 +45,10 @@ export interface MenuItemDialogProps {
   categories: readonly MenuCategory[];
   /** The outlet's sections, in the order shown. */
   sections: readonly MenuSection[];
+  /** The names of the outlet's other items, which this one may not take. */
+  otherNames: readonly string[];
+  /** Stores the draft: nothing when it went through, else the store's refusal. */
+  save: (draft: MenuItem) => SaveAnswer;
 }
 
 export const menuItemFrame = { maxWidth: 680, maxHeight: 700 } as const;
@@ -51,11 +57,29 @@ export function menuItemTitle(item: MenuItem | undefined): string {
   return item === undefined ? 'New menu item' : 'Edit item';
 }
 
-function PillRow({ label, children }: { label: string; children: React.ReactNode }) {
+function PillRow({
+  label,
+  problem,
+  children,
+}: {
+  label: string;
+  problem?: string;
+  children: React.ReactNode;
+}) {
   return (
     <Box role="group" aria-label={label}>
       <FormLabel>{label}</FormLabel>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>{children}</Box>
+      {problem === undefined ? null : <FieldProblem message={problem} />}
+    </Box>
+  );
+}
+
+/** A field's problem where it has no text field of its own to show it under. */
+function Problem({ message }: { message: string | undefined }) {
+  return message === undefined ? null : (
+    <Box sx={{ marginBottom: '8px' }}>
+      <FieldProblem message={message} />
     </Box>
   );
 }
@@ -94,28 +118,39 @@ function EmojiGrid({ selected, onSelect }: { selected: string; onSelect: (emoji:
 const note = { ...AppText.caption, color: AppColors.inkMuted, margin: '0 0 8px 0' } as const;
 
 /**
- * The item editor. It writes no store: it pops the draft its fields describe ("Add to menu" or
- * "Save item", always enabled, since the store refuses what the rules block), or nothing on
- * "Cancel". While the hold is switched on with a date or time that does not read, saving keeps
- * the editor open, so a typo cannot put a held item back on sale.
+ * The item editor. It is given the save ("Add to menu" or "Save item", always enabled): a draft
+ * its own findings block is not saved, and neither is one the store refuses; either way the
+ * editor stays open with everything typed and shows each reason beside its field. "Cancel"
+ * closes it with nothing stored. A hold switched on with a date or time that does not read is
+ * such a finding, so a typo cannot put a held item back on sale.
  */
-export function MenuItemDialog({ item, merchantId, categories, sections }: MenuItemDialogProps) {
+export function MenuItemDialog({
+  item,
+  merchantId,
+  categories,
+  sections,
+  otherNames,
+  save,
+}: MenuItemDialogProps) {
   const route = useRoute();
   const [state, setState] = useState<ItemEditorState>(() => editorStateOf(item, sections, categories));
   const [addOnName, setAddOnName] = useState('');
   const [addOnPrice, setAddOnPrice] = useState('');
-  const holdDate = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
-  const findingsBox = useRef<HTMLDivElement>(null);
   const change = (changes: Partial<ItemEditorState>) => setState((current) => ({ ...current, ...changes }));
   const setGroups = (groups: readonly AddOnGroup[]) => change({ groups });
 
   const now = platform.clock.now();
   const draft = draftOf(state, { item, merchantId, now });
-  const findings = editorFindings(state, draft, sections, categories, now);
+  const findings = editorFindings(state, draft, sections, categories, now, {
+    otherNames,
+    isNew: item === undefined,
+  });
+  const { problems, presses, press } = useFormSave(state, findings, itemEditorFields);
 
-  const text = (key: keyof ItemEditorState) => ({
+  const text = (key: keyof ItemEditorState, field?: string) => ({
     value: state[key] as string,
     onChange: (value: string) => change({ [key]: value }),
+    error: field === undefined ? undefined : problems.of(field),
   });
 
   const addGroup = () => {
@@ -141,25 +176,20 @@ export function MenuItemDialog({ item, merchantId, categories, sections }: MenuI
     );
   };
 
-  const save = () => {
-    if (holdUnreadable(state)) {
-      findingsBox.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
-      holdDate.current?.focus();
-      return;
-    }
-    route.pop(draftOf(state, { item, merchantId, now: platform.clock.now() }));
-  };
+  const saveDraft = () => press(() => save(draftOf(state, { item, merchantId, now: platform.clock.now() })));
 
   return (
     <FormDialog
       title={menuItemTitle(item)}
+      problem={problems.top}
+      presses={presses}
       actions={
         <>
           <AppButton label="Cancel" tone={Tone.neutral} filled={false} onPressed={() => route.pop()} />
           <AppButton
             label={item === undefined ? 'Add to menu' : 'Save item'}
             icon={CheckRounded}
-            onPressed={save}
+            onPressed={saveDraft}
           />
         </>
       }
@@ -168,26 +198,31 @@ export function MenuItemDialog({ item, merchantId, categories, sections }: MenuI
         label="Name"
         hint="e.g. Chicken Dum Biryani"
         autoFocus={item === undefined}
-        {...text('name')}
+        {...text('name', 'name')}
       />
       <DialogField
         label="Description"
         hint="What the customer reads on the menu"
         rows={2}
-        {...text('description')}
+        {...text('description', 'description')}
       />
       <FieldRow>
-        <DialogField label="Price (USD)" hint="14.50" inputMode="decimal" {...text('price')} />
+        <DialogField label="Price (USD)" hint="14.50" inputMode="decimal" {...text('price', 'price')} />
         <DialogField
           label="Prep override (min, 0 = default)"
           hint="0"
           inputMode="numeric"
-          {...text('prep')}
+          {...text('prep', 'prep')}
         />
-        <DialogField label="Calories (optional)" hint="820" inputMode="numeric" {...text('calories')} />
+        <DialogField
+          label="Calories (optional)"
+          hint="820"
+          inputMode="numeric"
+          {...text('calories', 'calories')}
+        />
       </FieldRow>
 
-      <PillRow label="Your menu section (what the customer scrolls)">
+      <PillRow label="Your menu section (what the customer scrolls)" problem={problems.of('section')}>
         {sections.map((section) => (
           <ChoicePill
             key={section.id}
@@ -197,7 +232,7 @@ export function MenuItemDialog({ item, merchantId, categories, sections }: MenuI
           />
         ))}
       </PillRow>
-      <PillRow label="Browse category (platform-curated, powers search)">
+      <PillRow label="Browse category (platform-curated, powers search)" problem={problems.of('category')}>
         {categories.map((category) => (
           <ChoicePill
             key={category.id}
@@ -234,12 +269,13 @@ export function MenuItemDialog({ item, merchantId, categories, sections }: MenuI
           sx={{ color: AppColors.brand }}
         />
       </Box>
+      <Problem message={problems.of('spice')} />
       <SwitchRow
         label="Featured on the storefront"
         checked={state.featured}
         onChange={(featured) => change({ featured })}
       />
-      <DialogField label="Tags (comma separated, max 5)" hint="bestseller, spicy" {...text('tags')} />
+      <DialogField label="Tags (comma separated, max 5)" hint="bestseller, spicy" {...text('tags', 'tags')} />
       <EmojiGrid selected={state.emoji} onSelect={(emoji) => change({ emoji })} />
 
       <FormLabel>Selling window</FormLabel>
@@ -263,6 +299,7 @@ export function MenuItemDialog({ item, merchantId, categories, sections }: MenuI
           <Box sx={note}>A window may run past midnight — 22:00 → 02:00 is a valid late-night shelf.</Box>
         </>
       ) : null}
+      <Problem message={problems.of('schedule')} />
 
       <FormLabel>Sold out until (optional)</FormLabel>
       <SwitchRow
@@ -274,12 +311,7 @@ export function MenuItemDialog({ item, merchantId, categories, sections }: MenuI
       />
       {state.useSoldOut ? (
         <FieldRow>
-          <DialogField
-            label="Back on (YYYY-MM-DD)"
-            hint="2026-10-13"
-            inputRef={holdDate}
-            {...text('soldOutDate')}
-          />
+          <DialogField label="Back on (YYYY-MM-DD)" hint="2026-10-13" {...text('soldOutDate', 'soldOut')} />
           <DialogField label="At (HH:mm)" hint="18:00" {...text('soldOutTime')} />
         </FieldRow>
       ) : null}
@@ -324,7 +356,9 @@ export function MenuItemDialog({ item, merchantId, categories, sections }: MenuI
         </Box>
       </Box>
 
-      <Box ref={findingsBox} aria-live="polite" data-testid="item-findings" sx={{ marginTop: '12px' }}>
+      <Problem message={problems.of('addons')} />
+
+      <Box aria-live="polite" data-testid="item-findings" sx={{ marginTop: '12px' }}>
         {findings.length === 0 ? (
           <InlineNotice message="This item is ready to sell." tone={Tone.success} />
         ) : (

@@ -69,13 +69,46 @@ describe('the item editor draft', () => {
 
   it.each([
     [{ prep: '12' }, { prepMinutes: 12 }],
-    [{ prep: 'soon' }, { prepMinutes: 0 }],
+    [{ prep: ' ' }, { prepMinutes: 0 }],
+    [{ prep: 'soon' }, { prepMinutes: Number.NaN }],
     [{ calories: ' 820 ' }, { calories: 820 }],
-    [{ calories: '82o' }, { calories: undefined }],
+    [{ calories: '' }, { calories: undefined }],
+    [{ calories: '82o' }, { calories: Number.NaN }],
     [{ emoji: ' ' }, { emoji: '🍽️' }],
     [{ tags: 'hot, , new,mild, ,veg, spicy,late' }, { tags: ['hot', 'new', 'mild', 'veg', 'spicy'] }],
   ])('reads %j', (changes, expected) => {
     expect(draft(named(changes))).toMatchObject(expected);
+  });
+
+  it.each<[string, Partial<ItemEditorState>, string[]]>([
+    ['an empty name', { name: '' }, ['Give the item a name']],
+    ['a price of -5', { price: '-5' }, ['Set a price above $0.00']],
+    ['a price of 99999999999', { price: '99999999999' }, ['Price must be at or below $500.00']],
+    [
+      'a price too large to count in cents',
+      { price: '123456789012345678' },
+      ['Price must be at or below $500.00'],
+    ],
+    ['a price of 500', { price: '500' }, []],
+    ['a prep time that does not read', { prep: 'soon' }, ['Prep time must be between 1 and 120 minutes']],
+    ['a prep time of 99999', { prep: '99999' }, ['Prep time must be between 1 and 120 minutes']],
+    ['calories that do not read', { calories: '82o' }, ['Calories must be a whole number from 0 to 5,000']],
+  ])('refuses %s in its own words', (_, changes, expected) => {
+    expect(findings(named(changes))).toEqual(expected);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    // [the name typed, whether the item is new, what the editor says]
+    ['Garlic Naan', false, ['Another item already uses that name.']],
+    [' garlic naan ', true, ['"garlic naan" is already on your menu. Edit that one or rename this.']],
+    ['Garlic Naan Roll', true, []],
+    ['', true, ['Give the item a name']],
+  ])('judges the name %j against the outlet’s other items (new: %s)', (name, isNew, expected) => {
+    const state = named({ name });
+    const names = { otherNames: ['Garlic Naan', 'Raita'], isNew };
+    expect(
+      editorFindings(state, draft(state), sections, categories, now, names).map((issue) => issue.message),
+    ).toEqual(expected);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { readWhole } from '../../../../core/numberReading';
 import { parseLocalIso } from '../../../../core/localDateTime';
 import { AddOnGroup } from '../../../../ops/catalog/addOnGroup';
 import { AddOnOption } from '../../../../ops/catalog/addOnOption';
+import { quoted, sameName } from '../../../../ops/catalog/catalogHelpers';
 import { CatalogRules } from '../../../../ops/catalog/catalogRules';
 import { ComplianceIssue } from '../../../../ops/catalog/complianceIssue';
 import { DietClass } from '../../../../ops/catalog/dietClass';
@@ -152,10 +153,20 @@ export interface DraftContext {
   now: Date;
 }
 
-/** The item the controls describe; what does not read takes its default, so there is always a draft. */
+/**
+ * A whole number typed in an optional field: `blank` when nothing is typed, the number when it
+ * reads, and no number (NaN) when it does not, so the rules' range says so instead of the form
+ * taking a value nobody typed.
+ */
+function wholeOrBlank<T>(text: string, blank: T): number | T {
+  if (text.trim() === '') return blank;
+  return readWhole(text) ?? Number.NaN;
+}
+
+/** The item the controls describe; a price that does not read is $0.00, so there is always a draft. */
 export function draftOf(state: ItemEditorState, { item, merchantId, now }: DraftContext): MenuItem {
   const emoji = state.emoji.trim();
-  const calories = readWhole(state.calories);
+  const calories = wholeOrBlank(state.calories, undefined);
   return new MenuItem({
     id: item?.id ?? 'draft',
     merchantId,
@@ -168,7 +179,8 @@ export function draftOf(state: ItemEditorState, { item, merchantId, now }: Draft
     diet: state.diet,
     spice: state.spice,
     isFeatured: state.featured,
-    prepMinutes: readWhole(state.prep) ?? 0,
+    // Nothing typed is the default time (0), as the field's label says.
+    prepMinutes: wholeOrBlank(state.prep, 0),
     calories,
     addOnGroups: state.groups,
     availability: item?.availability ?? StockState.inStock,
@@ -181,13 +193,36 @@ export function draftOf(state: ItemEditorState, { item, merchantId, now }: Draft
   });
 }
 
-/** What blocks the draft, in the rules' order, then what is wrong with the hold. */
+/** The names of the outlet's other items, which the draft's name must not repeat; none for a new item's check. */
+export interface NameCheck {
+  otherNames: readonly string[];
+  isNew: boolean;
+}
+
+/** The store's own refusal of a name another of the outlet's items has (letter case aside). */
+export function nameClash(name: string, { otherNames, isNew }: NameCheck): ComplianceIssue | undefined {
+  const trimmed = name.trim();
+  if (trimmed === '' || !otherNames.some((other) => sameName(other, trimmed))) return undefined;
+  return ComplianceIssue.blocking(
+    'name',
+    isNew
+      ? `${quoted(trimmed)} is already on your menu. Edit that one or rename this.`
+      : 'Another item already uses that name.',
+  );
+}
+
+/**
+ * What blocks the draft: the rules' findings in their order, then what is wrong with the hold,
+ * then a name another item already has, so the editor never calls an item ready that the store
+ * would refuse.
+ */
 export function editorFindings(
   state: ItemEditorState,
   draft: MenuItem,
   sections: readonly MenuSection[],
   categories: readonly MenuCategory[],
   now: Date,
+  names: NameCheck = { otherNames: [], isNew: true },
 ): ComplianceIssue[] {
   const findings = CatalogRules.itemIssues(draft, sections, categories).filter((issue) => issue.isBlocking);
   if (state.useSoldOut) {
@@ -196,8 +231,26 @@ export function editorFindings(
     else if (!(hold.getTime() > now.getTime()))
       findings.push(ComplianceIssue.blocking('soldOut', holdPastMessage));
   }
+  const clash = nameClash(draft.name, names);
+  if (clash !== undefined) findings.push(clash);
   return findings;
 }
+
+/** The editor's fields, by the keys of its findings; each shows its problems beside it. */
+export const itemEditorFields = [
+  'name',
+  'description',
+  'price',
+  'prep',
+  'calories',
+  'section',
+  'category',
+  'spice',
+  'tags',
+  'schedule',
+  'soldOut',
+  'addons',
+] as const;
 
 /** A new add-on group of that name: optional, one pick, no options yet. */
 export function newGroup(name: string, micros: number): AddOnGroup {
