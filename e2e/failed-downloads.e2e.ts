@@ -3,7 +3,7 @@ import { openApp } from './support/app';
 import { accountPages } from './support/account';
 import { signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
-import { appScripts, failDownloads, failureView, overlayFrames } from './support/failure';
+import { appScripts, failDownloads, failureView, overlayFrames, rootChunk } from './support/failure';
 import { locationSheet } from './support/location';
 import { answerNetwork } from './support/network';
 import { supportChat } from './support/supportChat';
@@ -91,4 +91,23 @@ test('a sheet opened while its frames do not arrive says so; "Close" gives the b
   await letThrough();
   await failure.tryAgain.click();
   await expect(locationSheet(page).title).toBeVisible();
+});
+
+test('a start file that does not arrive says so in place of the spinner, and the app starts on "Try again"', async ({
+  page,
+}) => {
+  const letThrough = await failDownloads(page, rootChunk);
+  await page.goto('/?view=customer');
+  const failure = failureView(page);
+  await expect(failure.startFailed).toBeVisible();
+  await expect(failure.explanation).toBeVisible();
+  await expect(failure.tryAgain).toBeFocused();
+  await expect(page.locator('.boot span')).toHaveCount(0);
+
+  await failure.tryAgain.click();
+  await expect(failure.startFailed).toBeVisible();
+
+  await letThrough();
+  await failure.tryAgain.click();
+  await expect(customerHome(page).dashboard).toBeVisible();
 });
