@@ -15,7 +15,11 @@ export const rideScheduledMessage = 'Ride scheduled successfully.';
  * The request button: checks, price, sign-in gate, wallet PIN, then the request and what follows
  * it, once per press from the press on (so a double tap opens one sign-in sheet and books one ride).
  */
-export function useRideRequest(state: TripState, messageSpace: () => number): () => Promise<void> {
+export function useRideRequest(
+  state: TripState,
+  messageSpace: () => number,
+  fetchRoute: () => Promise<void>,
+): () => Promise<void> {
   const navigator = useNavigator();
   const alive = useAlive();
   const { current, update } = state;
@@ -44,6 +48,7 @@ export function useRideRequest(state: TripState, messageSpace: () => number): ()
           signedIn: () => UserManager.instance.isLoggedIn.value,
           alive,
           refuse: (message) => RideMessages.info(message, messageSpace()),
+          fetchRoute: () => void fetchRoute(),
           signIn,
           confirmWalletPin: async () => {
             const { requireWalletPin } = await import('../wallet/requireWalletPin');
@@ -60,6 +65,6 @@ export function useRideRequest(state: TripState, messageSpace: () => number): ()
           failed: (text) => RideMessages.error(text, messageSpace()),
         }),
       ),
-    [alive, current, messageSpace, navigator, openFindingCaptain, run, signIn, update],
+    [alive, current, fetchRoute, messageSpace, navigator, openFindingCaptain, run, signIn, update],
   );
 }
