@@ -3,6 +3,11 @@ import { lazyPage } from '../common/lazyPage';
 // Each trip screen loads as a chunk of its own the first time it shows, so the hand-over from one
 // to the next is a synchronous replace that never waits on the network.
 
+/** The wait for a captain, which a ride requested now opens. */
+export const LazyFindingCaptainScreen = lazyPage(() =>
+  import('./FindingCaptainScreen').then((module) => module.FindingCaptainScreen),
+);
+
 export const LazyDriverFoundScreen = lazyPage(() =>
   import('./DriverFoundScreen').then((module) => module.DriverFoundScreen),
 );
