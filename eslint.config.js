@@ -17,6 +17,19 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react',
+              importNames: ['lazy'],
+              message:
+                "React's lazy keeps a failed download for good; use lazy from src/ui/navigation/lazy, which asks again on \"Try again\".",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -138,6 +138,58 @@ async function choosePayment(page: Page, name: string) {
   await expect(checkout.payment).toContainText(name);
 }
 
+test('checkout with the keyboard: every control Tab reaches is in sight, clear of the Place Order bar, and ringed', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await seedBasket(page, [doublePatty, loadedFries]);
+  await openApp(page, 'customer');
+  const checkout = await openCheckout(page);
+  await expect(checkout.tip('$200')).toBeVisible();
+  await checkout.back.focus();
+
+  const reached: { name: string; clear: boolean; ringed: boolean }[] = [];
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    const control = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement;
+      const box = focused.getBoundingClientRect();
+      const atCentre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      // A field draws its ring round its box, a switch round its thumb.
+      const ringed = [
+        focused,
+        focused.closest('.MuiInputBase-root'),
+        focused.closest('.MuiSwitch-root')?.querySelector('.MuiSwitch-thumb'),
+      ].some((part) => part instanceof Element && getComputedStyle(part).outlineStyle !== 'none');
+      return {
+        name:
+          focused.getAttribute('aria-label') ??
+          focused.closest('label')?.textContent?.trim() ??
+          focused.textContent?.trim() ??
+          '',
+        clear: atCentre !== null && focused.contains(atCentre),
+        ringed: ringed || focused.closest('.MuiOutlinedInput-root.Mui-focused') !== null,
+        last: focused.dataset.testid === 'place-order',
+      };
+    });
+    if (control.last) break;
+    reached.push({ name: control.name, clear: control.clear, ringed: control.ringed });
+  }
+  expect(reached.map((control) => control.name)).toEqual(
+    expect.arrayContaining([
+      'Rider instructions or alternative phone #',
+      'Leave at door',
+      'Not now',
+      '$50',
+      '$100',
+      '$200',
+      'Promo code',
+      'APPLY',
+    ]),
+  );
+  expect(reached.filter((control) => !control.clear || !control.ringed)).toEqual([]);
+});
+
 test('a cash order with a code and a tip: placed, tracked step by step, delivered, rated, and home again', async ({
   page,
 }) => {

@@ -122,41 +122,98 @@ test.describe('planning a trip', () => {
     await expect(ride.vehicleChoice.getByText('Sea View')).toHaveCount(0);
   });
 
-  test('the routing service failing in each way keeps the last route and says what happened', async ({
+  test('a refused route is said on the sheet and by Confirm, prices nothing, and "Try again" fetches it', async ({
     page,
     context,
   }) => {
     const fixtures: NetworkFixtures = { search: [dolmenMall], route: 503 };
     const network = await answerNetwork(page, fixtures);
     await setLocation(context, saddar);
+    await fixDate(page, quietAfternoon);
     await openApp(page, 'customer');
     await openRideTab(page);
     const ride = await askForRoute(page, toDolmen);
-    await expect(ride.bar('Route service is unavailable. Please try again.')).toBeVisible();
-    // Both ends are set, so the tiers show; without a route the request stops at its check.
+    const refused = 'Route service is unavailable. Please try again.';
+    await expect(ride.bar(refused)).toBeVisible();
+    // Both ends are set, so the tiers show; no fare is offered for a trip without a route.
     await expect(ride.vehicleChoice).toBeVisible();
+    await expect(ride.routeProblem).toContainText(refused);
+    await expect(ride.tierPrices).toHaveText(['--', '--', '--', '--', '--']);
+    await expect(ride.request).toHaveText('Confirm Ride Mini');
     await expect(ride.routeLine).toHaveCount(0);
+    // Confirm says what happened, not that the route is still being calculated.
     await ride.request.click();
-    await expect(ride.bar('We are still calculating the route. Please try again in a moment.')).toBeVisible();
+    await expect(ride.bar(refused)).toBeVisible();
+    await expect(ride.bar('We are still calculating the route. Please try again in a moment.')).toHaveCount(0);
+    expect(network.of('route')).toHaveLength(1);
 
     fixtures.route = tenKmRoute;
+    await ride.retryRoute.click();
+    await expect(ride.vehicleChoice.getByText('20 mins away').first()).toBeVisible();
+    expect(network.of('route')).toHaveLength(2);
+    expect(network.of('route')[1].pathname).toBe(network.of('route')[0].pathname);
+    await expect(ride.routeProblem).toHaveCount(0);
+    await expect(ride.routeLine).toBeVisible();
+    await expect(ride.request).toHaveText(/^Confirm Ride Mini {2}• {2}\$/);
+  });
+
+  test('a route that fails after a good one keeps its line but prices nothing until it comes; one not found changes nothing', async ({
+    page,
+    context,
+  }) => {
+    const fixtures: NetworkFixtures = { search: [dolmenMall], route: tenKmRoute };
+    const network = await answerNetwork(page, fixtures);
+    await setLocation(context, saddar);
+    await openApp(page, 'customer');
+    await openRideTab(page);
+    const ride = await planTrip(page, toDolmen);
+
+    fixtures.route = 'offline';
     await ride.editTrip.click();
     await ride.confirmLocations.click();
+    const failed = 'Could not calculate this route. Check your connection.';
+    await expect(ride.bar(failed)).toBeVisible();
+    await expect(ride.routeProblem).toContainText(failed);
+    await expect(ride.routeLine).toBeVisible();
+    await expect(ride.vehicleChoice.getByText(/mins away/)).toHaveCount(0);
+    await expect(ride.tierPrices.first()).toHaveText('--');
+    await ride.request.click();
+    await expect(ride.bar(failed)).toBeVisible();
+
+    fixtures.route = tenKmRoute;
+    await ride.retryRoute.click();
     await expect(ride.vehicleChoice.getByText('20 mins away').first()).toBeVisible();
 
-    for (const [failure, message] of [
-      ['offline', 'Could not calculate this route. Check your connection.'],
-      ['empty', null],
-    ] as const) {
-      fixtures.route = failure;
-      const asked = network.of('route').length;
-      await ride.editTrip.click();
-      await ride.confirmLocations.click();
-      await expect.poll(() => network.of('route').length).toBe(asked + 1);
-      if (message) await expect(ride.bar(message)).toBeVisible();
-      await expect(ride.vehicleChoice.getByText('20 mins away').first()).toBeVisible();
-      await expect(ride.routeLine).toBeVisible();
-    }
+    fixtures.route = 'empty';
+    const asked = network.of('route').length;
+    await ride.editTrip.click();
+    await ride.confirmLocations.click();
+    await expect.poll(() => network.of('route').length).toBe(asked + 1);
+    await expect(ride.vehicleChoice.getByText('20 mins away').first()).toBeVisible();
+    await expect(ride.routeProblem).toHaveCount(0);
+    await expect(ride.routeLine).toBeVisible();
+  });
+
+  test('a trip whose planning closed before any route was asked for gets it when Confirm is pressed', async ({
+    page,
+    context,
+  }) => {
+    const network = await answerNetwork(page, { search: [dolmenMall], route: tenKmRoute });
+    await setLocation(context, saddar);
+    await openApp(page, 'customer');
+    const ride = await openRideTab(page);
+    await ride.whereTo.click();
+    await ride.field('Where to?').fill(toDolmen.typed);
+    await ride.place(toDolmen.choose).click();
+    await ride.planning.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(ride.vehicleChoice).toBeVisible();
+    await expect(ride.tierPrices.first()).toHaveText('--');
+    expect(network.of('route')).toHaveLength(0);
+
+    await ride.request.click();
+    await expect(ride.bar('We are still calculating the route. Please try again in a moment.')).toBeVisible();
+    await expect(ride.vehicleChoice.getByText('20 mins away').first()).toBeVisible();
+    expect(network.of('route')).toHaveLength(1);
   });
 
   for (const [answer, route] of [
@@ -174,14 +231,16 @@ test.describe('planning a trip', () => {
       await openApp(page, 'customer');
       await openRideTab(page);
       const ride = await askForRoute(page, toDolmen);
-      await expect(ride.bar('Could not calculate this route. Check your connection.')).toBeVisible();
+      const failed = 'Could not calculate this route. Check your connection.';
+      await expect(ride.bar(failed)).toBeVisible();
       await expect(ride.vehicleChoice).toBeVisible();
       await expect(ride.vehicleChoice.getByText(/mins away/)).toHaveCount(0);
       await expect(ride.routeLine).toHaveCount(0);
-      // The tiers read as they do before any route: the minimum fares, no fortune.
-      await expect(ride.tierPrices).toHaveText(['$90.00', '$130.00', '$165.00', '$220.00', '$375.00']);
+      // No fortune, and no minimum fare as if the trip had no length either.
+      await expect(ride.tierPrices).toHaveText(['--', '--', '--', '--', '--']);
+      await expect(ride.routeProblem).toContainText(failed);
       await ride.request.click();
-      await expect(ride.bar('We are still calculating the route. Please try again in a moment.')).toBeVisible();
+      await expect(ride.bar(failed)).toBeVisible();
       expect(await storedHistory(page)).toEqual([]);
     });
   }

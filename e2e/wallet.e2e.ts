@@ -117,6 +117,21 @@ test.describe('add money', () => {
     expect(entries.at(-1)).toMatchObject({ amount: 10 });
   });
 
+  test('Enter in the amount confirms it, as the button does, refusals and all', async ({ page }) => {
+    await seedPaymentMethods(page, [visaCard]);
+    const wallet = await openWallet(page);
+    await wallet.addMoney.click();
+    await wallet.amount.fill('0');
+    await wallet.amount.press('Enter');
+    await expect(wallet.sheet.getByText('Enter an amount greater than zero.')).toBeVisible();
+
+    await wallet.amount.fill('750');
+    await wallet.amount.press('Enter');
+    await expect(wallet.sheet).toHaveCount(0);
+    await expect(wallet.message).toHaveText('$750.00 added to your wallet');
+    await expect(wallet.balance).toHaveText('$5,750.00');
+  });
+
   test('without a saved method says so, and asks for one before topping up', async ({ page }) => {
     const wallet = await openWallet(page);
     await wallet.manageTile('Add money').click();

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootstrap } from './app/bootstrap';
+import { showStartFailure } from './app/startFailure';
 import { VantiroApp } from './app/VantiroApp';
 
 bootstrap().then(({ role }) => {
@@ -11,4 +12,4 @@ bootstrap().then(({ role }) => {
       <VantiroApp role={role} />
     </StrictMode>,
   );
-});
+}, showStartFailure);

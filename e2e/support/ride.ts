@@ -56,6 +56,9 @@ export function rideScreen(page: Page) {
     schedule: vehicleChoice.getByRole('button', { name: 'Schedule', exact: true }),
     rider: vehicleChoice.getByRole('button', { name: 'Who is riding' }),
     request: vehicleChoice.getByRole('button', { name: /^(Confirm |Schedule Ride|Requesting)/ }),
+    /** What the sheet says of a route that could not be had, and its way to ask again. */
+    routeProblem: vehicleChoice.getByRole('alert'),
+    retryRoute: vehicleChoice.getByRole('button', { name: 'Try again', exact: true }),
     routeLine: page.locator('.leaflet-overlay-pane path[stroke="#ff5f00"]'),
     bar: (text: string | RegExp) => page.locator('[data-message-bar]').filter({ hasText: text }),
     sheet: (title: string) => page.getByRole('region', { name: title }),

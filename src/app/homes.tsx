@@ -1,4 +1,5 @@
-import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
+import { startTransition, Suspense, useEffect, useState } from 'react';
+import { lazy } from '../ui/navigation/lazy';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { frameShown } from '../ui/navigation/frameShown';

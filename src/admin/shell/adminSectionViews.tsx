@@ -1,7 +1,8 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { type ComponentType } from 'react';
+import { lazy } from '../../ui/navigation/lazy';
 import type { AdminSectionProps } from './adminSectionProps';
 
-export type AdminSectionView = ComponentType<AdminSectionProps> | LazyExoticComponent<ComponentType<AdminSectionProps>>;
+export type AdminSectionView = ComponentType<AdminSectionProps>;
 
 /**
  * The view of each section, keyed by the section's name. Each loads as a chunk of its own the

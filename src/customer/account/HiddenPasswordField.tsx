@@ -57,7 +57,7 @@ export function HiddenPasswordField({ label, value, onChange, autoComplete }: Hi
           fontSize: rem(15),
           color: AccountColors.ink,
           transition: 'border-color 150ms ease',
-          '&.Mui-focused': { borderColor: AccountColors.brand },
+          '&.Mui-focused': { borderColor: AccountColors.brand, outline: 'none' },
           '& .MuiIconButton-root': { color: AccountColors.faint },
         }}
       />

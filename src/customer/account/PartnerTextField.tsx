@@ -75,7 +75,7 @@ export function PartnerTextField({ field, floatingLabel }: { field: PartnerField
           height: 52,
           padding: '0 14px',
           border: `1.5px solid ${PartnerFormColors.line}`,
-          '&.Mui-focused': { borderColor: PartnerFormColors.brand },
+          '&.Mui-focused': { borderColor: PartnerFormColors.brand, outline: 'none' },
           '& input::placeholder': { color: PartnerFormColors.faint, opacity: 1 },
         }}
       />

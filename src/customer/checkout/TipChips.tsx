@@ -45,6 +45,8 @@ export function TipChips({ choices, tip, onTip, look = 'chip' }: TipChipsProps) 
               boxShadow: chosen ? '0 4px 12px rgba(255, 95, 0, 0.3)' : 'none',
               transition:
                 'background-color 200ms ease, color 200ms ease, box-shadow 200ms ease, border-color 200ms ease',
+              // In the chip's own text colour the ring of the chosen one would be white on the page.
+              '&.Mui-focusVisible': { outline: `2px solid ${OrderColors.ink}`, outlineOffset: '2px' },
             }}
           >
             {amount === 0 ? 'Not now' : `$${Math.trunc(amount)}`}

@@ -22,7 +22,16 @@ export function OrderPageBody({ testId, inert = false, children, overlay }: Orde
       <Box
         data-testid={testId}
         inert={inert || undefined}
-        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          // A control reached with the keyboard is scrolled clear of the bar fixed over the
+          // list's end, not left beneath it.
+          scrollPaddingTop: '16px',
+          scrollPaddingBottom: `calc(${orderBottomBarSpace}px + env(safe-area-inset-bottom, 0px))`,
+        }}
       >
         <Box
           component="main"

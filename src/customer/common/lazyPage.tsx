@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { lazy } from '../../ui/navigation/lazy';
 import { AppColors } from '../../ui/theme/colors';
 
 export interface LazyPageOptions {
@@ -27,7 +28,8 @@ export function PageLoading({ background }: { background: string }) {
 
 /**
  * A page that loads as a chunk of its own the first time it is shown, with a spinner on the
- * page's colour meanwhile, so a page pushed onto the stack never holds up the first frame.
+ * page's colour meanwhile, so a page pushed onto the stack never holds up the first frame. A
+ * chunk that does not arrive is asked for again when the page host's "Try again" is pressed.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,

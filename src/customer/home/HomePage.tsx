@@ -1,6 +1,8 @@
-import { lazy, Suspense, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy } from '../../ui/navigation/lazy';
 import Box from '@mui/material/Box';
 import { platform } from '../../platform';
+import { ViewBoundary } from '../../ui/navigation/ViewBoundary';
 import { AppColors } from '../../ui/theme/colors';
 import { AccountColors } from '../account/accountColors';
 import { isWideLayout, usePageWidth } from '../common/usePageWidth';
@@ -77,7 +79,10 @@ function TabPane({
       }}
     >
       <HomeTabContext.Provider value={handle}>
-        <Suspense fallback={null}>{children}</Suspense>
+        {/* A tab that cannot be drawn says so in its pane; the tab bar and the other tabs go on. */}
+        <ViewBoundary place="page">
+          <Suspense fallback={null}>{children}</Suspense>
+        </ViewBoundary>
       </HomeTabContext.Provider>
     </Box>
   );

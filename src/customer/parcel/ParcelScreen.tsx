@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazy } from '../../ui/navigation/lazy';
 import { useTabOpened } from '../home/homeTabContext';
 import { ParcelMapPage } from './ParcelMapPage';
 import { useParcelBooking } from './useParcelBooking';

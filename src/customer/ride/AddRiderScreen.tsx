@@ -47,7 +47,7 @@ function NameField({
           borderRadius: '10px',
           backgroundColor: '#ffffff',
           border: `1px solid ${RideColors.rail}`,
-          '&.Mui-focused': { border: `1.5px solid ${RideColors.nearBlack}` },
+          '&.Mui-focused': { border: `1.5px solid ${RideColors.nearBlack}`, outline: 'none' },
         }}
       />
     </Box>

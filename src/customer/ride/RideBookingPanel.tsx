@@ -10,8 +10,8 @@ import type { Place } from './placeSearch';
 import { PlanningView } from './PlanningView';
 import { RideColors } from './rideColors';
 import { widePanelInset, widePanelWidth, type RideLayout } from './rideLayout';
-import { fleetQuotes } from './rideRequestBuild';
-import { panelMode, type ActiveInput, type RideTrip } from './rideTrip';
+import { fleetQuotes, routeRefusal } from './rideRequestBuild';
+import { panelMode, routePriced, type ActiveInput, type RideTrip } from './rideTrip';
 import { VehicleChoiceSheet } from './VehicleChoiceSheet';
 
 /** What the panel's controls call back into the screen. */
@@ -23,6 +23,8 @@ export interface RideBookingActions {
   removeStop: (index: number) => void;
   fieldTapped: (field: ActiveInput, stopIndex: number | null) => void;
   closePlanning: () => void;
+  /** Asks for the route again after a fetch that came to nothing. */
+  retryRoute: () => void;
   chooseTier: (id: string) => void;
   openPayment: () => void;
   openRiders: () => void;
@@ -151,7 +153,9 @@ export function RideBookingPanel({ trip, layout, actions }: RideBookingPanelProp
           stops={trip.stops}
           tierId={trip.tierId}
           quotes={fleetQuotes(trip, platform.clock.now())}
-          durationText={trip.route.durationText}
+          durationText={routePriced(trip) ? trip.route.durationText : ''}
+          routeProblem={trip.routeStatus === 'refused' || trip.routeStatus === 'failed' ? routeRefusal(trip) : null}
+          onRetryRoute={actions.retryRoute}
           requesting={trip.requesting}
           payment={trip.payment}
           scheduledTime={trip.scheduledTime}

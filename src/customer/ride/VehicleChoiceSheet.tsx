@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import { RideMockData } from '../../backend/ride/rideMockData';
 import type { TierQuote } from '../../domain/pricing/tierQuote';
 import { AppShadows } from '../../ui/theme/shadows';
@@ -19,6 +20,9 @@ export interface VehicleChoiceSheetProps extends RideOptionsRowProps {
   tierId: string;
   quotes: ReadonlyMap<string, TierQuote>;
   durationText: string;
+  /** What went wrong with the last route fetch, while the trip has no route because of it. */
+  routeProblem: string | null;
+  onRetryRoute: () => void;
   requesting: boolean;
   onEditTrip: () => void;
   onChooseTier: (id: string) => void;
@@ -59,6 +63,45 @@ function RequestButton({
   );
 }
 
+/** The route could not be had: said above the tiers, with a way to ask again. */
+function RouteProblem({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '10px',
+        margin: '4px 16px 6px',
+        padding: '10px 10px 10px 12px',
+        borderRadius: '12px',
+        backgroundColor: RideColors.fieldFill,
+        fontFamily,
+      }}
+    >
+      <ErrorOutlineRounded aria-hidden sx={{ fontSize: 20, color: RideColors.error }} />
+      <Box sx={{ flex: 1, minWidth: 0, fontSize: rem(13), lineHeight: 1.4, color: RideColors.nearBlack }}>
+        {message}
+      </Box>
+      <ButtonBase
+        onClick={onRetry}
+        sx={{
+          flexShrink: 0,
+          padding: '8px 12px',
+          borderRadius: '10px',
+          backgroundColor: '#ffffff',
+          border: `1px solid ${RideColors.rail}`,
+          fontSize: rem(13),
+          fontWeight: 700,
+          color: RideColors.nearBlack,
+        }}
+      >
+        Try again
+      </ButtonBase>
+    </Box>
+  );
+}
+
 /** The lower sheet once both ends have a place: the trip, the tiers with prices, the options and the request. */
 export function VehicleChoiceSheet(props: VehicleChoiceSheetProps) {
   const tier = chosenTier(props.tierId);
@@ -95,6 +138,7 @@ export function VehicleChoiceSheet(props: VehicleChoiceSheetProps) {
       >
         Suggested Rides
       </Box>
+      {props.routeProblem !== null ? <RouteProblem message={props.routeProblem} onRetry={props.onRetryRoute} /> : null}
       <Box
         sx={{
           flex: 1,

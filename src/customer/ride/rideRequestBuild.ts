@@ -4,7 +4,7 @@ import { RideRequest, RideStop } from '../../backend/ride/rideRequest';
 import type { VehicleType } from '../../backend/ride/vehicleType';
 import type { TierQuote } from '../../domain/pricing/tierQuote';
 import { activeRidePricing } from '../../services/activeRidePricing';
-import type { RideTrip } from './rideTrip';
+import { routePriced, type RideTrip } from './rideTrip';
 
 /** A scheduled ride must lie later than this after the press. */
 export const scheduleLeadSeconds = 300;
@@ -17,6 +17,23 @@ export const RideRequestMessages = {
   pickupMissing: 'Please select Pickup location',
   dropoffMissing: 'Please select Dropoff location',
 } as const;
+
+/** What the screen says of a route fetch that came to nothing, also when a ride is asked for after it. */
+export const RouteMessages = {
+  refused: 'Route service is unavailable. Please try again.',
+  failed: 'Could not calculate this route. Check your connection.',
+} as const;
+
+/**
+ * Why the trip has no price yet: the last fetch's failure, in its own words, or (with none on
+ * record) that the route is still being calculated.
+ */
+export function routeRefusal(trip: RideTrip): string | null {
+  if (routePriced(trip)) return null;
+  if (trip.routeStatus === 'refused') return RouteMessages.refused;
+  if (trip.routeStatus === 'failed') return RouteMessages.failed;
+  return RideRequestMessages.noRoute;
+}
 
 /** Why "Confirm Locations" cannot go on, or nothing when both ends have a place and a name. */
 export function confirmRefusal(trip: RideTrip): string | null {
@@ -36,7 +53,8 @@ export function requestRefusal(trip: RideTrip, now: Date): string | null {
   ) {
     return RideRequestMessages.missingEnds;
   }
-  if (!(trip.route.distanceKm > 0) || !(trip.route.durationSeconds > 0)) return RideRequestMessages.noRoute;
+  const route = routeRefusal(trip);
+  if (route !== null) return route;
   if (
     trip.scheduledTime !== null &&
     trip.scheduledTime.getTime() <= now.getTime() + scheduleLeadSeconds * 1000
@@ -62,8 +80,10 @@ export function pricingTime(trip: RideTrip, now: Date): Date {
   return trip.scheduledTime ?? now;
 }
 
-/** Every class's quote for the trip, keyed by pricing class id. */
+/** Every class's quote for the trip, keyed by pricing class id; none without a route to price. */
 export function fleetQuotes(trip: RideTrip, now: Date): ReadonlyMap<string, TierQuote> {
+  // Quoted without a distance, each tier would offer its minimum fare as the trip's price.
+  if (!routePriced(trip)) return new Map();
   const quotes = activeRidePricing().quoteFleet({
     distanceKm: trip.route.distanceKm,
     durationMin: routeMinutes(trip.route.durationSeconds),

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react';
 import { setUpTestBackend, tearDownTestBackend } from '../../backend/testSupport';
 import type { RideRequest } from '../../backend/ride/rideRequest';
 import { processRideRequest, type RideRequestEffects } from './rideRequestFlow';
-import { RideRequestMessages } from './rideRequestBuild';
+import { RideRequestMessages, RouteMessages } from './rideRequestBuild';
 import { initialTrip, type RideTrip } from './rideTrip';
 
 // Local times: a Wednesday afternoon, outside the rush hours, wherever the tests run.
@@ -18,6 +18,7 @@ const ready: RideTrip = {
   destinationText: 'Dolmen Mall',
   destination: { lat: 24.8, lng: 67.03 },
   route: { points: [], distanceKm: 10, durationSeconds: 1200, durationText: '20 mins' },
+  routeStatus: 'ready',
 };
 
 interface Recorder {
@@ -27,6 +28,8 @@ interface Recorder {
   failed: string[];
   sent: RideRequest[];
   outcomes: string[];
+  /** How often the route was asked for. */
+  routeAsks: () => number;
 }
 
 function recorder(trip: RideTrip, overrides: Partial<RideRequestEffects> = {}): Recorder {
@@ -35,12 +38,16 @@ function recorder(trip: RideTrip, overrides: Partial<RideRequestEffects> = {}): 
   const failed: string[] = [];
   const sent: RideRequest[] = [];
   const outcomes: string[] = [];
+  let routeAsks = 0;
   const effects: RideRequestEffects = {
     trip: () => state.trip,
     now: () => now,
     signedIn: () => true,
     alive: () => true,
     refuse: (message) => refused.push(message),
+    fetchRoute: () => {
+      routeAsks += 1;
+    },
     signIn: async () => false,
     confirmWalletPin: async () => true,
     setRequesting: (on) => {
@@ -54,7 +61,7 @@ function recorder(trip: RideTrip, overrides: Partial<RideRequestEffects> = {}): 
     failed: (text) => failed.push(text),
     ...overrides,
   };
-  return { effects, state, refused, failed, sent, outcomes };
+  return { effects, state, refused, failed, sent, outcomes, routeAsks: () => routeAsks };
 }
 
 beforeEach(() => {
@@ -100,6 +107,20 @@ describe('processRideRequest checks, in order', () => {
     const run = recorder({ ...ready, ...change });
     await processRideRequest(run.effects);
     expect(run.refused).toEqual([message]);
+    expect(run.sent).toEqual([]);
+  });
+
+  // The old route's figures stay after a failed fetch; they no longer price the trip.
+  it.each<[string, Partial<RideTrip>, string, number]>([
+    ['a route on its way', { routeStatus: 'fetching', route: initialTrip.route }, RideRequestMessages.noRoute, 0],
+    ['a route never asked for', { routeStatus: 'idle', route: initialTrip.route }, RideRequestMessages.noRoute, 1],
+    ['a route the service refused', { routeStatus: 'refused' }, RouteMessages.refused, 0],
+    ['a route that failed', { routeStatus: 'failed' }, RouteMessages.failed, 0],
+  ])('%s is said as it stands, and only a route never asked for is asked for', async (_case, change, message, asks) => {
+    const run = recorder({ ...ready, ...change });
+    await processRideRequest(run.effects);
+    expect(run.refused).toEqual([message]);
+    expect(run.routeAsks()).toBe(asks);
     expect(run.sent).toEqual([]);
   });
 

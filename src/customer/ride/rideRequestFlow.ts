@@ -1,6 +1,6 @@
 import { errorText } from '../../backend/diagnostics';
 import type { RideRequest } from '../../backend/ride/rideRequest';
-import { buildRideRequest, quotedPrice, requestRefusal } from './rideRequestBuild';
+import { buildRideRequest, quotedPrice, requestRefusal, RideRequestMessages } from './rideRequestBuild';
 import type { RideTrip } from './rideTrip';
 
 /** What a ride request needs of the screen that makes it. */
@@ -13,6 +13,8 @@ export interface RideRequestEffects {
   alive(): boolean;
   /** A check refused the request. */
   refuse(message: string): void;
+  /** Asks for the trip's route (none was asked for since both ends were set). */
+  fetchRoute(): void;
   /** The sign-in gate: true once the customer has signed in. */
   signIn(): Promise<boolean>;
   /** The wallet PIN, asked when the wallet pays: true when the ride may go on. */
@@ -38,6 +40,9 @@ export async function processRideRequest(effects: RideRequestEffects): Promise<v
   const now = effects.now();
   const refusal = requestRefusal(trip, now);
   if (refusal !== null) {
+    // A trip whose route was never asked for (its planning closed without confirming) would be
+    // "still calculating" for ever: the route is asked for now, so the message holds.
+    if (refusal === RideRequestMessages.noRoute && trip.routeStatus === 'idle') effects.fetchRoute();
     effects.refuse(refusal);
     return;
   }

@@ -50,6 +50,12 @@ export interface TripRoute {
   readonly durationText: string;
 }
 
+/**
+ * Where the trip's route stands: none asked for yet, one on its way, one fetched, or the last
+ * fetch refused by the service or failed.
+ */
+export type RouteStatus = 'idle' | 'fetching' | 'ready' | 'refused' | 'failed';
+
 /** The booking screen's state; none of it is stored. */
 export interface RideTrip {
   readonly pickupText: string;
@@ -59,6 +65,7 @@ export interface RideTrip {
   readonly destination: MapPoint | null;
   readonly mapCenter: MapPoint;
   readonly route: TripRoute;
+  readonly routeStatus: RouteStatus;
   readonly results: readonly Place[];
   readonly active: ActiveInput;
   /** Which stop, while a stop is active; never a stop that no longer exists. */
@@ -85,6 +92,7 @@ export const initialTrip: RideTrip = {
   destination: null,
   mapCenter: defaultMapCenter,
   route: { points: [], distanceKm: 0, durationSeconds: 0, durationText: '' },
+  routeStatus: 'idle',
   results: [],
   active: 'pickup',
   activeStop: null,
@@ -197,10 +205,30 @@ export function withDevicePickup(trip: RideTrip, point: MapPoint): RideTrip {
   };
 }
 
+/**
+ * The trip can be priced from its route: one was fetched, with a distance and a duration, and no
+ * fetch since has failed. After a failure the old route is still drawn, but what it would price
+ * may be another trip's fare, so nothing is priced until a fetch comes through.
+ */
+export function routePriced(trip: RideTrip): boolean {
+  return (
+    trip.route.distanceKm > 0 &&
+    trip.route.durationSeconds > 0 &&
+    trip.routeStatus !== 'refused' &&
+    trip.routeStatus !== 'failed'
+  );
+}
+
+/** The routing service answered without a route: the trip stands as it did with its last route. */
+export function withNoRouteFound(trip: RideTrip): RideTrip {
+  return { ...trip, routeStatus: trip.route.distanceKm > 0 ? 'ready' : 'idle' };
+}
+
 /** A fetched route replaces the old one and the planning view closes. */
 export function withRoute(trip: RideTrip, route: RoadRoute): RideTrip {
   return {
     ...trip,
+    routeStatus: 'ready',
     planningOpen: false,
     route: {
       points: route.points,

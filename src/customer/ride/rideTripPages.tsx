@@ -3,7 +3,7 @@ import { lazyPage } from '../common/lazyPage';
 // Each trip screen loads as a chunk of its own the first time it shows, so the hand-over from one
 // to the next is a synchronous replace that never waits on the network.
 
-/** The search for a captain, as Activity opens it for a live ride still waiting for one. */
+/** The wait for a captain: a ride requested now opens it, and Activity for a live ride still waiting. */
 export const LazyFindingCaptainScreen = lazyPage(() =>
   import('./FindingCaptainScreen').then((module) => module.FindingCaptainScreen),
 );

@@ -13,7 +13,7 @@ import { fetchRoadRoute } from './roadRoute';
 import type { RideBookingActions } from './RideBookingPanel';
 import { rideLayout, type RideLayout } from './rideLayout';
 import { RideMessages } from './rideMessages';
-import { confirmRefusal } from './rideRequestBuild';
+import { confirmRefusal, RouteMessages } from './rideRequestBuild';
 import {
   bookingZoom,
   panelMode,
@@ -21,6 +21,7 @@ import {
   withFieldTapped,
   withFieldText,
   withPlaceChosen,
+  withNoRouteFound,
   withRoute,
   withStopAdded,
   withStopRemoved,
@@ -32,11 +33,6 @@ import { useRideNotices } from './useRideNotices';
 import { useRideOptions } from './useRideOptions';
 import { useRideRequest } from './useRideRequest';
 import { useTripState } from './useTripState';
-
-export const RouteMessages = {
-  refused: 'Route service is unavailable. Please try again.',
-  failed: 'Could not calculate this route. Check your connection.',
-} as const;
 
 /** The camera fits the trip this long after a route is drawn, once the panel has settled. */
 export const fitDelayMs = 300;
@@ -109,7 +105,6 @@ export function useRideBooking(): RideBooking {
   const notify = useRideNotices(shown, layout.messageSpace);
   const locate = useRideLocation(state, controller, notify);
   const options = useRideOptions(state, messageSpace);
-  const request = useRideRequest(state, messageSpace);
 
   const fitMapBounds = useCallback(() => {
     const now = current();
@@ -125,6 +120,7 @@ export function useRideBooking(): RideBooking {
     const now = current();
     if (now.pickup === null || now.destination === null) return;
     const ticket = routes.begin();
+    update((trip) => ({ ...trip, routeStatus: 'fetching' }));
     const answer = await fetchRoadRoute(
       now.pickup,
       now.stops.map((stop) => stop.point),
@@ -135,12 +131,12 @@ export function useRideBooking(): RideBooking {
     if (!alive()) return;
     switch (answer.kind) {
       case 'refused':
-        RideMessages.info(RouteMessages.refused, messageSpace());
-        return;
       case 'failed':
-        RideMessages.info(RouteMessages.failed, messageSpace());
+        update((trip) => ({ ...trip, routeStatus: answer.kind }));
+        RideMessages.info(RouteMessages[answer.kind], messageSpace());
         return;
       case 'noRoute':
+        update(withNoRouteFound);
         return;
       case 'route':
         update((trip) => withRoute(trip, answer.route));
@@ -151,6 +147,8 @@ export function useRideBooking(): RideBooking {
         }, fitDelayMs);
     }
   }, [alive, current, fitMapBounds, messageSpace, routes, update]);
+
+  const request = useRideRequest(state, messageSpace, calculateRoute);
 
   const runSearch = useCallback(
     async (text: string) => {
@@ -214,6 +212,7 @@ export function useRideBooking(): RideBooking {
         hideKeyboard();
         update((trip) => ({ ...trip, planningOpen: false }));
       },
+      retryRoute: () => void calculateRoute(),
       chooseTier: (tierId) => update((trip) => ({ ...trip, tierId })),
       openPayment: () => void options.openPayment(),
       openRiders: () => void options.openRiders(),

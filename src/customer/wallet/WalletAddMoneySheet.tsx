@@ -64,7 +64,7 @@ export interface WalletAddMoneySheetProps {
 export function WalletAddMoneySheet({ onAdded }: WalletAddMoneySheetProps) {
   const sheet = useAddMoney(onAdded);
   return (
-    <WalletSheetBody title="Add money">
+    <WalletSheetBody title="Add money" onSubmit={sheet.confirm}>
       <TextField
         value={sheet.amountText}
         onChange={(event) => sheet.typeAmount(event.target.value)}
@@ -148,7 +148,7 @@ export function WalletAddMoneySheet({ onAdded }: WalletAddMoneySheetProps) {
         ) : null}
       </Box>
       <ButtonBase
-        onClick={sheet.confirm}
+        type="submit"
         disabled={sheet.busy}
         aria-label={sheet.busy ? 'Adding money' : undefined}
         sx={{

@@ -139,6 +139,7 @@ export function DialogField({
           '&.Mui-focused': {
             borderColor: AppColors.brand,
             boxShadow: `0 0 0 3px ${alpha(AppColors.brand, 0.15)}`,
+            outline: 'none',
           },
           ...(error === undefined
             ? {}

@@ -1,6 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazy } from '../navigation/lazy';
 import { AppConfig } from '../../core/config/appConfig';
 import { markerLayer, routeLayer, type MapLayer, type MarkerOptions, type RouteOptions } from './layers';
 import type { MapController } from './mapController';

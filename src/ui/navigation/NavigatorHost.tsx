@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useObservable } from '../../core/useObservable';
 import { bindBrowserBack } from './browserBack';
 import { AppNavigator } from './navigator';
+import { OverlayFailure } from './OverlayFailure';
 import { useOverlayLayers } from './overlayLoader';
 import { PageLayer } from './PageLayer';
 import { NavigatorContext } from './routeContext';
@@ -31,7 +32,16 @@ export function NavigatorHost({ root, navigator: given, bindBack = true }: Navig
   const firstOverlay = entries.findIndex((entry) => entry.kind !== 'page');
   const basePages = firstOverlay < 0 ? entries : entries.slice(0, firstOverlay);
   const layered = firstOverlay < 0 ? [] : entries.slice(firstOverlay);
-  const overlays = useOverlayLayers(layered.length > 0);
+  const frames = useOverlayLayers(layered.length > 0);
+  const overlays = frames.layers;
+  // Without the frames nothing animates a closed overlay out: it goes at once.
+  useEffect(() => {
+    if (overlays) return;
+    for (const entry of layered) if (entry.closing) navigator.finishLeaving(entry.id);
+  });
+  const closeUndrawn = () => {
+    for (const entry of [...layered].reverse()) navigator.popEntry(entry.id);
+  };
   // Later entries lie above earlier ones, whatever order their portals were mounted in.
   const zIndexOf = (index: number) => modalZIndex + firstOverlay + index;
   return (
@@ -51,6 +61,9 @@ export function NavigatorHost({ root, navigator: given, bindBack = true }: Navig
             zIndex={zIndexOf(index)}
           />
         ))}
+      {frames.failed ? (
+        <OverlayFailure zIndex={zIndexOf(0)} onRetry={frames.retry} onClose={closeUndrawn} />
+      ) : null}
     </NavigatorContext.Provider>
   );
 }

@@ -7,6 +7,7 @@ import type { AppNavigator, DialogFrame, NavEntry } from './navigator';
 import { PageLayer } from './PageLayer';
 import { RouteIdContext } from './routeContext';
 import { SheetFrame } from './SheetFrame';
+import { OverlayBoundary } from './ViewBoundary';
 
 /**
  * A page pushed while a sheet or dialog is open: it shows above that overlay, which stays
@@ -73,7 +74,9 @@ function DialogLayer({ entry, navigator, zIndex }: { entry: NavEntry; navigator:
         ...(frame === undefined ? {} : { container: { sx: { paddingBottom: `${keyboard}px`, boxSizing: 'border-box' } } }),
       }}
     >
-      <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
+      <RouteIdContext.Provider value={entry.id}>
+        <OverlayBoundary entry={entry} navigator={navigator} />
+      </RouteIdContext.Provider>
     </Dialog>
   );
 }

@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import Box from '@mui/material/Box';
 import type { NavEntry } from './navigator';
-import { RouteIdContext } from './routeContext';
+import { NavigatorContext, RouteIdContext } from './routeContext';
+import { ViewBoundary } from './ViewBoundary';
 
 function entranceOf(entry: NavEntry) {
   const { transition = 'slide', durationMs } = entry.options;
@@ -9,8 +11,14 @@ function entranceOf(entry: NavEntry) {
   return `vantiro-page-in ${durationMs ?? 220}ms cubic-bezier(0.2, 0, 0, 1)`;
 }
 
-/** One page of the stack: shown while on top, kept mounted (hidden) while covered. */
+/**
+ * One page of the stack: shown while on top, kept mounted (hidden) while covered. A page that
+ * cannot be drawn says so in its own place, with "Try again" and, above the first page, the way
+ * back; the pages beneath it keep their state.
+ */
 export function PageLayer({ entry, covered, first }: { entry: NavEntry; covered: boolean; first: boolean }) {
+  const navigator = useContext(NavigatorContext);
+  const leave = first || !navigator ? undefined : { label: 'Go back', onLeave: () => navigator.popEntry(entry.id) };
   return (
     <Box
       data-route-id={entry.id}
@@ -31,7 +39,11 @@ export function PageLayer({ entry, covered, first }: { entry: NavEntry; covered:
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
+      <RouteIdContext.Provider value={entry.id}>
+        <ViewBoundary place="page" leave={leave}>
+          {entry.content}
+        </ViewBoundary>
+      </RouteIdContext.Provider>
     </Box>
   );
 }

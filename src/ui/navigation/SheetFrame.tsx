@@ -5,6 +5,7 @@ import { AppColors } from '../theme/colors';
 import { useKeyboardInset } from './keyboardInset';
 import type { AppNavigator, NavEntry } from './navigator';
 import { RouteIdContext } from './routeContext';
+import { OverlayBoundary } from './ViewBoundary';
 
 const noop = () => {};
 
@@ -79,7 +80,9 @@ export function SheetFrame({ entry, navigator, zIndex }: { entry: NavEntry; navi
         </Box>
       )}
       <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
-        <RouteIdContext.Provider value={entry.id}>{entry.content}</RouteIdContext.Provider>
+        <RouteIdContext.Provider value={entry.id}>
+          <OverlayBoundary entry={entry} navigator={navigator} />
+        </RouteIdContext.Provider>
       </Box>
     </SwipeableDrawer>
   );

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const asked = { count: 0 };
@@ -36,8 +37,8 @@ afterEach(() => {
   Reflect.deleteProperty(document, 'fonts');
 });
 
-function Host({ needed, hook }: { needed: boolean; hook: (needed: boolean) => unknown }) {
-  return <p>{hook(needed) ? 'frames here' : 'no frames'}</p>;
+function Host({ needed, hook }: { needed: boolean; hook: (needed: boolean) => { layers: unknown } }) {
+  return <p>{hook(needed).layers ? 'frames here' : 'no frames'}</p>;
 }
 
 describe('the overlay frames', () => {
@@ -108,5 +109,41 @@ describe('the overlay frames', () => {
     await expect(loadOverlayLayers()).rejects.toThrow();
     await expect(loadOverlayLayers()).resolves.toHaveProperty('OverlayLayer');
     expect(attempts).toBe(2);
+  });
+
+  it('that do not arrive for an opened sheet say so; "Close" answers its opener, and the next sheet asks again', async () => {
+    vi.resetModules();
+    let attempts = 0;
+    vi.doMock('./OverlayLayers', () => {
+      attempts += 1;
+      if (attempts <= 2) throw new Error('offline');
+      return { OverlayLayer: ({ entry }: { entry: { content: ReactNode } }) => <div role="dialog">{entry.content}</div> };
+    });
+    const { NavigatorHost } = await import('./NavigatorHost');
+    const { AppNavigator } = await import('./navigator');
+    const navigator = new AppNavigator(<p>home</p>);
+    render(<NavigatorHost navigator={navigator} bindBack={false} />);
+    let answered = false;
+    act(() => {
+      void navigator.showSheet(<p>sheet body</p>).then(() => (answered = true));
+    });
+    expect(await screen.findByRole('heading', { name: 'This could not be opened' })).toBeVisible();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(attempts).toBe(2);
+    expect(screen.getByRole('heading', { name: 'This could not be opened' })).toBeVisible();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(answered).toBe(true); // whoever opened it (and the press guard it holds) goes on
+    expect(screen.queryByRole('heading', { name: 'This could not be opened' })).toBeNull();
+    expect(navigator.entries).toHaveLength(1);
+
+    act(() => {
+      void navigator.showSheet(<p>sheet body</p>);
+    });
+    expect(await screen.findByText('sheet body')).toBeVisible();
+    expect(attempts).toBe(3);
   });
 });

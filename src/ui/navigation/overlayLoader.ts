@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { frameShown } from './frameShown';
 
 type OverlayLayers = typeof import('./OverlayLayers');
@@ -59,22 +59,41 @@ export function useOverlayLayersOnceDrawn(drawn: boolean): void {
   }, [drawn]);
 }
 
+export interface OverlayFrames {
+  /** The frames, once here. */
+  readonly layers: OverlayLayers | null;
+  /** An overlay is open and the frames' file did not arrive. */
+  readonly failed: boolean;
+  /** Asks for the frames again after a failure. */
+  retry(): void;
+}
+
 /**
  * The frames once loaded (at once when they already are, however they came). While `needed` (an
- * overlay is open) and not yet here, they are asked for at once.
+ * overlay is open) and not yet here, they are asked for at once; when they do not arrive, that is
+ * `failed` until `retry` asks again.
  */
-export function useOverlayLayers(needed: boolean): OverlayLayers | null {
+export function useOverlayLayers(needed: boolean): OverlayFrames {
   const [layers, setLayers] = useState<OverlayLayers | null>(() => loaded);
+  const [failed, setFailed] = useState(false);
+  // Once nothing waits for them, the next overlay asks for them afresh.
+  if (failed && !needed) setFailed(false);
   const current = layers ?? loaded;
   useEffect(() => {
-    if (current || !needed) return undefined;
+    if (current || !needed || failed) return undefined;
     let live = true;
-    void loadOverlayLayers().then((module) => {
-      if (live) setLayers(module);
-    });
+    loadOverlayLayers().then(
+      (module) => {
+        if (live) setLayers(module);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
     return () => {
       live = false;
     };
-  }, [current, needed]);
-  return current;
+  }, [current, needed, failed]);
+  const retry = useCallback(() => setFailed(false), []);
+  return { layers: current, failed: failed && needed && current === null, retry };
 }

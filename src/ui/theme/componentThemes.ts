@@ -46,6 +46,14 @@ export function appComponentThemes(): Components<Theme> {
     MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
     MuiInputBase: {
       styleOverrides: {
+        // A bare field (no outline or underline of its own) is ringed while it has the focus, as
+        // every control is; a field that draws its own focused look says `outline: 'none'`.
+        root: {
+          '&:where(.Mui-focused:not(.MuiOutlinedInput-root, .MuiFilledInput-root, .MuiInput-root))': {
+            outline: `2px solid ${AppColors.brand}`,
+            outlineOffset: '2px',
+          },
+        },
         input: {
           '&::placeholder': { ...textStyle(TypeScale.bodyMedium), color: AppColors.inkFaint, opacity: 1 },
         },

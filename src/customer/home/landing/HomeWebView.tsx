@@ -1,4 +1,5 @@
-import { lazy, Suspense, useCallback, useId, useState } from 'react';
+import { Suspense, useCallback, useId, useState } from 'react';
+import { lazy } from '../../../ui/navigation/lazy';
 import Box from '@mui/material/Box';
 import { useNavigator, useOverlayLayersOnceDrawn } from '../../../ui/navigation';
 import { Footer } from './Footer';

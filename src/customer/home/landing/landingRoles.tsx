@@ -1,10 +1,11 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { lazy } from '../../../ui/navigation/lazy';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AppNavigator } from '../../../ui/navigation';
 
 // Each page loads as a chunk of its own, only when the landing page opens it.
-const pages: Record<string, LazyExoticComponent<ComponentType>> = {
+const pages: Record<string, ComponentType> = {
   driver: lazy(() => import('../../../consoles/driver/DriverAppScreen')),
   merchant: lazy(() => import('../../../merchant/MerchantAppShell')),
   account: lazy(() => import('../../account/AccountScreen').then((m) => ({ default: m.AccountScreen }))),
@@ -14,7 +15,7 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
 /** The words the landing page opens other apps with. */
 export type LandingRole = 'driver' | 'merchant' | 'account' | 'workspace';
 
-function RolePage({ page: Page }: { page: LazyExoticComponent<ComponentType> }) {
+function RolePage({ page: Page }: { page: ComponentType }) {
   return (
     <Suspense
       fallback={

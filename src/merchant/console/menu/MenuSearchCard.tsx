@@ -42,6 +42,7 @@ export function MenuSearchCard({ search, onSearch, onAddItem }: MenuSearchCardPr
             '&.Mui-focused': {
               borderColor: AppColors.brand,
               boxShadow: `0 0 0 3px ${alpha(AppColors.brand, 0.15)}`,
+              outline: 'none',
             },
           }}
         />
