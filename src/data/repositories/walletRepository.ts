@@ -49,8 +49,8 @@ export interface PaymentOptions {
 }
 
 // One lock for the ledger and one for the PIN and its failure record, held across tabs.
-const ledgerLock = 'vantiro.wallet.ledger';
-const pinLock = 'vantiro.wallet.pin';
+export const ledgerLock = 'vantiro.wallet.ledger';
+export const pinLock = 'vantiro.wallet.pin';
 
 function configuredDenyList(): string[] {
   return settings.walletPinDenyList
@@ -159,6 +159,11 @@ export class WalletRepository {
     this.stopFollowing ??= this.store.watch((key) => {
       if (key === null || key === walletLedgerKey || key === walletPinHashKey) void this.reread();
     });
+  }
+
+  /** Reads the ledger and PIN again and publishes them: another account's wallet took the keys. */
+  reload(): Promise<void> {
+    return this.reread();
   }
 
   /** Takes in what another tab stored; under the lock, so it never lands between a write and its adoption. */
