@@ -64,6 +64,8 @@ export interface PreferencesStore {
    * refuses fails with the check's error and changes nothing. `clear` is never checked.
    */
   checkWrites(check: WriteCheck | null): void;
+  /** Throws what a write of the key would fail with by that check now; nothing when it would pass. */
+  assertWritable(key: string): void;
 }
 
 /** Every key of the app sits under this prefix in `localStorage`. */
@@ -147,6 +149,10 @@ abstract class TypedPreferences implements PreferencesStore {
 
   checkWrites(check: WriteCheck | null): void {
     this.writeCheck = check;
+  }
+
+  assertWritable(key: string): void {
+    this.writeCheck?.(key);
   }
 
   async setString(key: string, value: string): Promise<void> {

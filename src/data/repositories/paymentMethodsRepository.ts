@@ -116,6 +116,7 @@ export class PaymentMethodsRepository {
    */
   private append(make: (list: readonly PaymentMethod[]) => Result<PaymentMethod>): Promise<Result<PaymentMethod>> {
     return this.tabLocks.run(methodsLock, async () => {
+      this.store.assertWritable(paymentMethodsKey);
       // Nothing stored is no list: another tab may have removed every method (the account
       // deleted), and this tab's copy must not bring them back.
       const list = await this.storedList(Object.freeze([]));

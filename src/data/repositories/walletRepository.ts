@@ -299,6 +299,8 @@ export class WalletRepository {
    */
   private transact(entry: Entry): Promise<Result<WalletTransaction> | null> {
     return this.locks.run(ledgerLock, async () => {
+      // A tab whose session has ended moves no money, and takes in no other account's ledger.
+      this.store.assertWritable(walletLedgerKey);
       const { ledger: stored, text: storedText } = await this.readLedger();
       this.adopt(stored, storedText, true);
       const made = entry(stored, storedText);
@@ -377,6 +379,7 @@ export class WalletRepository {
    */
   verifyPin(pin: string): Promise<PinVerification> {
     return this.locks.run(pinLock, async () => {
+      this.store.assertWritable(walletPinFailuresKey);
       const hash = await this.store.read(walletPinHashKey);
       this.pinHash = hash;
       if (hash === null) return { ok: true };
