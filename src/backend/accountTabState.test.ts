@@ -164,6 +164,8 @@ describe('one device, several accounts', () => {
 
       await become();
       expect(shown()).toEqual({ name, ...nothingOfAnyone });
+      // The first account's card was its choice; the next one's starts on cash.
+      expect(PaymentManager.instance.selectedMethodId.value).toBe('cash');
       // What the other account does stays its own.
       await repositories.wallet.topUp(Money.fromDollars(15), 'Card');
 
@@ -206,8 +208,10 @@ describe('one device, several accounts', () => {
     await settle(user().logout());
     const fries = CartItem.fromMap({ id: 'r6_4', name: 'Masala Fries', price: 250, storeId: 'r6', qty: 2 });
     CartManager.instance.addToCart(fries);
+    PaymentManager.instance.selectMethod('wallet');
 
     await signInAsDemoBuyer();
+    expect(PaymentManager.instance.selectedMethodId.value).toBe('wallet');
     expect(shown().basket).toEqual(['2 Masala Fries']);
     expect(CartManager.instance.currentStoreId.value).toBe('r6');
     await startApp(prefs);

@@ -21,9 +21,12 @@ export const accountTabState: AccountTabState = {
     MockDatabase.instance.reloadAccountData();
     CartManager.instance.reload();
     const payments = PaymentManager.instance;
-    if (repositories) payments.refresh();
-    // A method saved by the account that left is no choice for the next; every start is cash.
-    payments.selectMethod('cash');
+    if (repositories) {
+      payments.refresh();
+      // A method saved by the account that left is no choice for the next: cash, as at a start.
+      // Cash or the app's own wallet, chosen before checkout's sign-in, stays chosen.
+      if (payments.selectedMethod() === null) payments.selectMethod('cash');
+    }
     UserManager.instance.reload();
   },
 };
