@@ -1,3 +1,5 @@
+import { AccountSession } from '../backend/account/accountSession';
+import { accountTabState } from '../backend/accountTabState';
 import { CartManager } from '../backend/cart/cartManager';
 import { MockDatabase } from '../backend/mockDatabase';
 import { PaymentManager } from '../backend/payments/paymentManager';
@@ -14,6 +16,8 @@ export interface StartupStep {
  * before the root view is shown. A service that must be ready at start joins with one line.
  */
 export const startupSteps: readonly StartupStep[] = [
+  // First: the keys must hold the signed-in account's data before anything reads them.
+  { name: 'accounts', run: () => AccountSession.instance.start(accountTabState) },
   { name: 'services', run: () => AppServices.initialize() },
   { name: 'connectivity', run: () => ConnectivityMonitor.instance.start() },
   { name: 'back end', run: () => MockDatabase.instance.init() },

@@ -3,8 +3,9 @@ import { AccountKeys } from './account/accountKeys';
 import { UserManager } from './account/userManager';
 import { BackendKeys } from './backendKeys';
 import { isBackendRecord, record, recordList, valueText, type BackendRecord } from './backendRecord';
+import { demoSavedPlaces, startProfile } from './demoCustomerData';
 import { errorText, printDiagnostic } from './diagnostics';
-import { MockDatabaseState } from './mockDatabaseState';
+import { idleActiveOrder, idleFoodOrder, MockDatabaseState } from './mockDatabaseState';
 import { isOpenFoodEntry, isOpenParcelEntry } from './orderHistory';
 import { FoodPart } from './parts/foodPart';
 import { ParcelPart } from './parts/parcelPart';
@@ -79,6 +80,42 @@ export class MockDatabase extends MockDatabaseState {
     });
     this.loadSavedData(prefs);
     this.followOtherTabs(prefs);
+  }
+
+  /**
+   * Stops the ride and food simulations of the account leaving this tab (the same halt as an
+   * account deletion): none of their steps runs on, or is charged, for the next account.
+   */
+  haltAccountWork(): void {
+    this.ride.haltForAccountDeletion();
+    this.food.haltForAccountDeletion();
+  }
+
+  /**
+   * Reads everything of the account again, as start-up does, after another owner's data took
+   * the keys: the history with its open orders, the ride in progress and the saved data, each
+   * from its start value. The history stays the same list, which screens hold.
+   */
+  reloadAccountData(): void {
+    const prefs = this.prefs;
+    const orders = this.orders;
+    this.activeOrder = idleActiveOrder();
+    this.activeFoodOrder = idleFoodOrder();
+    this.savedCards = [];
+    this.userSavedRiders = [];
+    this.ride.adoptSavedRiders(this.userSavedRiders);
+    this.favoriteStoreIds = [];
+    this.userProfile = startProfile();
+    this.savedAddresses = demoSavedPlaces();
+    this.storeRatings = {};
+    this.loadHistoryAndOrders();
+    orders.splice(0, orders.length, ...this.orders);
+    this.orders = orders;
+    this.ride.restoreRideSession();
+    this.loadSavedData(prefs);
+    this.publishActiveOrder();
+    this.publishFoodOrder();
+    this.historyChanges.emit();
   }
 
   private stopFollowing: (() => void) | null = null;

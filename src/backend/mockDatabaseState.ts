@@ -35,7 +35,7 @@ export function idleFoodOrder(): BackendRecord {
 export type HistoryChange = (orders: BackendRecord[]) => boolean | void;
 
 /** The lock every tab takes around a change of the stored order history. */
-const historyLock = 'vantiro.order-history';
+export const historyLock = 'vantiro.order-history';
 
 const earthDiameterKm = 12742;
 const degree = Math.PI / 180;

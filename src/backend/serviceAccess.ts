@@ -1,11 +1,13 @@
 import { AppServices, appServicesMissingMessage } from '../services/appServices';
 import type { PaymentMethodsRepository } from '../data/repositories/paymentMethodsRepository';
 import type { WalletRepository } from '../data/repositories/walletRepository';
+import type { KeyValueStore } from '../data/keyValueStore';
 
-/** The two repositories of the service container that the customer back end works with. */
+/** What of the service container the customer back end works with: two repositories and their store. */
 export interface ContainerRepositories {
   readonly wallet: WalletRepository;
   readonly paymentMethods: PaymentMethodsRepository;
+  readonly store: KeyValueStore;
 }
 
 // undefined: the real container; null: as before start-up; a value: these repositories.

@@ -8,6 +8,7 @@ import {
   usePreferencesStore as installPreferencesStore,
   type PreferenceValue,
 } from '../platform/preferences';
+import { AccountSession } from './account/accountSession';
 import { UserManager } from './account/userManager';
 import { BackendKeys } from './backendKeys';
 import type { BackendRecord } from './backendRecord';
@@ -35,6 +36,7 @@ const originalSink = diagnostics.sink;
 export function setUpTestBackend(seed?: Record<string, PreferenceValue>): TestBackend {
   const prefs = new MemoryPreferences(seed);
   installPreferencesStore(prefs);
+  AccountSession.resetForTest();
   MockDatabase.resetForTest();
   UserManager.resetForTest(quickHasher);
   CartManager.resetForTest();
@@ -47,6 +49,7 @@ export function setUpTestBackend(seed?: Record<string, PreferenceValue>): TestBa
 
 /** Puts back what `setUpTestBackend` replaced (tests only). */
 export function tearDownTestBackend(): void {
+  AccountSession.resetForTest();
   MockDatabase.resetForTest();
   UserManager.resetForTest();
   CartManager.resetForTest();
@@ -67,6 +70,7 @@ export async function installTestRepositories(
   const repositories = {
     wallet: new WalletRepository(store, { hasher: quickHasher }),
     paymentMethods: new PaymentMethodsRepository(store, methods),
+    store,
   };
   await repositories.wallet.load();
   installContainerRepositoriesForTest(repositories);

@@ -10,6 +10,12 @@ export interface KeyValueStore {
    * the way to stop. A store no other tab shares never calls the listener.
    */
   watch(listener: (key: string | null) => void): () => void;
+  /**
+   * Throws when a write of the key would be refused now for a reason other than room (the
+   * session this tab shows has ended in another tab), so a change can be refused before it is
+   * worked out.
+   */
+  assertWritable(key: string): void;
 }
 
 /** The store over the device preferences: survives reloads. */
@@ -40,6 +46,10 @@ export class SharedPreferencesStore implements KeyValueStore {
   watch(listener: (key: string | null) => void): () => void {
     return this.prefs.onExternalChange(listener);
   }
+
+  assertWritable(key: string): void {
+    this.prefs.assertWritable(key);
+  }
 }
 
 /** The store in memory: lives as long as the page. */
@@ -61,4 +71,6 @@ export class InMemoryKeyValueStore implements KeyValueStore {
   watch(): () => void {
     return () => undefined;
   }
+
+  assertWritable(): void {}
 }

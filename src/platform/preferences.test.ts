@@ -42,6 +42,36 @@ describe.each([
     expect(prefs.keys()).toEqual([]);
   });
 
+  it('refuses the writes and removals its check refuses, leaving the value, and never a clear', async () => {
+    const prefs = open();
+    await prefs.setString('held', 'before');
+    await prefs.setString('free', 'before');
+    const refusal = new Error('not now');
+    prefs.checkWrites((key) => {
+      if (key === 'held') throw refusal;
+    });
+    expect(() => prefs.assertWritable('held')).toThrow(refusal);
+    expect(() => prefs.assertWritable('free')).not.toThrow();
+    for (const write of [
+      () => prefs.setString('held', 'after'),
+      () => prefs.setBool('held', true),
+      () => prefs.setInt('held', 1),
+      () => prefs.setDouble('held', 1.5),
+      () => prefs.setStringList('held', ['after']),
+      () => prefs.remove('held'),
+    ]) {
+      await expect(write()).rejects.toBe(refusal);
+    }
+    expect(prefs.getString('held')).toBe('before');
+    await prefs.setString('free', 'after');
+    expect(prefs.getString('free')).toBe('after');
+    await prefs.clear();
+    expect(prefs.keys()).toEqual([]);
+    prefs.checkWrites(null);
+    await prefs.setString('held', 'after');
+    expect(prefs.getString('held')).toBe('after');
+  });
+
   it('refuses to store a non-integer as an integer', async () => {
     await expect(open().setInt('n', 1.5)).rejects.toThrow();
   });

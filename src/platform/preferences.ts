@@ -27,6 +27,9 @@ function isQuotaError(error: unknown): boolean {
 /** Told of a key that another tab of the app changed (`null`: all of them, as after a clear). */
 export type ExternalChangeListener = (key: string | null) => void;
 
+/** Asked before each write or removal of a key; it refuses one by throwing. */
+export type WriteCheck = (key: string) => void;
+
 type Tag = 's' | 'b' | 'i' | 'd' | 'l';
 
 interface Stored {
@@ -56,6 +59,13 @@ export interface PreferencesStore {
    * Reads always give what is stored now, so a listener only needs to read again.
    */
   onExternalChange(listener: ExternalChangeListener): () => void;
+  /**
+   * Puts a check before every write and removal of a key (`null` takes it off); a write it
+   * refuses fails with the check's error and changes nothing. `clear` is never checked.
+   */
+  checkWrites(check: WriteCheck | null): void;
+  /** Throws what a write of the key would fail with by that check now; nothing when it would pass. */
+  assertWritable(key: string): void;
 }
 
 /** Every key of the app sits under this prefix in `localStorage`. */
@@ -94,6 +104,8 @@ export function encodePreference(value: PreferenceValue, tag?: Tag): string {
 }
 
 abstract class TypedPreferences implements PreferencesStore {
+  private writeCheck: WriteCheck | null = null;
+
   protected abstract readEntry(key: string): Stored | null;
   protected abstract writeEntry(key: string, entry: Stored): void;
   protected abstract removeEntry(key: string): void;
@@ -135,28 +147,42 @@ abstract class TypedPreferences implements PreferencesStore {
     return this.readEntry(key) !== null;
   }
 
+  checkWrites(check: WriteCheck | null): void {
+    this.writeCheck = check;
+  }
+
+  assertWritable(key: string): void {
+    this.writeCheck?.(key);
+  }
+
   async setString(key: string, value: string): Promise<void> {
+    this.writeCheck?.(key);
     this.writeEntry(key, { t: 's', v: value });
   }
 
   async setBool(key: string, value: boolean): Promise<void> {
+    this.writeCheck?.(key);
     this.writeEntry(key, { t: 'b', v: value });
   }
 
   async setInt(key: string, value: number): Promise<void> {
     if (!Number.isSafeInteger(value)) throw new TypeError(`Not an integer: ${value}`);
+    this.writeCheck?.(key);
     this.writeEntry(key, { t: 'i', v: value });
   }
 
   async setDouble(key: string, value: number): Promise<void> {
+    this.writeCheck?.(key);
     this.writeEntry(key, { t: 'd', v: value });
   }
 
   async setStringList(key: string, value: string[]): Promise<void> {
+    this.writeCheck?.(key);
     this.writeEntry(key, { t: 'l', v: [...value] });
   }
 
   async remove(key: string): Promise<void> {
+    this.writeCheck?.(key);
     this.removeEntry(key);
   }
 
@@ -262,7 +288,8 @@ export class MemoryPreferences extends TypedPreferences {
   ) {
     super();
     origin.tabs.add(this);
-    for (const [key, value] of Object.entries(seed ?? {})) origin.entries.set(key, { t: tagOf(value), v: value });
+    for (const [key, value] of Object.entries(seed ?? {}))
+      origin.entries.set(key, { t: tagOf(value), v: value });
   }
 
   /** Stores that share one set of entries; each hears of the others' writes a moment later. */

@@ -20,4 +20,6 @@ export const AccountKeys = {
   isManualLocation: 'is_manual_location',
   workAddress: 'workAddress',
   lastLocation: 'lastLocation',
+  /** Which account the slot holds: its data follows it when another account takes the device. */
+  accountId: 'userAccountId',
 } as const;

@@ -5,7 +5,10 @@ import { platform } from '../../platform';
 import { preferences, type PreferencesStore } from '../../platform/preferences';
 import { delay, withTimeout } from '../delay';
 import { errorText, printDiagnostic } from '../diagnostics';
+import { guestOwner } from './accountData';
 import { AccountKeys as Keys } from './accountKeys';
+import { builtInAccountId, newAccountId, slotAccountId } from './accountOwner';
+import { AccountSession } from './accountSession';
 import { builtInEmailAccounts, builtInPhoneAccount } from './builtInAccounts';
 import { reverseGeocodedAddress } from './reverseGeocoding';
 
@@ -47,7 +50,9 @@ function namesStoredAccount(
   );
 }
 
-interface AccountSession {
+interface StoredAccount {
+  /** Whose data the account owns (see `accountOwner`). */
+  id: string;
   email: string;
   name: string;
   password: string;
@@ -133,14 +138,16 @@ export class UserManager {
       (await this.hasher.verify(password, phoneAccount.passwordHash))
     ) {
       const { email, name, points, wallet } = phoneAccount;
-      await this.persistUserSession({ email, name, password, phone: normalised, points, wallet });
+      const id = builtInAccountId(email);
+      await this.persistUserSession({ id, email, name, password, phone: normalised, points, wallet });
       return SignInResult.signedIn;
     }
     const emailKey = identifier.trim().toLowerCase();
     for (const account of builtInEmailAccounts()) {
       if (account.email === emailKey && (await this.hasher.verify(password, account.passwordHash))) {
         const { name, phone, points, wallet } = account;
-        await this.persistUserSession({ email: emailKey, name, password, phone, points, wallet });
+        const id = builtInAccountId(account.email);
+        await this.persistUserSession({ id, email: emailKey, name, password, phone, points, wallet });
         return SignInResult.signedIn;
       }
     }
@@ -148,7 +155,12 @@ export class UserManager {
     if (!namesStoredAccount(identifier, storedPhone, storedEmail)) return SignInResult.noSuchAccount;
     if (credential === null || !(await this.hasher.verify(password, credential)))
       return SignInResult.wrongPassword;
-    await prefs.setBool(Keys.isLoggedIn, true);
+    const id = await slotAccountId(prefs);
+    await AccountSession.instance.changeAccount({
+      to: id ?? guestOwner,
+      keepGuestBasket: true,
+      writeSlot: () => prefs.setBool(Keys.isLoggedIn, true),
+    });
     this.loadUserFromPrefs();
     return SignInResult.signedIn;
   }
@@ -185,7 +197,9 @@ export class UserManager {
   ): Promise<boolean> {
     await delay(networkCallMs);
     if (otp !== settings.demoOneTimeCode) return false;
-    await this.persistUserSession({ email, name, password, phone, points: 500, wallet: 0.0 });
+    // A new account, even with an address another account once had: it starts with nothing.
+    const id = newAccountId();
+    await this.persistUserSession({ id, email, name, password, phone, points: 500, wallet: 0.0 });
     return true;
   }
 
@@ -219,12 +233,20 @@ export class UserManager {
     return true;
   }
 
-  /** Signs out; the stored account stays so that it can sign in again. */
+  /**
+   * Signs out; the stored account stays so that it can sign in again. Its data waits for it:
+   * the guest sees none of it.
+   */
   async logout(): Promise<void> {
     await delay(signOutMs);
     const prefs = preferences();
-    await prefs.setBool(Keys.isLoggedIn, false);
-    await prefs.remove(Keys.isManualLocation);
+    await AccountSession.instance.changeAccount({
+      to: guestOwner,
+      writeSlot: async () => {
+        await prefs.setBool(Keys.isLoggedIn, false);
+        await prefs.remove(Keys.isManualLocation);
+      },
+    });
     this.isLoggedIn.value = false;
     this.userName.value = 'Guest';
     this.userEmail.value = '';
@@ -343,17 +365,33 @@ export class UserManager {
     }
   }
 
-  /** Writes the account into the one slot, replacing the previous one, and signs it in. */
-  private async persistUserSession(session: AccountSession): Promise<void> {
+  /**
+   * Writes the account into the one slot, replacing the previous one, and signs it in. The
+   * data of the account leaving the device waits for it; the new one's comes back, or none.
+   */
+  private async persistUserSession(session: StoredAccount): Promise<void> {
     const credential = await this.hasher.hash(session.password);
     const prefs = preferences();
-    await prefs.setBool(Keys.isLoggedIn, true);
-    await prefs.setString(Keys.userName, session.name);
-    await prefs.setString(Keys.userEmail, session.email);
-    await prefs.setString(Keys.userPhone, session.phone);
-    await prefs.setInt(Keys.userPoints, session.points);
-    await prefs.setDouble(Keys.walletBalance, session.wallet);
-    await prefs.setString(Keys.userPassword, credential);
+    await AccountSession.instance.changeAccount({
+      to: session.id,
+      keepGuestBasket: true,
+      writeSlot: async () => {
+        await prefs.setBool(Keys.isLoggedIn, true);
+        await prefs.setString(Keys.userName, session.name);
+        await prefs.setString(Keys.userEmail, session.email);
+        await prefs.setString(Keys.userPhone, session.phone);
+        await prefs.setInt(Keys.userPoints, session.points);
+        await prefs.setDouble(Keys.walletBalance, session.wallet);
+        await prefs.setString(Keys.userPassword, credential);
+        // Last: until it is written, the slot still names the account it held.
+        await prefs.setString(Keys.accountId, session.id);
+      },
+    });
+    this.loadUserFromPrefs();
+  }
+
+  /** Reads the account slot again (another tab changed the account). */
+  reload(): void {
     this.loadUserFromPrefs();
   }
 

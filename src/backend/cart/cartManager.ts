@@ -107,6 +107,21 @@ export class CartManager {
     }
   }
 
+  /**
+   * Shows the basket as stored now, nothing stored being an empty one: another account's basket
+   * (or none) took the key. A damaged text shows an empty basket; the start-up load drops it.
+   */
+  reload(): void {
+    const text = preferences().getString(cartStorageKey);
+    this.knownText = text;
+    try {
+      this.show(text === null || text === '' ? [] : decodeLines(text));
+    } catch (error) {
+      printDiagnostic(`❌ Cart Load Error: ${errorText(error)}`);
+      this.show([]);
+    }
+  }
+
   /** Publishes the lines, with the store they belong to first. */
   private show(lines: readonly CartItem[]): void {
     this.currentStoreId.value = lines.length > 0 ? lines[0].storeId : null;

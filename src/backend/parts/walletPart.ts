@@ -5,6 +5,7 @@ import { passwordHasher } from '../../data/security/passwordHasher';
 import type { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
 import type { PreferencesStore } from '../../platform/preferences';
 import { AccountKeys } from '../account/accountKeys';
+import { AccountSession } from '../account/accountSession';
 import { UserManager } from '../account/userManager';
 import { BackendKeys } from '../backendKeys';
 import { isBackendRecord } from '../backendRecord';
@@ -201,7 +202,8 @@ export class WalletPart {
     this.db.ride.haltForAccountDeletion();
     this.db.food.haltForAccountDeletion();
     this.forgetAccountData();
-    await prefs.clear();
+    // Every account's data goes, the parked ones too; the session is the empty store's.
+    await AccountSession.instance.eraseDevice(prefs);
     const repositories = containerRepositories();
     await repositories?.wallet.clear();
     await repositories?.paymentMethods.clear();

@@ -1,8 +1,11 @@
 import { Suspense, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { lazy } from '../../ui/navigation/lazy';
 import Box from '@mui/material/Box';
+import { AccountSession } from '../../backend/account/accountSession';
+import { useStream } from '../../core/useObservable';
 import { platform } from '../../platform';
 import { ViewBoundary } from '../../ui/navigation/ViewBoundary';
+import { useNavigator } from '../../ui/navigation';
 import { AppColors } from '../../ui/theme/colors';
 import { AccountColors } from '../account/accountColors';
 import { isWideLayout, usePageWidth } from '../common/usePageWidth';
@@ -99,6 +102,10 @@ export function HomePage() {
   useWideTabBack(wide, selectedTab, onTabTapped);
   // The dashboard and the Food tab start with an orange header; the other pages are white.
   const orangeTop = (selectedTab === HomeTab.home && !wide) || selectedTab === HomeTab.food;
+  const navigator = useNavigator();
+  // A sign-in, sign-out or switch made in another tab ends every page of the account that was
+  // shown here (the wallet, checkout, a PIN sheet): the app starts again on a fresh home.
+  useStream(AccountSession.instance.followed, () => navigator.resetTo(<HomePage />));
 
   // The browser's bar blends with what is under it: the orange header, or the white pages.
   useEffect(() => {

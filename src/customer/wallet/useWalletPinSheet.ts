@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppLogger } from '../../core/log';
 import { platform } from '../../platform';
 import { useAlive } from '../../ui/navigation';
+import { failureMessage } from '../common/failureMessage';
 import { usePressGuard } from '../common/usePressGuard';
 import { LockoutCountdown, lockoutMinutesOf, lockoutSecondsOf } from './lockoutCountdown';
 import { canConfirm, pressPinKey, type PinKey } from './pinKeypad';
@@ -71,7 +72,7 @@ export function useWalletPinSheet(onVerified: () => void): WalletPinSheetState {
     } catch (failure) {
       AppLogger.error('wallet: the PIN could not be checked', failure);
       if (!alive()) return;
-      WalletMessages.refuse('Could not check the PIN. Please try again.', pinMessageMs);
+      WalletMessages.refuse(failureMessage(failure, 'Could not check the PIN. Please try again.'), pinMessageMs);
       return;
     }
     if (!alive()) return;

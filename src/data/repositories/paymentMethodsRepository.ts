@@ -12,7 +12,7 @@ import type { KeyValueStore } from '../keyValueStore';
 
 export const paymentMethodsKey = 'payment.methods.v1';
 
-const methodsLock = 'vantiro.payment-methods';
+export const methodsLock = 'vantiro.payment-methods';
 
 /**
  * The customer's saved cards and linked mobile wallets, stored as one JSON list. The tabs of one
@@ -42,6 +42,11 @@ export class PaymentMethodsRepository {
   /** Reads the stored list again; nothing stored leaves the list as it is. */
   async load(): Promise<void> {
     this.list = await this.storedList();
+  }
+
+  /** Reads the stored list again, nothing stored being none: another account's methods took the key. */
+  async reload(): Promise<void> {
+    this.list = await this.storedList(Object.freeze([]));
   }
 
   /** The stored list; `absent` when nothing is stored. */
@@ -111,6 +116,7 @@ export class PaymentMethodsRepository {
    */
   private append(make: (list: readonly PaymentMethod[]) => Result<PaymentMethod>): Promise<Result<PaymentMethod>> {
     return this.tabLocks.run(methodsLock, async () => {
+      this.store.assertWritable(paymentMethodsKey);
       // Nothing stored is no list: another tab may have removed every method (the account
       // deleted), and this tab's copy must not bring them back.
       const list = await this.storedList(Object.freeze([]));

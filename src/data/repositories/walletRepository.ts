@@ -49,8 +49,8 @@ export interface PaymentOptions {
 }
 
 // One lock for the ledger and one for the PIN and its failure record, held across tabs.
-const ledgerLock = 'vantiro.wallet.ledger';
-const pinLock = 'vantiro.wallet.pin';
+export const ledgerLock = 'vantiro.wallet.ledger';
+export const pinLock = 'vantiro.wallet.pin';
 
 function configuredDenyList(): string[] {
   return settings.walletPinDenyList
@@ -167,6 +167,11 @@ export class WalletRepository {
     this.stopFollowing ??= this.store.watch((key) => {
       if (key === null || key === walletLedgerKey || key === walletPinHashKey) void this.reread();
     });
+  }
+
+  /** Reads the ledger and PIN again and publishes them: another account's wallet took the keys. */
+  reload(): Promise<void> {
+    return this.reread();
   }
 
   /** Takes in what another tab stored; under the lock, so it never lands between a write and its adoption. */
@@ -302,6 +307,8 @@ export class WalletRepository {
    */
   private transact(entry: Entry): Promise<Result<WalletTransaction> | null> {
     return this.locks.run(ledgerLock, async () => {
+      // A tab whose session has ended moves no money, and takes in no other account's ledger.
+      this.store.assertWritable(walletLedgerKey);
       const { ledger: stored, text: storedText } = await this.readLedger();
       this.adopt(stored, storedText, true);
       const made = entry(stored, storedText);
@@ -380,6 +387,7 @@ export class WalletRepository {
    */
   verifyPin(pin: string): Promise<PinVerification> {
     return this.locks.run(pinLock, async () => {
+      this.store.assertWritable(walletPinFailuresKey);
       const hash = await this.store.read(walletPinHashKey);
       this.pinHash = hash;
       if (hash === null) return { ok: true };
