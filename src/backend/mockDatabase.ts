@@ -72,12 +72,7 @@ export class MockDatabase extends MockDatabaseState {
     // mirrors the ledger to the account, when there is one.
     await this.wallet.importLegacyWallet(prefs.getDouble(AccountKeys.walletBalance) ?? 0);
     this.syncAccountWallet();
-    this.loadHistoryAndOrders();
-    this.ride.restoreRideSession();
-    // Not awaited: an order another tab is paying for holds it up until that tab has paid.
-    this.food.settleUnpaidOrders().catch((error: unknown) => {
-      printDiagnostic(`History Save Error: ${errorText(error)}`);
-    });
+    this.restoreOrders();
     this.loadSavedData(prefs);
     this.followOtherTabs(prefs);
   }
@@ -98,7 +93,6 @@ export class MockDatabase extends MockDatabaseState {
    */
   reloadAccountData(): void {
     const prefs = this.prefs;
-    const orders = this.orders;
     this.activeOrder = idleActiveOrder();
     this.activeFoodOrder = idleFoodOrder();
     this.savedCards = [];
@@ -108,10 +102,7 @@ export class MockDatabase extends MockDatabaseState {
     this.userProfile = startProfile();
     this.savedAddresses = demoSavedPlaces();
     this.storeRatings = {};
-    this.loadHistoryAndOrders();
-    orders.splice(0, orders.length, ...this.orders);
-    this.orders = orders;
-    this.ride.restoreRideSession();
+    this.restoreOrders();
     this.loadSavedData(prefs);
     this.publishActiveOrder();
     this.publishFoodOrder();
@@ -143,8 +134,22 @@ export class MockDatabase extends MockDatabaseState {
    * without restarting their simulations. Bad history text gives an empty history; the text
    * stays stored until the next write of the history replaces it.
    */
+  /**
+   * The history with its open orders and the ride in progress, as start-up and an account change
+   * bring them back, each finished or undone where a tab died half way through it.
+   */
+  private restoreOrders(): void {
+    this.loadHistoryAndOrders();
+    this.ride.restoreRideSession();
+    // Not awaited: an order another tab is paying for holds it up until that tab has paid.
+    this.food.settleUnpaidOrders().catch((error: unknown) => {
+      printDiagnostic(`History Save Error: ${errorText(error)}`);
+    });
+  }
+
   private loadHistoryAndOrders(): void {
-    this.orders = this.storedHistory();
+    // In place: screens hold the list itself.
+    this.orders.splice(0, this.orders.length, ...this.storedHistory());
     const food = this.orders.find(isOpenFoodEntry);
     if (food) {
       this.activeFoodOrder = { status: food.status, data: food };

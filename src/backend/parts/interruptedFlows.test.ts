@@ -69,6 +69,8 @@ function tabThatDies(prefs: MemoryPreferences, diesAfter: (write: Write) => bool
       if (!dead) await prefs.clear();
     },
     onExternalChange: (listener) => prefs.onExternalChange(listener),
+    checkWrites: (check) => prefs.checkWrites(check),
+    assertWritable: (key) => prefs.assertWritable(key),
   };
 }
 
