@@ -1,0 +1,162 @@
+import { ObservableValue } from '../core/streams';
+import { platform } from '../platform';
+import { preferences, type PreferencesStore, type PreferenceValue } from '../platform/preferences';
+import type { TabLocks } from '../platform/tabLocks';
+
+/** What the customer is told when a change would have to write over saved data the app cannot read. */
+export const unreadableValueMessage =
+  'Some of your saved data on this device could not be read, so this change was not saved.';
+
+/**
+ * A change refused because the key holds something that cannot be read: written over, it would be
+ * lost for good, so it stays as it is.
+ */
+export class UnreadableValueError extends Error {
+  constructor(readonly key: string) {
+    super(unreadableValueMessage);
+    this.name = 'UnreadableValueError';
+  }
+}
+
+/** How a value is kept under its key. */
+export interface StoredForm<T> {
+  /** What the key stands for while nothing is stored. */
+  absent(): T;
+  /** The stored value read; throws when it is not one (damaged, or of another kind). */
+  decode(stored: PreferenceValue): T;
+  /** Stored as a text or as a list of texts. */
+  encode(value: T): string | string[];
+}
+
+/** A value stored as the JSON text of what `toJson` gives, read back by `fromJson` (which throws on junk). */
+export function jsonForm<T>(absent: () => T, fromJson: (json: unknown) => T, toJson: (value: T) => unknown = (value) => value): StoredForm<T> {
+  return {
+    absent,
+    decode(stored) {
+      if (typeof stored !== 'string') throw new TypeError('not a stored text');
+      return fromJson(JSON.parse(stored));
+    },
+    encode: (value) => JSON.stringify(toJson(value)),
+  };
+}
+
+export interface StoredValueOptions<T> {
+  key: string;
+  /** The lock every tab takes around a change of the key. */
+  lock: string;
+  form: StoredForm<T>;
+  /** Whether a change may write over a value that cannot be read (only where nothing of worth can be in it). */
+  replaceUnreadable?: boolean;
+  /** The preferences in use; the app's, read at the moment of use, unless given. */
+  prefs?: () => PreferencesStore;
+  locks?: () => TabLocks;
+}
+
+/** A stored value as this tab reads it now: `readable` is false for a damaged entry (shown as absent). */
+export interface StoredRead<T> {
+  readonly value: T;
+  readonly readable: boolean;
+}
+
+/**
+ * One stored key shared by the tabs of the browser. A change runs under a lock all tabs take:
+ * the key is read again, the change applied to what it holds, the result written, and only once
+ * written is it what this tab shows. A write that fails throws and leaves the shown value as
+ * stored, so nothing refused is shown, or written later along with another change. A key that
+ * holds something unreadable is never written over by a change that took it for empty. What other
+ * tabs store is read again and shown.
+ */
+export class StoredValue<T> {
+  readonly shown: ObservableValue<T>;
+
+  constructor(private readonly options: StoredValueOptions<T>) {
+    this.shown = new ObservableValue(options.form.absent());
+  }
+
+  get key(): string {
+    return this.options.key;
+  }
+
+  /** What this tab shows: the value last read or stored. */
+  get value(): T {
+    return this.shown.value;
+  }
+
+  private get prefs(): PreferencesStore {
+    return this.options.prefs?.() ?? preferences();
+  }
+
+  private get locks(): TabLocks {
+    return this.options.locks?.() ?? platform.locks;
+  }
+
+  /** The key as stored now; never throws. */
+  read(): StoredRead<T> {
+    const { form, key } = this.options;
+    const entry = this.prefs.entry(key);
+    if (entry.kind === 'absent') return { value: form.absent(), readable: true };
+    if (entry.kind === 'value') {
+      try {
+        return { value: form.decode(entry.value), readable: true };
+      } catch {
+        // Read as absent below; it stays stored as it is.
+      }
+    }
+    return { value: form.absent(), readable: false };
+  }
+
+  /** Reads the key and shows what it holds. */
+  load(): StoredRead<T> {
+    const stored = this.read();
+    this.shown.value = stored.value;
+    return stored;
+  }
+
+  /** Shows a value without storing it (what this tab holds once the store was emptied). */
+  show(value: T): void {
+    this.shown.value = value;
+  }
+
+  /**
+   * Applies a change to the value as stored now and stores the result, under the tabs' lock;
+   * resolves with what is shown afterwards. A change that answers `null` stores nothing.
+   */
+  update(change: (stored: T) => T | null): Promise<T> {
+    return this.locks.run(this.options.lock, async () => {
+      const stored = this.read();
+      if (!stored.readable && !this.options.replaceUnreadable) {
+        this.shown.value = stored.value;
+        throw new UnreadableValueError(this.options.key);
+      }
+      const next = change(stored.value);
+      if (next === null) {
+        this.shown.value = stored.value;
+        return stored.value;
+      }
+      await this.write(next);
+      this.shown.value = next;
+      return next;
+    });
+  }
+
+  /** Removes the key under the tabs' lock; what it stood for while absent is shown. */
+  clear(): Promise<void> {
+    return this.locks.run(this.options.lock, async () => {
+      await this.prefs.remove(this.options.key);
+      this.shown.value = this.options.form.absent();
+    });
+  }
+
+  /** Shows what other tabs store under the key from now on; answers the way to stop. */
+  follow(): () => void {
+    return this.prefs.onExternalChange((changed) => {
+      if (changed === null || changed === this.options.key) this.load();
+    });
+  }
+
+  private async write(value: T): Promise<void> {
+    const encoded = this.options.form.encode(value);
+    if (typeof encoded === 'string') await this.prefs.setString(this.options.key, encoded);
+    else await this.prefs.setStringList(this.options.key, encoded);
+  }
+}
