@@ -28,13 +28,20 @@ export interface StoredForm<T> {
   encode(value: T): string | string[];
 }
 
-/** A value stored as the JSON text of what `toJson` gives, read back by `fromJson` (which throws on junk). */
-export function jsonForm<T>(absent: () => T, fromJson: (json: unknown) => T, toJson: (value: T) => unknown = (value) => value): StoredForm<T> {
+/**
+ * A value stored as the JSON text of what `toJson` gives, read back by `fromJson` (which throws on
+ * junk). An empty text holds nothing, and reads as absent.
+ */
+export function jsonForm<T>(
+  absent: () => T,
+  fromJson: (json: unknown) => T,
+  toJson: (value: T) => unknown = (value) => value,
+): StoredForm<T> {
   return {
     absent,
     decode(stored) {
       if (typeof stored !== 'string') throw new TypeError('not a stored text');
-      return fromJson(JSON.parse(stored));
+      return stored === '' ? absent() : fromJson(JSON.parse(stored));
     },
     encode: (value) => JSON.stringify(toJson(value)),
   };
@@ -56,6 +63,20 @@ export interface StoredValueOptions<T> {
 export interface StoredRead<T> {
   readonly value: T;
   readonly readable: boolean;
+}
+
+/** What a key holds as this tab reads it now, decoded in its form; never throws. */
+export function readStored<T>(prefs: PreferencesStore, key: string, form: StoredForm<T>): StoredRead<T> {
+  const entry = prefs.entry(key);
+  if (entry.kind === 'absent') return { value: form.absent(), readable: true };
+  if (entry.kind === 'value') {
+    try {
+      return { value: form.decode(entry.value), readable: true };
+    } catch {
+      // Read as absent below; it stays stored as it is.
+    }
+  }
+  return { value: form.absent(), readable: false };
 }
 
 /**
@@ -92,17 +113,7 @@ export class StoredValue<T> {
 
   /** The key as stored now; never throws. */
   read(): StoredRead<T> {
-    const { form, key } = this.options;
-    const entry = this.prefs.entry(key);
-    if (entry.kind === 'absent') return { value: form.absent(), readable: true };
-    if (entry.kind === 'value') {
-      try {
-        return { value: form.decode(entry.value), readable: true };
-      } catch {
-        // Read as absent below; it stays stored as it is.
-      }
-    }
-    return { value: form.absent(), readable: false };
+    return readStored(this.prefs, this.options.key, this.options.form);
   }
 
   /** Reads the key and shows what it holds. */
@@ -120,8 +131,9 @@ export class StoredValue<T> {
   /**
    * Applies a change to the value as stored now and stores the result, under the tabs' lock;
    * resolves with what is shown afterwards. A change that answers `null` stores nothing.
+   * `onStored` runs once the result is stored, still under the lock.
    */
-  update(change: (stored: T) => T | null): Promise<T> {
+  update(change: (stored: T) => T | null, onStored?: (value: T) => void): Promise<T> {
     return this.locks.run(this.options.lock, async () => {
       const stored = this.read();
       if (!stored.readable && !this.options.replaceUnreadable) {
@@ -135,6 +147,7 @@ export class StoredValue<T> {
       }
       await this.write(next);
       this.shown.value = next;
+      onStored?.(next);
       return next;
     });
   }
@@ -154,9 +167,10 @@ export class StoredValue<T> {
     });
   }
 
-  private async write(value: T): Promise<void> {
+  private write(value: T): Promise<void> {
     const encoded = this.options.form.encode(value);
-    if (typeof encoded === 'string') await this.prefs.setString(this.options.key, encoded);
-    else await this.prefs.setStringList(this.options.key, encoded);
+    return typeof encoded === 'string'
+      ? this.prefs.setString(this.options.key, encoded)
+      : this.prefs.setStringList(this.options.key, encoded);
   }
 }

@@ -146,7 +146,7 @@ describe('WalletPart ratings', () => {
 
 describe('WalletPart favourites and places', () => {
   it('toggles a store in and out, writing the list each time', async () => {
-    db().favoriteStoreIds = ['a', 'b'];
+    await backend.prefs.setStringList(BackendKeys.favorites, ['a', 'b']);
     const setList = vi.spyOn(backend.prefs, 'setStringList');
     await wallet().toggleFavorite('c');
     expect(wallet().isFavorite('c')).toBe(true);
