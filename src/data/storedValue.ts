@@ -59,6 +59,12 @@ export interface StoredValueOptions<T> {
   locks?: () => TabLocks;
 }
 
+/** The answer of a change that removes the key. */
+export const removeKey: unique symbol = Symbol('remove the key');
+
+/** What a change answers: the value to store, `null` to store nothing, or `removeKey`. */
+export type StoredChange<T> = T | null | typeof removeKey;
+
 /** A stored value as this tab reads it now: `readable` is false for a damaged entry (shown as absent). */
 export interface StoredRead<T> {
   readonly value: T;
@@ -116,11 +122,23 @@ export class StoredValue<T> {
     return readStored(this.prefs, this.options.key, this.options.form);
   }
 
+  /** The text stored under the key, when it holds one (for reporting what was left out of it). */
+  readText(): string | null {
+    return this.prefs.getString(this.options.key);
+  }
+
   /** Reads the key and shows what it holds. */
   load(): StoredRead<T> {
     const stored = this.read();
-    this.shown.value = stored.value;
+    this.showRead(stored.value);
     return stored;
+  }
+
+  /** Shows a value read from the store, unless it is the one shown already (read afresh). */
+  private showRead(value: T): void {
+    const { encode } = this.options.form;
+    if (JSON.stringify(encode(value)) === JSON.stringify(encode(this.shown.value))) return;
+    this.shown.value = value;
   }
 
   /** Shows a value without storing it (what this tab holds once the store was emptied). */
@@ -130,29 +148,36 @@ export class StoredValue<T> {
 
   /**
    * Applies a change to the value as stored now and stores the result, under the tabs' lock;
-   * resolves with what is shown afterwards. A change that answers `null` stores nothing.
-   * `onStored` runs once the result is stored, still under the lock.
+   * resolves with what is shown afterwards. A change may take its time (nothing else changes the
+   * key meanwhile); one that throws stores nothing. `onStored` runs once the result is stored,
+   * still under the lock.
    */
-  update(change: (stored: T) => T | null, onStored?: (value: T) => void): Promise<T> {
+  update(
+    change: (stored: T) => StoredChange<T> | Promise<StoredChange<T>>,
+    onStored?: (value: T) => void,
+  ): Promise<T> {
     return this.locks.run(this.options.lock, async () => {
       const stored = this.read();
       if (!stored.readable && !this.options.replaceUnreadable) {
-        this.shown.value = stored.value;
+        this.showRead(stored.value);
         throw new UnreadableValueError(this.options.key);
       }
-      const next = change(stored.value);
+      const answer = change(stored.value);
+      // A change made at once is stored at once, with no turn of the event loop in between.
+      const next = answer instanceof Promise ? await answer : answer;
       if (next === null) {
-        this.shown.value = stored.value;
-        return stored.value;
+        this.showRead(stored.value);
+        return this.shown.value;
       }
-      await this.write(next);
-      this.shown.value = next;
-      onStored?.(next);
-      return next;
+      const value = next === removeKey ? this.options.form.absent() : next;
+      await (next === removeKey ? this.prefs.remove(this.options.key) : this.write(next));
+      this.shown.value = value;
+      onStored?.(value);
+      return value;
     });
   }
 
-  /** Removes the key under the tabs' lock; what it stood for while absent is shown. */
+  /** Removes the key under the tabs' lock, whatever it holds; what it stood for while absent is shown. */
   clear(): Promise<void> {
     return this.locks.run(this.options.lock, async () => {
       await this.prefs.remove(this.options.key);

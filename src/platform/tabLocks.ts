@@ -75,7 +75,7 @@ export class StorageSyncedLocks implements TabLocks {
   }
 
   private count(name: string): number {
-    let text: string | null = null;
+    let text: string | null;
     try {
       text = this.storage.getItem(lockCountPrefix + name);
     } catch {
