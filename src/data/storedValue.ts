@@ -100,10 +100,6 @@ export class StoredValue<T> {
     this.shown = new ObservableValue(options.form.absent());
   }
 
-  get key(): string {
-    return this.options.key;
-  }
-
   /** What this tab shows: the value last read or stored. */
   get value(): T {
     return this.shown.value;
