@@ -25,6 +25,7 @@ import {
 } from './support/foodOrder';
 import { addressPicker } from './support/location';
 import { answerNetwork } from './support/network';
+import { fillStorage, storageFull } from './support/storage';
 import { enterPinOnKeypad, seedPaymentMethods, seedWalletPin, storedLedgerEntries } from './support/wallet';
 
 const clifton = { latitude: 24.8138, longitude: 67.03 };
@@ -605,6 +606,30 @@ test('the delivered page: a double tap submits once; a refused tip keeps the pag
   expect(await storedRatings(page)).toEqual({ r1: { total: 4.5, count: 1 } });
   expect((await storedLedgerEntries(page)).filter((entry) => entry.amount < 0)).toMatchObject([
     { title: 'Tip for Rider 🛵', amount: -30, type: 'foodOrder' },
+  ]);
+});
+
+test('the delivered page on a full device: a refused review stores nothing, and sent again once there is room counts once', async ({
+  page,
+}) => {
+  test.slow();
+  await signInAsDemo(page);
+  const progress = await reachDeliveredPage(page);
+  await rate(page, 8);
+  await progress.tipPill('$30').click();
+  const free = await fillStorage(page);
+  await progress.submit.click();
+  await expect(toast(page, storageFull)).toBeVisible();
+  await expect(progress.delivered).toBeVisible();
+  await expect(progress.submit).not.toHaveAttribute('aria-busy');
+  expect(await storedRatings(page)).toEqual({});
+
+  await free();
+  await progress.submit.click();
+  await expect(toast(page, 'Thank you for the tip & feedback! 💖')).toBeVisible();
+  expect(await storedRatings(page)).toEqual({ r1: { total: 4.5, count: 1 } });
+  expect((await storedLedgerEntries(page)).filter((entry) => entry.amount < 0)).toMatchObject([
+    { title: 'Tip for Rider 🛵', amount: -30 },
   ]);
 });
 

@@ -126,7 +126,7 @@ async function demoBuyerWithData(): Promise<MemoryPreferences> {
   await db().addToHistory({ id: 'ORD-1', type: 'food', status: 'Delivered', storeName: 'Burger Lab' });
   await db().wallet.toggleFavorite('r6');
   await settle(db().wallet.addAddress('Home', 'My own flat', 24.8, 67.0));
-  CartManager.instance.addToCart(burger());
+  await CartManager.instance.addToCart(burger());
   return prefs;
 }
 
@@ -207,7 +207,7 @@ describe('one device, several accounts', () => {
     const prefs = await demoBuyerWithData();
     await settle(user().logout());
     const fries = CartItem.fromMap({ id: 'r6_4', name: 'Masala Fries', price: 250, storeId: 'r6', qty: 2 });
-    CartManager.instance.addToCart(fries);
+    await CartManager.instance.addToCart(fries);
     PaymentManager.instance.selectMethod('wallet');
 
     await signInAsDemoBuyer();

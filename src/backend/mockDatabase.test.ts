@@ -5,6 +5,7 @@ import { BackendKeys } from './backendKeys';
 import type { BackendRecord } from './backendRecord';
 import { demoSavedPlaces, startProfile } from './demoCustomerData';
 import { MockDatabase } from './mockDatabase';
+import { UnreadableValueError } from '../data/storedValue';
 import { historyDateText } from './orderHistory';
 import { inTab, installTestRepositories, setUpTestBackend, tearDownTestBackend, twoTabsOf } from './testSupport';
 
@@ -43,22 +44,35 @@ describe('MockDatabase start-up: order history', () => {
 
   it.each([
     ['text that is not JSON', 'not json'],
-    ['an empty text', ''],
+    ['text cut short', '[{"id":"a","type":"food","status":"Deli'],
     ['an object instead of a list', '{"id":"x"}'],
-    ['a list holding a text', '[{"id":"a","type":"food","status":"Preparing"},"b"]'],
-    ['a list holding a list', '[[1]]'],
-  ])('drops %s and keeps the text until the next write', async (_case, text) => {
+  ])('reads %s as an empty history, and never writes over it', async (_case, text) => {
     const { prefs } = setUpTestBackend({ [BackendKeys.orderHistory]: text });
     const db = MockDatabase.instance;
     await db.init();
     expect(db.orders).toEqual([]);
     expect(db.activeFoodOrder.status).toBe('idle');
+
+    await expect(db.addToHistory({ id: 'RIDE-1', type: 'ride', status: 'Searching' })).rejects.toBeInstanceOf(
+      UnreadableValueError,
+    );
     expect(prefs.getString(BackendKeys.orderHistory)).toBe(text);
+    expect(db.orders).toEqual([]);
+  });
+
+  it.each([
+    ['an empty text', '', []],
+    ['a list holding a text', '[{"id":"a","type":"food","status":"Preparing"},"b"]', ['a']],
+    ['a list holding a list and a number', '[[1],{"id":"a","type":"food","status":"Delivered"},7]', ['a']],
+  ])('reads %s keeping every readable entry, and the next write keeps them', async (_case, text, kept) => {
+    const { prefs } = setUpTestBackend({ [BackendKeys.orderHistory]: text });
+    const db = MockDatabase.instance;
+    await db.init();
+    expect(db.orders.map((entry) => entry.id)).toEqual(kept);
 
     await db.addToHistory({ id: 'RIDE-1', type: 'ride', status: 'Searching' });
-    expect(JSON.parse(prefs.getString(BackendKeys.orderHistory)!)).toEqual([
-      { id: 'RIDE-1', type: 'ride', status: 'Searching' },
-    ]);
+    const stored = JSON.parse(prefs.getString(BackendKeys.orderHistory)!) as BackendRecord[];
+    expect(stored.map((entry) => entry.id)).toEqual(['RIDE-1', ...kept]);
   });
 
   it('makes the newest unfinished food order the food snapshot, with its stored status, and publishes it', async () => {
@@ -170,31 +184,39 @@ describe('MockDatabase start-up: saved data', () => {
     expect(db.storeRatings).toEqual({});
   });
 
-  // Each row damages one key; the keys read before it keep their loaded values, the rest their start values.
+  // Each row damages one key: it reads as its start value, or with only its damaged entries left
+  // out, and every other key still reads as stored.
   it.each([
-    [BackendKeys.savedCards, 'not json', 0],
-    [BackendKeys.savedCards, '[{"id":"c1"}, 7]', 0],
-    [BackendKeys.savedRiders, '{"id":"1"}', 1],
-    [BackendKeys.savedRiders, '[{"id":"1","phone":3001234567}]', 1],
-    [BackendKeys.profile, '["Sara"]', 3],
-    [BackendKeys.savedAddresses, '{"type":"Home"}', 4],
-    [BackendKeys.storeRatings, '{"r1": 4.5}', 5],
-    [BackendKeys.storeRatings, '[]', 5],
-  ])('stops at a damaged %s (%s) without failing start-up', async (key, text, position) => {
+    [BackendKeys.savedCards, 'not json', []],
+    [BackendKeys.savedCards, '[{"id":"c1"}, 7]', [{ id: 'c1' }]],
+    [BackendKeys.savedRiders, '{"id":"1"}', []],
+    [BackendKeys.savedRiders, JSON.stringify([{ id: '2', phone: 3001234567 }, riders[0]]), riders],
+    [BackendKeys.favorites, 'r1', []],
+    [BackendKeys.profile, '["Sara"]', startProfile()],
+    [BackendKeys.savedAddresses, '{"type":"Home"}', demoSavedPlaces()],
+    [BackendKeys.savedAddresses, JSON.stringify([places[0], 'Block 9', null]), places],
+    [BackendKeys.storeRatings, '{"r1": 4.5}', {}],
+    [BackendKeys.storeRatings, '[]', {}],
+    [
+      BackendKeys.storeRatings,
+      JSON.stringify({ r1: ratings.r1, r2: { total: 1e308, count: 1 }, r3: { total: '9', count: 2 } }),
+      ratings,
+    ],
+  ])('reads a damaged %s (%s) on its own, without failing start-up', async (key, text, expected) => {
     setUpTestBackend({ ...valid, [key]: text });
     const db = MockDatabase.instance;
     await db.init();
-    const loaded = [
-      [db.savedCards, cards, []],
-      [db.userSavedRiders, riders, []],
-      [db.favoriteStoreIds, ['r1', 'r2'], []],
-      [db.userProfile, profile, startProfile()],
-      [db.savedAddresses, places, demoSavedPlaces()],
-      [db.storeRatings, ratings, {}],
-    ] as const;
-    loaded.forEach(([actual, stored, start], index) => {
-      expect(actual).toEqual(index < position ? stored : start);
-    });
+    const loaded = {
+      [BackendKeys.savedCards]: [db.savedCards, cards],
+      [BackendKeys.savedRiders]: [db.userSavedRiders, riders],
+      [BackendKeys.favorites]: [db.favoriteStoreIds, ['r1', 'r2']],
+      [BackendKeys.profile]: [db.userProfile, profile],
+      [BackendKeys.savedAddresses]: [db.savedAddresses, places],
+      [BackendKeys.storeRatings]: [db.storeRatings, ratings],
+    };
+    for (const [name, [actual, stored]] of Object.entries(loaded)) {
+      expect(actual).toEqual(name === key ? expected : stored);
+    }
   });
 
   it('reads favourites of another kind as none', async () => {

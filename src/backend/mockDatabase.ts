@@ -1,9 +1,10 @@
+import { readStored } from '../data/storedValue';
 import type { PreferencesStore } from '../platform/preferences';
 import { AccountKeys } from './account/accountKeys';
 import { UserManager } from './account/userManager';
 import { BackendKeys } from './backendKeys';
-import { isBackendRecord, record, recordList, valueText, type BackendRecord } from './backendRecord';
-import { demoSavedPlaces, startProfile } from './demoCustomerData';
+import { isBackendRecord, valueText } from './backendRecord';
+import { startProfile } from './demoCustomerData';
 import { errorText, printDiagnostic } from './diagnostics';
 import { idleActiveOrder, idleFoodOrder, MockDatabaseState } from './mockDatabaseState';
 import { isOpenFoodEntry, isOpenParcelEntry } from './orderHistory';
@@ -11,30 +12,7 @@ import { FoodPart } from './parts/foodPart';
 import { ParcelPart } from './parts/parcelPart';
 import { RidePart } from './parts/ridePart';
 import { WalletPart } from './parts/walletPart';
-
-/** A stored JSON text decoded, or `undefined` when the key holds no text. */
-function storedJson(prefs: PreferencesStore, key: string): unknown {
-  const text = prefs.getString(key);
-  return text === null ? undefined : JSON.parse(text);
-}
-
-/** A saved rider: every value must be a text. */
-function riderRecord(value: unknown, index: number): Record<string, string> {
-  const entry = record(value, `saved rider ${index}`);
-  const rider: Record<string, string> = {};
-  for (const [key, field] of Object.entries(entry)) {
-    if (typeof field !== 'string') throw new TypeError(`saved rider ${index}: "${key}" is not a text`);
-    rider[key] = field;
-  }
-  return rider;
-}
-
-/** The stored ratings: an object of rating records. */
-function ratingsMap(value: unknown): Record<string, BackendRecord> {
-  const ratings = record(value, 'the store ratings');
-  for (const [id, rating] of Object.entries(ratings)) record(rating, `the rating of ${id}`);
-  return ratings as Record<string, BackendRecord>;
-}
+import { profileForm, savedCardsForm } from './savedData';
 
 /**
  * The customer side's stand-in for a server: one shared state, kept in the preferences store,
@@ -56,7 +34,7 @@ export class MockDatabase extends MockDatabaseState {
   /** Stops the simulations and forgets the instance (tests only). */
   static resetForTest(): void {
     MockDatabase.single?.stopTimers();
-    MockDatabase.single?.stopFollowing?.();
+    for (const stop of MockDatabase.single?.stopFollowing ?? []) stop();
     MockDatabase.single = null;
   }
 
@@ -88,34 +66,29 @@ export class MockDatabase extends MockDatabaseState {
 
   /**
    * Reads everything of the account again, as start-up does, after another owner's data took
-   * the keys: the history with its open orders, the ride in progress and the saved data, each
-   * from its start value. The history stays the same list, which screens hold.
+   * the keys: the history with its open orders, the ride in progress and the saved data. The
+   * history stays the same list, which screens hold.
    */
   reloadAccountData(): void {
-    const prefs = this.prefs;
     this.activeOrder = idleActiveOrder();
     this.activeFoodOrder = idleFoodOrder();
-    this.savedCards = [];
-    this.userSavedRiders = [];
-    this.ride.adoptSavedRiders(this.userSavedRiders);
-    this.favoriteStoreIds = [];
-    this.userProfile = startProfile();
-    this.savedAddresses = demoSavedPlaces();
-    this.storeRatings = {};
     this.restoreOrders();
-    this.loadSavedData(prefs);
+    this.loadSavedData(this.prefs);
     this.publishActiveOrder();
     this.publishFoodOrder();
     this.historyChanges.emit();
   }
 
-  private stopFollowing: (() => void) | null = null;
+  private stopFollowing: (() => void)[] | null = null;
 
-  /** The history and the wallet mirror follow what the browser's other tabs store. */
+  /** The history, the saved data and the wallet mirror follow what the browser's other tabs store. */
   private followOtherTabs(prefs: PreferencesStore): void {
-    this.stopFollowing ??= prefs.onExternalChange((key) => {
-      if (key === null || key === BackendKeys.orderHistory) this.rereadHistory();
-    });
+    this.stopFollowing ??= [
+      prefs.onExternalChange((key) => {
+        if (key === null || key === BackendKeys.orderHistory) this.rereadHistory();
+      }),
+      ...[this.favorites, this.ratings, this.places, this.riders].map((stored) => stored.follow()),
+    ];
     this.wallet.followWallet();
   }
 
@@ -166,33 +139,16 @@ export class MockDatabase extends MockDatabaseState {
   }
 
   /**
-   * Reads the saved data in a fixed order. The first damaged value ends the reading: what was
-   * read before it stays, the rest keep their start values.
+   * Reads the saved data, each key on its own: a damaged key keeps its start value (and stays
+   * stored as it is) without stopping the others from being read, and within a key an entry
+   * that cannot be read is left out on its own.
    */
   private loadSavedData(prefs: PreferencesStore): void {
-    try {
-      const cards = storedJson(prefs, BackendKeys.savedCards);
-      if (cards !== undefined) this.savedCards = recordList(cards, 'the saved cards');
-
-      const riders = storedJson(prefs, BackendKeys.savedRiders);
-      if (riders !== undefined) {
-        if (!Array.isArray(riders)) throw new TypeError('the saved riders are not a list');
-        this.userSavedRiders = riders.map(riderRecord);
-        this.ride.adoptSavedRiders(this.userSavedRiders);
-      }
-
-      this.favoriteStoreIds = prefs.getStringList(BackendKeys.favorites) ?? [];
-
-      const profile = storedJson(prefs, BackendKeys.profile);
-      if (profile !== undefined) this.userProfile = record(profile, 'the profile');
-
-      const places = storedJson(prefs, BackendKeys.savedAddresses);
-      if (places !== undefined) this.savedAddresses = recordList(places, 'the saved places');
-
-      const ratings = storedJson(prefs, BackendKeys.storeRatings);
-      if (ratings !== undefined) this.storeRatings = ratingsMap(ratings);
-    } catch {
-      // Damaged saved data: keep what loaded and the start values for the rest.
-    }
+    this.savedCards = readStored(prefs, BackendKeys.savedCards, savedCardsForm).value;
+    this.riders.load();
+    this.favorites.load();
+    this.userProfile = readStored(prefs, BackendKeys.profile, profileForm(startProfile)).value;
+    this.places.load();
+    this.ratings.load();
   }
 }

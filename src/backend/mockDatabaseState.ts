@@ -1,12 +1,12 @@
 import { BroadcastStream, ChangeStream } from '../core/streams';
-import { platform } from '../platform';
+import { StoredValue } from '../data/storedValue';
 import { preferences, type PreferencesStore } from '../platform/preferences';
 import { BackendKeys } from './backendKeys';
 import type { BackendRecord } from './backendRecord';
 import { demoSavedPlaces, startProfile } from './demoCustomerData';
 import { errorText, printDiagnostic } from './diagnostics';
-import { decodeOrderHistory } from './orderHistory';
 import { RideStatus } from './rideStatus';
+import { favoritesForm, historyForm, savedPlacesForm, savedRidersForm, storeRatingsForm } from './savedData';
 import { containerRepositories } from './serviceAccess';
 
 export type Timer = ReturnType<typeof setInterval>;
@@ -34,8 +34,15 @@ export function idleFoodOrder(): BackendRecord {
 /** Changes the history list in place; false when it found nothing to change. */
 export type HistoryChange = (orders: BackendRecord[]) => boolean | void;
 
-/** The lock every tab takes around a change of the stored order history. */
-export const historyLock = 'vantiro.order-history';
+/** The locks every tab takes around a change of each stored key. */
+export const StoredLocks = {
+  history: 'vantiro.order-history',
+  favorites: 'vantiro.favorites',
+  ratings: 'vantiro.store-ratings',
+  places: 'vantiro.saved-places',
+  riders: 'vantiro.saved-riders',
+} as const;
+
 
 const earthDiameterKm = 12742;
 const degree = Math.PI / 180;
@@ -62,15 +69,64 @@ export class MockDatabaseState {
   legacyWalletBalance = 0;
   /** The order history, newest first. */
   orders: BackendRecord[] = [];
-  favoriteStoreIds: string[] = [];
-  /** Summed ratings per store or ride id: {"total", "count"}. */
-  storeRatings: Record<string, BackendRecord> = {};
   /** {"type", "number", "expiry", "id"}. */
   savedCards: BackendRecord[] = [];
-  userSavedRiders: Record<string, string>[] = [];
   userProfile: BackendRecord = startProfile();
-  /** {"type", "address", "lat", "lng"}. */
-  savedAddresses: BackendRecord[] = demoSavedPlaces();
+  /** The saved places while none are stored: the demo places, none once the account is deleted. */
+  placesWhenNoneStored: () => BackendRecord[] = demoSavedPlaces;
+
+  /**
+   * The stored keys the parts change, each shared by the browser's tabs: a change re-reads the
+   * key under its lock and shows only what was stored. The fields below read what they show.
+   */
+  readonly history = new StoredValue({ key: BackendKeys.orderHistory, lock: StoredLocks.history, form: historyForm });
+  readonly favorites = new StoredValue({ key: BackendKeys.favorites, lock: StoredLocks.favorites, form: favoritesForm });
+  readonly ratings = new StoredValue({
+    key: BackendKeys.storeRatings,
+    lock: StoredLocks.ratings,
+    form: storeRatingsForm,
+  });
+  readonly places = new StoredValue({
+    key: BackendKeys.savedAddresses,
+    lock: StoredLocks.places,
+    form: savedPlacesForm(() => this.placesWhenNoneStored()),
+  });
+  readonly riders = new StoredValue({ key: BackendKeys.savedRiders, lock: StoredLocks.riders, form: savedRidersForm });
+
+  /** Favourite store ids in the order they were added. Set, it shows the ids without storing them. */
+  get favoriteStoreIds(): readonly string[] {
+    return this.favorites.value;
+  }
+
+  set favoriteStoreIds(ids: readonly string[]) {
+    this.favorites.show(ids);
+  }
+
+  /** Summed ratings per store or ride id: {"total", "count"}. Set, it shows them without storing them. */
+  get storeRatings(): Record<string, BackendRecord> {
+    return this.ratings.value as Record<string, BackendRecord>;
+  }
+
+  set storeRatings(ratings: Record<string, BackendRecord>) {
+    this.ratings.show(ratings);
+  }
+
+  /** {"type", "address", "lat", "lng"}. Set, it shows the places without storing them. */
+  get savedAddresses(): readonly BackendRecord[] {
+    return this.places.value;
+  }
+
+  set savedAddresses(places: readonly BackendRecord[]) {
+    this.places.show(places);
+  }
+
+  get userSavedRiders(): readonly Record<string, string>[] {
+    return this.riders.value;
+  }
+
+  set userSavedRiders(riders: readonly Record<string, string>[]) {
+    this.riders.show(riders);
+  }
   /** What the ride and parcel screens read: {"status", "type", "data"}. */
   activeOrder: BackendRecord = idleActiveOrder();
   /** {"status", "data"}: the food order being simulated, or idle. */
@@ -133,15 +189,17 @@ export class MockDatabaseState {
    * stored list is read again, changed and written, and only once it is stored does it replace
    * `orders` (in place: screens hold the list itself). A write that fails throws and leaves the
    * history as stored, so nothing is shown that a reload would not bring back. A change that
-   * answers false changed nothing, and nothing is written.
+   * answers false changed nothing, and nothing is written. A stored history that cannot be read
+   * is never written over: the change fails.
    */
-  updateHistory(change: HistoryChange): Promise<void> {
-    return platform.locks.run(historyLock, async () => {
-      const orders = this.withLiveEntries(this.storedHistory());
-      if (change(orders) === false) return;
-      await this.prefs.setString(BackendKeys.orderHistory, JSON.stringify(orders));
-      this.orders.splice(0, this.orders.length, ...orders);
-    });
+  async updateHistory(change: HistoryChange): Promise<void> {
+    await this.history.update(
+      (stored) => {
+        const next = this.withLiveEntries(stored);
+        return change(next) === false ? null : next;
+      },
+      (orders) => this.orders.splice(0, this.orders.length, ...orders),
+    );
   }
 
   /** A change of the history for a step nobody waits on: a failure is only reported. */
@@ -175,17 +233,11 @@ export class MockDatabaseState {
   }
 
   /**
-   * The history as stored now. A damaged text reads as empty; it stays stored until the next
-   * write of the history replaces it.
+   * The history as stored now. An entry that cannot be read is left out on its own; a history
+   * that cannot be read at all reads as empty, and stays stored as it is.
    */
   protected storedHistory(): BackendRecord[] {
-    const text = this.prefs.getString(BackendKeys.orderHistory);
-    if (text === null) return [];
-    try {
-      return decodeOrderHistory(text);
-    } catch {
-      return [];
-    }
+    return this.history.read().value;
   }
 
   /** Stops both simulation timers. */

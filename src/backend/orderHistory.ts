@@ -1,4 +1,4 @@
-import { recordList, type BackendRecord } from './backendRecord';
+import type { BackendRecord } from './backendRecord';
 
 /**
  * The order history is stored as one JSON list, newest first. Every entry carries "id", "type"
@@ -10,11 +10,6 @@ import { recordList, type BackendRecord } from './backendRecord';
 export function historyDateText(date: Date): string {
   const minute = String(date.getMinutes()).padStart(2, '0');
   return `${date.getDate()}/${date.getMonth() + 1} ${date.getHours()}:${minute}`;
-}
-
-/** The stored history text as entries; throws when it is not a JSON list of records. */
-export function decodeOrderHistory(text: string): BackendRecord[] {
-  return recordList(JSON.parse(text), 'the order history');
 }
 
 const finishedFood: ReadonlySet<unknown> = new Set(['Delivered', 'Cancelled']);

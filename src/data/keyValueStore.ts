@@ -2,7 +2,10 @@ import { openPreferences, type PreferencesStore } from '../platform/preferences'
 
 /** Text values under text keys; the wallet and the saved payment methods store their JSON here. */
 export interface KeyValueStore {
+  /** The text under the key; nothing when none is stored, or what is stored is no text. */
   read(key: string): Promise<string | null>;
+  /** Whether anything is stored under the key, even something `read` cannot give as a text. */
+  holds(key: string): Promise<boolean>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
   /**
@@ -35,6 +38,10 @@ export class SharedPreferencesStore implements KeyValueStore {
     return this.prefs.getString(key);
   }
 
+  async holds(key: string): Promise<boolean> {
+    return this.prefs.containsKey(key);
+  }
+
   async write(key: string, value: string): Promise<void> {
     await this.prefs.setString(key, value);
   }
@@ -58,6 +65,10 @@ export class InMemoryKeyValueStore implements KeyValueStore {
 
   async read(key: string): Promise<string | null> {
     return this.entries.get(key) ?? null;
+  }
+
+  async holds(key: string): Promise<boolean> {
+    return this.entries.has(key);
   }
 
   async write(key: string, value: string): Promise<void> {

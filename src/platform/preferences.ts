@@ -30,6 +30,19 @@ export type ExternalChangeListener = (key: string | null) => void;
 /** Asked before each write or removal of a key; it refuses one by throwing. */
 export type WriteCheck = (key: string) => void;
 
+/**
+ * What a key holds: nothing; a value in the app's own form; or something the app cannot read (a
+ * damaged or cut-short entry, or one written by something else). Something unreadable is still
+ * something: a write that assumed the key empty must not replace it.
+ */
+export type StoredPreference =
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'value'; readonly value: PreferenceValue }
+  | { readonly kind: 'unreadable' };
+
+const absentPreference: StoredPreference = Object.freeze({ kind: 'absent' });
+const unreadablePreference: StoredPreference = Object.freeze({ kind: 'unreadable' });
+
 type Tag = 's' | 'b' | 'i' | 'd' | 'l';
 
 interface Stored {
@@ -39,11 +52,14 @@ interface Stored {
 
 export interface PreferencesStore {
   get(key: string): PreferenceValue | null;
+  /** What the key holds, telling a damaged entry apart from none. */
+  entry(key: string): StoredPreference;
   getString(key: string): string | null;
   getBool(key: string): boolean | null;
   getInt(key: string): number | null;
   getDouble(key: string): number | null;
   getStringList(key: string): string[] | null;
+  /** Whether anything is stored under the key, readable or not. */
   containsKey(key: string): boolean;
   keys(): string[];
   setString(key: string, value: string): Promise<void>;
@@ -103,19 +119,48 @@ export function encodePreference(value: PreferenceValue, tag?: Tag): string {
   return JSON.stringify({ t: tagOf(value, tag), v: value });
 }
 
+/** An entry as it stands in the storage, read with its type; nothing when it cannot be read. */
+function decodeEntry(raw: string): Stored | null {
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return isStored(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Typed values over a storage of encoded texts, as `localStorage` holds them. */
 abstract class TypedPreferences implements PreferencesStore {
   private writeCheck: WriteCheck | null = null;
 
-  protected abstract readEntry(key: string): Stored | null;
-  protected abstract writeEntry(key: string, entry: Stored): void;
-  protected abstract removeEntry(key: string): void;
+  protected abstract readRaw(key: string): string | null;
+  protected abstract writeRaw(key: string, text: string): void;
+  protected abstract removeRaw(key: string): void;
   abstract keys(): string[];
   abstract onExternalChange(listener: ExternalChangeListener): () => void;
+
+  private readEntry(key: string): Stored | null {
+    const raw = this.readRaw(key);
+    return raw === null ? null : decodeEntry(raw);
+  }
+
+  private writeEntry(key: string, entry: Stored): void {
+    this.writeCheck?.(key);
+    this.writeRaw(key, JSON.stringify(entry));
+  }
 
   get(key: string): PreferenceValue | null {
     const entry = this.readEntry(key);
     if (!entry) return null;
     return Array.isArray(entry.v) ? [...entry.v] : entry.v;
+  }
+
+  entry(key: string): StoredPreference {
+    const raw = this.readRaw(key);
+    if (raw === null) return absentPreference;
+    const entry = decodeEntry(raw);
+    if (entry === null) return unreadablePreference;
+    return { kind: 'value', value: Array.isArray(entry.v) ? [...entry.v] : entry.v };
   }
 
   getString(key: string): string | null {
@@ -144,7 +189,28 @@ abstract class TypedPreferences implements PreferencesStore {
   }
 
   containsKey(key: string): boolean {
-    return this.readEntry(key) !== null;
+    return this.readRaw(key) !== null;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.writeEntry(key, { t: 's', v: value });
+  }
+
+  async setBool(key: string, value: boolean): Promise<void> {
+    this.writeEntry(key, { t: 'b', v: value });
+  }
+
+  async setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) throw new TypeError(`Not an integer: ${value}`);
+    this.writeEntry(key, { t: 'i', v: value });
+  }
+
+  async setDouble(key: string, value: number): Promise<void> {
+    this.writeEntry(key, { t: 'd', v: value });
+  }
+
+  async setStringList(key: string, value: string[]): Promise<void> {
+    this.writeEntry(key, { t: 'l', v: [...value] });
   }
 
   checkWrites(check: WriteCheck | null): void {
@@ -155,39 +221,13 @@ abstract class TypedPreferences implements PreferencesStore {
     this.writeCheck?.(key);
   }
 
-  async setString(key: string, value: string): Promise<void> {
-    this.writeCheck?.(key);
-    this.writeEntry(key, { t: 's', v: value });
-  }
-
-  async setBool(key: string, value: boolean): Promise<void> {
-    this.writeCheck?.(key);
-    this.writeEntry(key, { t: 'b', v: value });
-  }
-
-  async setInt(key: string, value: number): Promise<void> {
-    if (!Number.isSafeInteger(value)) throw new TypeError(`Not an integer: ${value}`);
-    this.writeCheck?.(key);
-    this.writeEntry(key, { t: 'i', v: value });
-  }
-
-  async setDouble(key: string, value: number): Promise<void> {
-    this.writeCheck?.(key);
-    this.writeEntry(key, { t: 'd', v: value });
-  }
-
-  async setStringList(key: string, value: string[]): Promise<void> {
-    this.writeCheck?.(key);
-    this.writeEntry(key, { t: 'l', v: [...value] });
-  }
-
   async remove(key: string): Promise<void> {
     this.writeCheck?.(key);
-    this.removeEntry(key);
+    this.removeRaw(key);
   }
 
   async clear(): Promise<void> {
-    for (const key of this.keys()) this.removeEntry(key);
+    for (const key of this.keys()) this.removeRaw(key);
   }
 }
 
@@ -215,20 +255,13 @@ export class LocalStoragePreferences extends TypedPreferences {
     return new LocalStoragePreferences(target);
   }
 
-  protected readEntry(key: string): Stored | null {
-    const raw = this.storage.getItem(preferencePrefix + key);
-    if (raw === null) return null;
-    try {
-      const parsed: unknown = JSON.parse(raw);
-      return isStored(parsed) ? parsed : null;
-    } catch {
-      return null;
-    }
+  protected readRaw(key: string): string | null {
+    return this.storage.getItem(preferencePrefix + key);
   }
 
-  protected writeEntry(key: string, entry: Stored): void {
+  protected writeRaw(key: string, text: string): void {
     try {
-      this.storage.setItem(preferencePrefix + key, JSON.stringify(entry));
+      this.storage.setItem(preferencePrefix + key, text);
     } catch (error) {
       // The browser's own text names its API; the customer is told in the app's words.
       if (isQuotaError(error)) throw new StorageFullError(error);
@@ -236,7 +269,7 @@ export class LocalStoragePreferences extends TypedPreferences {
     }
   }
 
-  protected removeEntry(key: string): void {
+  protected removeRaw(key: string): void {
     this.storage.removeItem(preferencePrefix + key);
   }
 
@@ -270,7 +303,8 @@ function holdsAppData(storage: Storage): boolean {
 
 /** What several memory stores standing for tabs of one browser share. */
 class MemoryOrigin {
-  readonly entries = new Map<string, Stored>();
+  /** Each value in its encoded form, as `localStorage` would hold it. */
+  readonly entries = new Map<string, string>();
   readonly tabs = new Set<MemoryPreferences>();
   full = false;
 }
@@ -288,8 +322,7 @@ export class MemoryPreferences extends TypedPreferences {
   ) {
     super();
     origin.tabs.add(this);
-    for (const [key, value] of Object.entries(seed ?? {}))
-      origin.entries.set(key, { t: tagOf(value), v: value });
+    for (const [key, value] of Object.entries(seed ?? {})) origin.entries.set(key, encodePreference(value));
   }
 
   /** Stores that share one set of entries; each hears of the others' writes a moment later. */
@@ -304,17 +337,26 @@ export class MemoryPreferences extends TypedPreferences {
     this.origin.full = full;
   }
 
-  protected readEntry(key: string): Stored | null {
-    return this.origin.entries.get(key) ?? null;
-  }
-
-  protected writeEntry(key: string, entry: Stored): void {
-    if (this.origin.full) throw new StorageFullError();
-    this.origin.entries.set(key, entry);
+  /**
+   * Stores a text as it stands, as a damaged or foreign entry would (tests); the other tabs hear
+   * of it as of any write.
+   */
+  putRaw(key: string, text: string): void {
+    this.origin.entries.set(key, text);
     this.tellOthers(key);
   }
 
-  protected removeEntry(key: string): void {
+  protected readRaw(key: string): string | null {
+    return this.origin.entries.get(key) ?? null;
+  }
+
+  protected writeRaw(key: string, text: string): void {
+    if (this.origin.full) throw new StorageFullError();
+    this.origin.entries.set(key, text);
+    this.tellOthers(key);
+  }
+
+  protected removeRaw(key: string): void {
     if (!this.origin.entries.delete(key)) return;
     this.tellOthers(key);
   }

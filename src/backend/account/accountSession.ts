@@ -4,9 +4,10 @@ import { methodsLock } from '../../data/repositories/paymentMethodsRepository';
 import { ledgerLock, pinLock } from '../../data/repositories/walletRepository';
 import { platform } from '../../platform';
 import { preferences, type PreferencesStore } from '../../platform/preferences';
-import { cartStorageKey } from '../cart/cartManager';
+import { basketLock, cartStorageKey } from '../cart/cartManager';
+import { foodPaymentLock } from '../parts/foodPart';
 import { errorText, printDiagnostic } from '../diagnostics';
-import { historyLock } from '../mockDatabaseState';
+import { StoredLocks } from '../mockDatabaseState';
 import { containerRepositories } from '../serviceAccess';
 import {
   accountMarkKey,
@@ -19,6 +20,7 @@ import {
   type AccountStores,
 } from './accountData';
 import { AccountKeys } from './accountKeys';
+import { profileLock } from './userManager';
 import { slotAccountId, wantedOwner } from './accountOwner';
 
 /** What a tab is told when it acts for an account that is no longer the device's. */
@@ -58,7 +60,18 @@ const accountLock = 'vantiro.account';
  * the middle of it.
  */
 function underAccountLocks<T>(task: () => Promise<T>): Promise<T> {
-  const names = [accountLock, ledgerLock, pinLock, methodsLock, historyLock];
+  // Outer to inner as the other nested takes of these locks go (a basket placed holds the food
+  // payment's lock, which holds the history's and then the ledger's), so no two wait on each other.
+  const names = [
+    accountLock,
+    basketLock,
+    foodPaymentLock,
+    ledgerLock,
+    pinLock,
+    methodsLock,
+    ...Object.values(StoredLocks),
+    profileLock,
+  ];
   const run = names.reduceRight<() => Promise<T>>(
     (inner, name) => () => platform.locks.run(name, inner),
     task,

@@ -4,7 +4,7 @@ import { passwordHasher } from '../../data/security/passwordHasher';
 import { installPlatform } from '../../platform';
 import { FakeGeolocation } from '../../platform/geolocation';
 import type { HttpClient, HttpResponse } from '../../platform/http';
-import type { PreferenceValue } from '../../platform/preferences';
+import { StorageFullError, type PreferenceValue } from '../../platform/preferences';
 import { quickHasher, setUpTestBackend, tearDownTestBackend, type TestBackend } from '../testSupport';
 import { AccountKeys } from './accountKeys';
 import { localPhoneForm } from './builtInAccounts';
@@ -317,6 +317,21 @@ describe('UserManager profile, wallet mirror and address', () => {
     expect(prefs.containsKey(AccountKeys.userEmail)).toBe(false);
     expect(prefs.getString(AccountKeys.profileImagePath)).toBe('data:image/png;base64,AAAA');
     expect(user.currentUser.value.profile_pic).toBe('data:image/png;base64,AAAA');
+  });
+
+  it('shows no profile value the device refused, and stores none after it', async () => {
+    const { prefs } = setUpTestBackend({ userName: 'Demo Buyer', userEmail: 'buyer@vantiro.app' });
+    const user = UserManager.instance;
+    const store = prefs.setString.bind(prefs);
+    vi.spyOn(prefs, 'setString').mockImplementation((key, value) =>
+      key === AccountKeys.userEmail ? Promise.reject(new StorageFullError()) : store(key, value),
+    );
+    await expect(user.updateProfile({ name: 'Sara', email: 'sara@x.pk', phone: '0300' })).rejects.toBeInstanceOf(
+      StorageFullError,
+    );
+    expect([user.userName.value, user.userEmail.value, user.userPhone.value]).toEqual(['Sara', 'buyer@vantiro.app', '']);
+    expect([prefs.getString(AccountKeys.userName), prefs.getString(AccountKeys.userPhone)]).toEqual(['Sara', null]);
+    expect(user.currentUser.value.name).toBe('Sara');
   });
 
   it('stores the wallet mirror as a real', async () => {

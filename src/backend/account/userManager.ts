@@ -77,6 +77,9 @@ function storedAccount(prefs: PreferencesStore): Omit<ResetFlow, 'verified'> {
   };
 }
 
+/** The lock every tab takes around a save of the profile. */
+export const profileLock = 'vantiro.profile';
+
 /**
  * The customer's account as the app sees it: one account slot in the preferences store, with
  * simulated sign-in, sign-up, password reset, profile edits, the wallet mirror and the current
@@ -260,31 +263,38 @@ export class UserManager {
     this.rebuildCurrentUser();
   }
 
-  /** Sets and stores each value given; nothing is checked. */
+  /**
+   * Stores each value given and shows it once stored: a value the device refused is not shown,
+   * and the values after it are not stored. One save runs under a lock the tabs share, so two
+   * tabs' saves never interleave. Nothing is checked.
+   */
   async updateProfile(changes: {
     name?: string;
     email?: string;
     phone?: string;
     imagePath?: string;
   }): Promise<void> {
-    const prefs = preferences();
-    if (changes.name !== undefined) {
-      this.userName.value = changes.name;
-      await prefs.setString(Keys.userName, changes.name);
-    }
-    if (changes.email !== undefined) {
-      this.userEmail.value = changes.email;
-      await prefs.setString(Keys.userEmail, changes.email);
-    }
-    if (changes.phone !== undefined) {
-      this.userPhone.value = changes.phone;
-      await prefs.setString(Keys.userPhone, changes.phone);
-    }
-    if (changes.imagePath !== undefined) {
-      this.profileImage.value = changes.imagePath;
-      await prefs.setString(Keys.profileImagePath, changes.imagePath);
-    }
-    this.rebuildCurrentUser();
+    const fields = [
+      [changes.name, Keys.userName, this.userName],
+      [changes.email, Keys.userEmail, this.userEmail],
+      [changes.phone, Keys.userPhone, this.userPhone],
+    ] as const;
+    await platform.locks.run(profileLock, async () => {
+      const prefs = preferences();
+      try {
+        for (const [value, key, shown] of fields) {
+          if (value === undefined) continue;
+          await prefs.setString(key, value);
+          shown.value = value;
+        }
+        if (changes.imagePath !== undefined) {
+          await prefs.setString(Keys.profileImagePath, changes.imagePath);
+          this.profileImage.value = changes.imagePath;
+        }
+      } finally {
+        this.rebuildCurrentUser();
+      }
+    });
   }
 
   /** The wallet mirror, in dollars. */

@@ -78,12 +78,29 @@ function variationOf(map: JsonObject): JsonObject | null {
 }
 
 /**
- * A line that can be billed: at least one whole unit, at a unit price that is a real amount of
- * zero or more. Anything else (a stored quantity of -1, a price of -580) is no line: summed in,
- * it would take money off the bill.
+ * The most one unit of a line can cost, in the catalogue's units: far above any menu price. A
+ * stored price beyond it is no price the app wrote, and the bill of such a line could not be
+ * summed in whole cents.
+ */
+export const maxUnitPrice = 100_000;
+
+/** The most units one line holds; adding beyond it adds nothing. */
+export const maxLineQty = 999;
+
+/**
+ * A line that can be billed: one to `maxLineQty` whole units, at a unit price of zero to
+ * `maxUnitPrice`. Anything else (a stored quantity of -1 or of nine trillion, a price of -580 or
+ * of 1e300) is no line: summed in, it would take money off the bill or overflow it.
  */
 export function isBillableLine(unitPrice: number, qty: number): boolean {
-  return Number.isFinite(unitPrice) && unitPrice >= 0 && Number.isSafeInteger(qty) && qty >= 1;
+  return (
+    Number.isFinite(unitPrice) &&
+    unitPrice >= 0 &&
+    unitPrice <= maxUnitPrice &&
+    Number.isSafeInteger(qty) &&
+    qty >= 1 &&
+    qty <= maxLineQty
+  );
 }
 
 /** A stored line that reads, but cannot be billed. */
@@ -173,7 +190,7 @@ export class CartItem {
       instructions: textOr(map, 'instructions', ''),
       unavailableAction: textOr(map, 'unavailable_action', defaultUnavailableAction),
     });
-    if (!isBillableLine(line.unitPrice, line.qty) || line.price < 0)
+    if (!isBillableLine(line.unitPrice, line.qty) || !isBillableLine(line.price, 1))
       throw new UnbillableLineError(line.qty, line.unitPrice);
     return line;
   }

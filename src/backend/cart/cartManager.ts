@@ -1,51 +1,109 @@
-import type { JsonObject } from '../../core/jsonFields';
-import { ObservableValue } from '../../core/streams';
-import { preferences } from '../../platform/preferences';
-import { recordList } from '../backendRecord';
-import { errorText, printDiagnostic } from '../diagnostics';
+import { isJsonObject, type JsonObject } from '../../core/jsonFields';
 import type { Money } from '../../core/money';
-import { CartItem, linesTotal, UnbillableLineError } from './cartItem';
+import { ObservableValue } from '../../core/streams';
+import {
+  jsonForm,
+  removeKey,
+  StoredValue,
+  type StoredChange,
+  type StoredValueOptions,
+} from '../../data/storedValue';
+import { errorText, printDiagnostic } from '../diagnostics';
+import { CartItem, linesTotal, maxLineQty } from './cartItem';
 
 export const cartStorageKey = 'user_cart_data_v5';
 
-/**
- * The stored basket text as lines; throws when it is not a list of readable lines. A line that
- * reads but cannot be billed (no whole unit, a price below nothing) is left out on its own, so
- * a hostile value never takes the good lines beside it with it.
- */
-function decodeLines(text: string): CartItem[] {
-  const lines: CartItem[] = [];
-  for (const map of recordList(JSON.parse(text), 'the basket')) {
-    try {
-      lines.push(CartItem.fromMap(map));
-    } catch (error) {
-      if (!(error instanceof UnbillableLineError)) throw error;
-      printDiagnostic(`❌ Cart Load Error: ${errorText(error)}`);
-    }
+/** The lock every tab takes around a change of the stored basket. */
+export const basketLock = 'vantiro.basket';
+
+export const basketEmptiedMessage = 'Your basket is empty now, so nothing was ordered.';
+export const basketChangedMessage = 'Your basket has changed. Check it and place your order again.';
+
+/** An order refused because the basket as stored is no longer the one checkout shows. */
+export class BasketChangedError extends Error {
+  constructor(readonly emptied: boolean) {
+    super(emptied ? basketEmptiedMessage : basketChangedMessage);
+    this.name = 'BasketChangedError';
   }
-  return lines;
+}
+
+/** The readable lines of a stored basket, with the reason each other entry was left out. */
+function readLines(json: unknown): { lines: CartItem[]; leftOut: string[] } {
+  if (!Array.isArray(json)) throw new TypeError('the basket is not a list');
+  const lines: CartItem[] = [];
+  const leftOut: string[] = [];
+  json.forEach((entry, index) => {
+    try {
+      if (!isJsonObject(entry)) throw new TypeError(`the basket's entry ${index} is not a record`);
+      lines.push(CartItem.fromMap(entry));
+    } catch (error) {
+      leftOut.push(errorText(error));
+    }
+  });
+  return { lines, leftOut };
+}
+
+/**
+ * The stored basket: a list of line records. A line that cannot be read, or cannot be billed (no
+ * whole unit, a price below nothing or beyond any menu's), is left out on its own, so a damaged
+ * or hostile line never takes the good lines beside it with it.
+ */
+const basketForm = jsonForm<readonly CartItem[]>(
+  () => [],
+  (json) => readLines(json).lines,
+  (lines) => lines.map((line) => line.toMap()),
+);
+
+/** Why each entry of a readable stored basket text that is no line was left out. */
+function leftOutOf(text: string | null): string[] {
+  try {
+    return text ? readLines(JSON.parse(text)).leftOut : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The lines as the basket would store them, for telling two baskets apart. */
+function linesText(lines: readonly CartItem[]): string {
+  return JSON.stringify(lines.map((line) => line.toMap()));
+}
+
+/** The line records checkout was handed, read as the basket reads its own. */
+function recordsText(records: readonly JsonObject[]): string {
+  return linesText(readLines(records).lines);
 }
 
 /**
  * The customer's basket: lines from one store at a time, kept across restarts. Every change
  * publishes a new list, and the store is published before the list.
  *
- * The tabs of one browser share it: each change starts from the basket as stored now, when
- * another tab has stored one since this tab last did, and what another tab stores is taken in
- * and published. A change is one synchronous step, so no other work of this tab runs between
- * the read and the write.
+ * The tabs of one browser share it: each change is made to the basket as stored now, under a
+ * lock they all take, and shown once stored; what another tab stores is taken in and shown. A
+ * change the device refused fails, and the basket shows what is stored.
  */
 export class CartManager {
   private static single: CartManager | null = null;
-  /** The stored text this tab last read or wrote: a different one was written by another tab. */
-  private knownText: string | null = null;
   private stopFollowing: (() => void) | null = null;
+  private readonly stored: StoredValue<readonly CartItem[]>;
 
   /** The lines in the order they were first added. */
   readonly items = new ObservableValue<readonly CartItem[]>([]);
   /** The store whose lines the basket holds; nothing while it is empty. */
   readonly currentStoreId = new ObservableValue<string | null>(null);
   readonly deliveryFee = new ObservableValue(100.0);
+
+  /** The preferences and locks are the app's unless given (tests). */
+  constructor(options: Pick<StoredValueOptions<readonly CartItem[]>, 'prefs' | 'locks'> = {}) {
+    // A damaged basket holds nothing of worth: it is dropped, as it was always meant to be.
+    this.stored = new StoredValue({
+      key: cartStorageKey,
+      lock: basketLock,
+      form: basketForm,
+      replaceUnreadable: true,
+      ...options,
+    });
+    this.stored.shown.addListener(() => this.show(this.stored.value));
+  }
 
   static get instance(): CartManager {
     CartManager.single ??= new CartManager();
@@ -72,38 +130,19 @@ export class CartManager {
   }
 
   /**
-   * Loads the stored basket, then follows what other tabs store; a damaged one is dropped whole
-   * and its key removed.
+   * Loads the stored basket, then follows what other tabs store. A basket that cannot be read
+   * at all is dropped and its key removed; each line that cannot be read is left out and told.
    */
   async init(): Promise<void> {
-    const prefs = preferences();
-    this.stopFollowing ??= prefs.onExternalChange((key) => {
-      if (key === null || key === cartStorageKey) this.catchUp();
-    });
-    const text = prefs.getString(cartStorageKey);
-    this.knownText = text;
-    if (text === null || text === '') return;
-    try {
-      this.show(decodeLines(text));
-    } catch (error) {
-      printDiagnostic(`❌ Cart Load Error: ${errorText(error)}`);
+    this.stopFollowing ??= this.stored.follow();
+    const { readable } = this.stored.load();
+    if (!readable) {
+      printDiagnostic('❌ Cart Load Error: the stored basket cannot be read');
       await this.clearCart();
+      return;
     }
-  }
-
-  /**
-   * Takes in the basket another tab stored since this tab last read or wrote it. A damaged text
-   * is left for the start-up load to drop; this tab keeps its lines meanwhile.
-   */
-  private catchUp(): void {
-    const text = preferences().getString(cartStorageKey);
-    if (text === this.knownText) return;
-    try {
-      const lines = text === null || text === '' ? [] : decodeLines(text);
-      this.knownText = text;
-      this.show(lines);
-    } catch (error) {
-      printDiagnostic(`❌ Cart Load Error: ${errorText(error)}`);
+    for (const reason of leftOutOf(this.stored.readText())) {
+      printDiagnostic(`❌ Cart Load Error: ${reason}`);
     }
   }
 
@@ -112,14 +151,7 @@ export class CartManager {
    * (or none) took the key. A damaged text shows an empty basket; the start-up load drops it.
    */
   reload(): void {
-    const text = preferences().getString(cartStorageKey);
-    this.knownText = text;
-    try {
-      this.show(text === null || text === '' ? [] : decodeLines(text));
-    } catch (error) {
-      printDiagnostic(`❌ Cart Load Error: ${errorText(error)}`);
-      this.show([]);
-    }
+    this.stored.load();
   }
 
   /** Publishes the lines, with the store they belong to first. */
@@ -129,56 +161,63 @@ export class CartManager {
   }
 
   /** Takes the line, merging it into the same line; false when the basket holds another store. */
-  addToCart(line: CartItem): boolean {
-    this.catchUp();
-    const current = this.items.value;
-    if (current.length > 0 && this.currentStoreId.value !== line.storeId) return false;
-    if (current.length === 0) this.currentStoreId.value = line.storeId;
-    const index = current.findIndex((existing) => existing.isSameLine(line));
-    const next = [...current];
-    if (index >= 0) next[index] = current[index].withQty(current[index].qty + line.qty);
-    else next.push(line);
-    this.items.value = next;
-    this.save();
-    return true;
-  }
-
-  /** Takes one unit off the line with that item and variation (a call without one matches lines without). */
-  removeOne(id: string, variation: JsonObject | null = null): void {
-    this.catchUp();
-    const current = this.items.value;
-    const index = current.findIndex((line) => line.isSameLine({ id, variation }));
-    if (index < 0) return;
-    const line = current[index];
-    const next = [...current];
-    if (line.qty <= 1) next.splice(index, 1);
-    else next[index] = line.withQty(line.qty - 1);
-    if (next.length === 0) this.currentStoreId.value = null;
-    this.items.value = next;
-    this.save();
-  }
-
-  /** Empties the basket at once; resolves when its stored copy is gone. */
-  async clearCart(): Promise<void> {
-    this.currentStoreId.value = null;
-    this.items.value = [];
-    this.knownText = null;
-    await preferences().remove(cartStorageKey);
+  addToCart(line: CartItem): Promise<boolean> {
+    return this.addLines([line]);
   }
 
   /**
-   * Each write takes the basket of its own moment, so the last change is the one that stays. A
-   * write the device refused leaves the lines shown, and the next change that can be stored
-   * carries them too.
+   * Takes the lines of one store together, each merged into the same line (no line grows beyond
+   * `maxLineQty` units); false, taking none, when the basket holds another store's lines.
    */
-  private save(): void {
-    const prefs = preferences();
-    const text = JSON.stringify(this.items.value.map((line) => line.toMap()));
-    this.knownText = text;
-    prefs.setString(cartStorageKey, text).catch((error: unknown) => {
-      // What is stored is still the older basket: this tab's lines must not give way to it.
-      if (this.knownText === text) this.knownText = prefs.getString(cartStorageKey);
-      printDiagnostic(`❌ Cart Save Error: ${errorText(error)}`);
+  async addLines(lines: readonly CartItem[]): Promise<boolean> {
+    if (lines.length === 0) return true;
+    let taken = false;
+    await this.stored.update((current) => {
+      const storeId = lines[0].storeId;
+      if (lines.some((line) => line.storeId !== storeId)) return null;
+      if (current.length > 0 && current[0].storeId !== storeId) return null;
+      taken = true;
+      const next = [...current];
+      for (const line of lines) {
+        const index = next.findIndex((existing) => existing.isSameLine(line));
+        if (index >= 0) next[index] = next[index].withQty(Math.min(maxLineQty, next[index].qty + line.qty));
+        else next.push(line.withQty(Math.min(maxLineQty, line.qty)));
+      }
+      return next;
+    });
+    return taken;
+  }
+
+  /** Takes one unit off the line with that item and variation (a call without one matches lines without). */
+  async removeOne(id: string, variation: JsonObject | null = null): Promise<void> {
+    await this.stored.update((current) => {
+      const index = current.findIndex((line) => line.isSameLine({ id, variation }));
+      if (index < 0) return null;
+      const line = current[index];
+      const next = [...current];
+      if (line.qty <= 1) next.splice(index, 1);
+      else next[index] = line.withQty(line.qty - 1);
+      return next;
+    });
+  }
+
+  /** Empties the basket; resolves once its stored copy is gone, and shows it empty then. */
+  clearCart(): Promise<void> {
+    return this.stored.clear();
+  }
+
+  /**
+   * Places an order of the basket as stored now, under its lock, and empties the basket once
+   * `place` has gone through. Only a basket that still holds exactly the `lines` checkout shows
+   * is ordered: an empty or changed one is refused with `BasketChangedError`, and the basket is
+   * shown as it now is. When `place` fails, the basket stays as it was.
+   */
+  async placeOrder(lines: readonly JsonObject[], place: () => Promise<void>): Promise<void> {
+    await this.stored.update(async (current): Promise<StoredChange<readonly CartItem[]>> => {
+      if (current.length === 0) throw new BasketChangedError(true);
+      if (linesText(current) !== recordsText(lines)) throw new BasketChangedError(false);
+      await place();
+      return removeKey;
     });
   }
 }

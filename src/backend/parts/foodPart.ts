@@ -48,7 +48,7 @@ function walletDue(total: unknown): Money {
 }
 
 /** The lock a tab holds from storing a wallet order to paying for it. */
-const foodPaymentLock = 'vantiro.food-order.payment';
+export const foodPaymentLock = 'vantiro.food-order.payment';
 
 /** The wallet key of a food order's charge: held by the ledger once the order was paid. */
 export function foodChargeKey(orderId: string): string {

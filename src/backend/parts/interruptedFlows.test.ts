@@ -48,6 +48,7 @@ function tabThatDies(prefs: MemoryPreferences, diesAfter: (write: Write) => bool
   const asText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
   return {
     get: (key) => prefs.get(key),
+    entry: (key) => prefs.entry(key),
     getString: (key) => prefs.getString(key),
     getBool: (key) => prefs.getBool(key),
     getInt: (key) => prefs.getInt(key),

@@ -146,7 +146,7 @@ describe('WalletPart ratings', () => {
 
 describe('WalletPart favourites and places', () => {
   it('toggles a store in and out, writing the list each time', async () => {
-    db().favoriteStoreIds = ['a', 'b'];
+    await backend.prefs.setStringList(BackendKeys.favorites, ['a', 'b']);
     const setList = vi.spyOn(backend.prefs, 'setStringList');
     await wallet().toggleFavorite('c');
     expect(wallet().isFavorite('c')).toBe(true);
@@ -280,7 +280,7 @@ describe('WalletPart.deleteAccount', () => {
   it('resets the basket and the payment choice also before start-up has built the wallet', async () => {
     const payments = PaymentManager.instance;
     payments.selectMethod('wallet');
-    CartManager.instance.addToCart(CartItem.fromMap({ id: 'i1', name: 'Tea', price: 1, storeId: 'r1', qty: 1 }));
+    await CartManager.instance.addToCart(CartItem.fromMap({ id: 'i1', name: 'Tea', price: 1, storeId: 'r1', qty: 1 }));
     await finish(wallet().deleteAccount());
     expect(CartManager.instance.items.value).toEqual([]);
     expect(payments.selectedMethodId.value).toBe('cash');

@@ -3,19 +3,17 @@ import { roundTo } from '../../core/rounding';
 import type { PaymentOptions, WalletRepository } from '../../data/repositories/walletRepository';
 import { passwordHasher } from '../../data/security/passwordHasher';
 import type { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
-import type { PreferencesStore } from '../../platform/preferences';
 import { AccountKeys } from '../account/accountKeys';
 import { AccountSession } from '../account/accountSession';
 import { UserManager } from '../account/userManager';
-import { BackendKeys } from '../backendKeys';
-import { isBackendRecord } from '../backendRecord';
+import { isBackendRecord, type BackendRecord } from '../backendRecord';
 import { CartManager } from '../cart/cartManager';
 import { delay } from '../delay';
 import { errorText, printDiagnostic } from '../diagnostics';
 import type { MockDatabase } from '../mockDatabase';
 import { idleActiveOrder, idleFoodOrder } from '../mockDatabaseState';
 import { PaymentManager } from '../payments/paymentManager';
-import { RideMockData } from '../ride/rideMockData';
+import { isRatingRecord } from '../savedData';
 import { containerRepositories } from '../serviceAccess';
 
 export const insufficientBalanceMessage = 'Insufficient Balance';
@@ -23,6 +21,8 @@ export const invalidAmountMessage = 'Invalid Amount';
 
 /** What a store or ride shows before anyone has rated it and the catalogue gives nothing. */
 const defaultRating = 4.5;
+/** The most stars one rating gives. */
+const maxStars = 5;
 const addPlaceMs = 500;
 const passwordCheckMs = 2000;
 const deleteAccountMs = 2000;
@@ -133,48 +133,59 @@ export class WalletPart {
     return typeof fallback === 'number' ? fallback : defaultRating;
   }
 
-  /** Adds one rating to the sums kept for the store or ride and stores all of them. */
+  /**
+   * Adds one rating (of zero to five stars) to the sums kept for the store or ride, as stored
+   * now: the ratings other tabs gave count too, and one the device refused counts nothing, so
+   * sending it again counts it once.
+   */
   async submitRating(id: string, rating: number): Promise<void> {
-    const prefs = this.db.prefs;
-    const ratings = this.db.storeRatings;
-    const existing = Object.hasOwn(ratings, id) ? ratings[id] : null;
-    if (isBackendRecord(existing) && typeof existing.total === 'number' && typeof existing.count === 'number') {
-      existing.total = existing.total + rating;
-      existing.count = existing.count + 1;
-    } else {
+    if (!(rating >= 0 && rating <= maxStars)) return;
+    await this.db.ratings.update((ratings) => {
+      const existing = Object.hasOwn(ratings, id) ? ratings[id] : null;
       // A record that is missing or damaged starts again rather than summing into text.
-      ratings[id] = { total: rating, count: 1 };
-    }
-    await prefs.setString(BackendKeys.storeRatings, JSON.stringify(ratings));
+      const next = isRatingRecord(existing)
+        ? { total: existing.total + rating, count: existing.count + 1 }
+        : { total: rating, count: 1 };
+      return { ...ratings, [id]: next };
+    });
   }
 
   isFavorite(id: string | null | undefined): boolean {
     return id != null && this.db.favoriteStoreIds.includes(id);
   }
 
-  async toggleFavorite(id: string): Promise<void> {
-    const prefs = this.db.prefs;
-    const favorites = this.db.favoriteStoreIds;
-    const index = favorites.indexOf(id);
-    if (index >= 0) favorites.splice(index, 1);
-    else favorites.push(id);
-    await prefs.setStringList(BackendKeys.favorites, favorites);
+  /**
+   * Adds the store to the favourites, or takes it off (its first place) when it is one: as the
+   * favourites are stored now. A heart that shows a state passes the one it asks for, so a store
+   * another tab changed meanwhile ends as the customer asked here. Shown only once stored.
+   */
+  async toggleFavorite(id: string, favorite?: boolean): Promise<void> {
+    await this.db.favorites.update((ids) => {
+      const index = ids.indexOf(id);
+      const wanted = favorite ?? index < 0;
+      if (wanted === index >= 0) return null;
+      return wanted ? [...ids, id] : ids.filter((_, at) => at !== index);
+    });
   }
 
+  /** Adds a place after a short pause, to the places as stored now; shown only once stored. */
   async addAddress(type: string, address: string, lat: number, lng: number): Promise<void> {
-    const prefs = this.db.prefs;
     await delay(addPlaceMs);
-    this.db.savedAddresses.push({ type, address, lat, lng });
-    await this.storePlaces(prefs);
+    await this.db.places.update((places) => [...places, { type, address, lat, lng }]);
   }
 
-  /** Removes the place at `index`; an index outside the list changes and writes nothing. */
+  /**
+   * Removes the place shown at `index`: found again in the places as stored now, so a place
+   * another tab added or removed meanwhile is never the one taken off. An index outside the list,
+   * or a place no longer stored, changes and writes nothing.
+   */
   async deleteAddress(index: number): Promise<void> {
-    const prefs = this.db.prefs;
-    const places = this.db.savedAddresses;
-    if (!Number.isInteger(index) || index < 0 || index >= places.length) return;
-    places.splice(index, 1);
-    await this.storePlaces(prefs);
+    const shown = Number.isInteger(index) && index >= 0 ? this.db.savedAddresses[index] : undefined;
+    if (shown === undefined) return;
+    await this.db.places.update((places) => {
+      const at = samePlaceAt(places, shown, index);
+      return at < 0 ? null : places.filter((_, position) => position !== at);
+    });
   }
 
   /**
@@ -218,18 +229,21 @@ export class WalletPart {
     const db = this.db;
     db.legacyWalletBalance = 0;
     db.orders = [];
+    db.placesWhenNoneStored = () => [];
     db.savedAddresses = [];
     db.savedCards = [];
     db.userSavedRiders = [];
     db.favoriteStoreIds = [];
     db.storeRatings = {};
-    RideMockData.savedRiders = db.userSavedRiders;
     db.userProfile = { name: 'Guest', email: '', image: '' };
     db.activeOrder = idleActiveOrder();
     db.activeFoodOrder = idleFoodOrder();
   }
+}
 
-  private storePlaces(prefs: PreferencesStore): Promise<void> {
-    return prefs.setString(BackendKeys.savedAddresses, JSON.stringify(this.db.savedAddresses));
-  }
+/** Where the place shown at `index` stands in `places`: there, if it still is, else its first copy. */
+function samePlaceAt(places: readonly BackendRecord[], shown: BackendRecord, index: number): number {
+  const text = JSON.stringify(shown);
+  if (index < places.length && JSON.stringify(places[index]) === text) return index;
+  return places.findIndex((place) => JSON.stringify(place) === text);
 }

@@ -1,6 +1,5 @@
 import { roundHalfAwayFromZero } from '../../core/rounding';
 import { platform } from '../../platform';
-import { BackendKeys } from '../backendKeys';
 import { valueText, type BackendRecord } from '../backendRecord';
 import { delay } from '../delay';
 import { printDiagnostic } from '../diagnostics';
@@ -25,18 +24,17 @@ const safetyReportMs = 1000;
  */
 export class RideExtras {
   constructor(protected readonly db: MockDatabase) {
-    // The panel's list is the back end's own list from the start.
+    // The panel's list is the back end's own list, whatever it shows next.
     RideMockData.savedRiders = db.userSavedRiders;
-  }
-
-  /** Shares the loaded saved riders with the booking panel's list. */
-  adoptSavedRiders(riders: Record<string, string>[]): void {
-    RideMockData.savedRiders = riders;
+    db.riders.shown.addListener(() => {
+      RideMockData.savedRiders = db.userSavedRiders;
+    });
   }
 
   /**
-   * Saves someone the customer books rides for. The rider is listed once the write has
-   * succeeded; a failing write reaches the caller and leaves the list as it was.
+   * Saves someone the customer books rides for, beside the riders stored now (another tab's
+   * too). The rider is listed once the write has succeeded; a failing write reaches the caller
+   * and leaves the list as it was.
    */
   async addSavedRider(firstName: string, lastName: string, phone: string): Promise<void> {
     const rider: Record<string, string> = {
@@ -47,15 +45,12 @@ export class RideExtras {
       countryCode: '+92',
       fullName: `${firstName} ${lastName}`,
     };
-    await this.storeSavedRiders([...this.db.userSavedRiders, rider]);
-    this.db.userSavedRiders.push(rider);
-    RideMockData.savedRiders = this.db.userSavedRiders;
+    await this.db.riders.update((riders) => [...riders, rider]);
   }
 
+  /** Removes every saved rider with that id from the riders stored now; listed so once stored. */
   async removeSavedRider(id: string): Promise<void> {
-    this.db.userSavedRiders = this.db.userSavedRiders.filter((rider) => rider.id !== id);
-    RideMockData.savedRiders = this.db.userSavedRiders;
-    await this.storeSavedRiders(this.db.userSavedRiders);
+    await this.db.riders.update((riders) => riders.filter((rider) => rider.id !== id));
   }
 
   /** Cash, the wallet with its balance in whole dollars, then each saved card. */
@@ -73,10 +68,6 @@ export class RideExtras {
   async reportIssue(rideId: string, issue: string, details: string): Promise<void> {
     printDiagnostic(`🚨 SAFETY REPORT: Ride ${rideId} | Issue: ${issue} | Details: ${details}`);
     await delay(safetyReportMs);
-  }
-
-  private storeSavedRiders(riders: readonly Record<string, string>[]): Promise<void> {
-    return this.db.prefs.setString(BackendKeys.savedRiders, JSON.stringify(riders));
   }
 }
 

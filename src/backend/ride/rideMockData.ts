@@ -140,7 +140,7 @@ export const RideMockData = {
   ] as readonly string[],
 
   /** The booking panel's rider list: always the back end's own list of saved riders. */
-  savedRiders: [] as Record<string, string>[],
+  savedRiders: [] as readonly Record<string, string>[],
 
   /** A new demo driver record for the tier; "Bike", "Auto" and "Luxury" have their own. */
   getFakeDriver(vehicleId: string): BackendRecord {

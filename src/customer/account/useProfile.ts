@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { UserManager } from '../../backend/account/userManager';
 import { errorText, printDiagnostic } from '../../backend/diagnostics';
 import { useObservableValue } from '../../core/useObservable';
@@ -15,7 +15,8 @@ const messageMs = 4000;
 /**
  * The profile page: the three texts as the account held them when the page opened, edit mode,
  * saving them, and a new photo stored the moment it is picked. Leaving without saving discards
- * the texts, because the next opening reads the account again.
+ * the texts, because the next opening reads the account again. A save stores only the texts the
+ * customer changed here, so a field changed in another tab meanwhile is not put back.
  */
 export function useProfile() {
   const [user] = useState(() => UserManager.instance);
@@ -26,18 +27,25 @@ export function useProfile() {
   const [phone, setPhone] = useState(() => user.userPhone.value);
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
+  // What the fields held when the page opened, or at the last save.
+  const saved = useRef({ name, email, phone });
 
   // The texts go as they stand, blanks and all; nothing about them is checked.
   const save = async () => {
     setSaving(true);
+    const typed = { name, email, phone };
+    const changed = Object.fromEntries(
+      Object.entries(typed).filter(([field, text]) => text !== saved.current[field as keyof typeof typed]),
+    );
     try {
-      await user.updateProfile({ name, email, phone });
+      await user.updateProfile(changed);
     } catch (error) {
       if (!alive()) return;
       setSaving(false);
       showAccountMessage('error', errorText(error), messageMs);
       return;
     }
+    saved.current = typed;
     if (!alive()) return;
     setSaving(false);
     setEditing(false);

@@ -4,6 +4,7 @@ import { MockDatabase } from '../../backend/mockDatabase';
 import { confirmAction } from '../../ui/feedback/confirmAction';
 import { useAlive, useNavigator } from '../../ui/navigation';
 import { Tone } from '../../ui/theme/tone';
+import { failureMessage } from '../common/failureMessage';
 import { usePressGuard } from '../common/usePressGuard';
 import { showAccountMessage } from './accountMessages';
 import { AddPlaceDialog, type NewPlace } from './AddPlaceDialog';
@@ -26,8 +27,8 @@ export function useSavedAddresses() {
     setLoading(true);
     try {
       await work();
-    } catch {
-      if (alive()) showAccountMessage('error', failure, 4000);
+    } catch (error) {
+      if (alive()) showAccountMessage('error', failureMessage(error, failure), 4000);
     } finally {
       if (alive()) setLoading(false);
     }

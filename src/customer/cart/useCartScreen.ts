@@ -1,7 +1,6 @@
 import { createElement, useCallback, useState } from 'react';
 import { defaultUnavailableAction, type CartItem } from '../../backend/cart/cartItem';
 import { CartManager } from '../../backend/cart/cartManager';
-import { errorText, printDiagnostic } from '../../backend/diagnostics';
 import type { CatalogueRecord } from '../../backend/food/foodDataStore';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { useObservableValue } from '../../core/useObservable';
@@ -10,6 +9,7 @@ import { ToastService } from '../../ui/feedback';
 import { useNavigator, useRoute } from '../../ui/navigation';
 import { OrderCheckout } from '../checkout/checkoutPages';
 import { safeString } from '../food/menuLogic';
+import { reportBasketFailure } from '../common/basketFailure';
 import { basketBill, cartStoreName, crossSellItems, suggestionLine } from './cartLogic';
 
 export const cartClearedMessage = 'Cart cleared successfully';
@@ -38,14 +38,13 @@ export function useCartScreen() {
 
   const clear = useCallback(() => {
     platform.device.haptic('medium');
-    cart.clearCart().catch((error: unknown) => printDiagnostic(`Cart Clear Error: ${errorText(error)}`));
-    ToastService.showSuccess(cartClearedMessage);
+    cart.clearCart().then(() => ToastService.showSuccess(cartClearedMessage), reportBasketFailure);
   }, [cart]);
 
   const decrease = useCallback(
     (line: CartItem) => {
       platform.device.haptic('light');
-      cart.removeOne(line.id, line.variation);
+      cart.removeOne(line.id, line.variation).catch(reportBasketFailure);
     },
     [cart],
   );
@@ -54,7 +53,7 @@ export function useCartScreen() {
     (line: CartItem) => {
       platform.device.haptic('light');
       // One unit of the same line merges into it.
-      cart.addToCart(line.withQty(1));
+      cart.addToCart(line.withQty(1)).catch(reportBasketFailure);
     },
     [cart],
   );
@@ -62,9 +61,9 @@ export function useCartScreen() {
   const addSuggestion = useCallback(
     (item: CatalogueRecord) => {
       platform.device.haptic('light');
-      if (cart.addToCart(suggestionLine(item, cart.currentStoreId.value))) {
-        ToastService.showSuccess(`${safeString(item.name, '')} added!`);
-      }
+      cart.addToCart(suggestionLine(item, cart.currentStoreId.value)).then((taken) => {
+        if (taken) ToastService.showSuccess(`${safeString(item.name, '')} added!`);
+      }, reportBasketFailure);
     },
     [cart],
   );

@@ -1,6 +1,6 @@
 import { createElement, useCallback, useMemo, useRef, useState } from 'react';
 import { UserManager } from '../../backend/account/userManager';
-import { CartManager } from '../../backend/cart/cartManager';
+import { BasketChangedError, CartManager } from '../../backend/cart/cartManager';
 import { errorText, printDiagnostic } from '../../backend/diagnostics';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { PaymentManager } from '../../backend/payments/paymentManager';
@@ -194,20 +194,21 @@ export function useOrderCheckout({ lines: maps, instructions, unavailableAction 
         leaveAtDoor: doorNow,
         unavailableAction,
       });
-      await MockDatabase.instance.food.placeAndPay(record);
-      CartManager.instance
-        .clearCart()
-        .catch((error: unknown) => printDiagnostic(`Cart Clear Error: ${errorText(error)}`));
+      // Placed only while the basket as stored is still the one shown here: another tab may have
+      // ordered it or changed it meanwhile. Placed, it is emptied.
+      await CartManager.instance.placeOrder(maps, () => MockDatabase.instance.food.placeAndPay(record));
       if (alive()) handOver();
     } catch (error) {
-      if (alive()) {
-        showSnackBar({
-          message: errorText(error),
-          background: CustomerToastColors.error,
-          bottomSpace: checkoutBarSpace,
-          urgent: true,
-        });
-      }
+      if (!alive()) return;
+      const changed = error instanceof BasketChangedError;
+      showSnackBar({
+        message: changed ? error.message : errorText(error),
+        background: CustomerToastColors.error,
+        bottomSpace: checkoutBarSpace,
+        urgent: true,
+      });
+      // Back on the basket page, the customer sees the basket as it now is.
+      if (changed) route.pop();
     }
   }, [
     alive,
@@ -215,8 +216,10 @@ export function useOrderCheckout({ lines: maps, instructions, unavailableAction 
     handOver,
     instructions,
     lines,
+    maps,
     navigator,
     payments,
+    route,
     storeId,
     unavailableAction,
     user,

@@ -11,6 +11,7 @@ import { confirmAction } from '../../ui/feedback/confirmAction';
 import { useNavigator, useRoute } from '../../ui/navigation';
 import { Tone } from '../../ui/theme/tone';
 import { rem } from '../../ui/theme/typography';
+import { reportBasketFailure } from '../common/basketFailure';
 import { usePageWait } from '../common/usePageWait';
 import { EntranceMotion } from '../common/EntranceMotion';
 import { FoodColors } from './foodColors';
@@ -89,7 +90,17 @@ export function BottomCheckoutCard(props: BottomCheckoutCardProps) {
     busy.current = true;
     setAdding(true);
     const cart = CartManager.instance;
-    if (!cart.addToCart(itemLine(now, now.instructions(), now.unavailableChoice))) {
+    let taken: boolean;
+    try {
+      // The side lines carry the item's store, so the basket takes them with the item's own.
+      taken = await cart.addLines([itemLine(now, now.instructions(), now.unavailableChoice), ...sideLines(now)]);
+    } catch (error) {
+      busy.current = false;
+      setAdding(false);
+      reportBasketFailure(error);
+      return;
+    }
+    if (!taken) {
       busy.current = false;
       setAdding(false);
       const clear = await confirmAction(navigator, {
@@ -104,8 +115,6 @@ export function BottomCheckoutCard(props: BottomCheckoutCardProps) {
       if (await wait(clearedPauseMs)) await add();
       return;
     }
-    // The side lines carry the item's store, so the basket takes them.
-    for (const line of sideLines(now)) cart.addToCart(line);
     if (!(await wait(addedPauseMs))) return;
     busy.current = false;
     setAdding(false);

@@ -44,6 +44,7 @@ describe('the item page', () => {
   it('keeps the lines and shows no bar when it is left during the pause after an add', async () => {
     const { navigator } = openItem(FoodDataStore.bestDeals[0]);
     fireEvent.click(addButton());
+    await advance(0);
     expect(CartManager.instance.items.value.map((line) => line.id)).toEqual(['d1']);
     await advance(addedPauseMs - 1);
     act(() => {

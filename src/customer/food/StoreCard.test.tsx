@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MockDatabase } from '../../backend/mockDatabase';
+import { StorageFullError, storageFullMessage } from '../../platform/preferences';
 import { messageCenter } from '../../ui/feedback/messageCenter';
 import {
   advance,
@@ -66,34 +67,36 @@ describe('storeCardFields', () => {
 });
 
 describe('the heart', () => {
-  it('flips at once, stores the favourite and reports it for 600 ms; a second tap replaces the bar', async () => {
+  it('turns once stored, and reports it for 600 ms; a second tap replaces the bar', async () => {
     renderAsRoot(<StoreCard store={store} tagPrefix="home_rest_" width={280} />);
     expect(heart()).toHaveAttribute('aria-pressed', 'false');
 
     fireEvent.click(heart());
-    expect(heart()).toHaveAttribute('aria-pressed', 'true');
-    expect(barText()).toBe('Added to Favorites');
     await advance(0);
     expect(world.backend.prefs.getStringList('user_favorites')).toEqual(['r1']);
+    expect(heart()).toHaveAttribute('aria-pressed', 'true');
+    expect(barText()).toBe('Added to Favorites');
 
     fireEvent.click(heart());
+    await advance(0);
     expect(barText()).toBe('Removed from Favorites');
     await advance(favoriteBarMs);
     expect(barText()).toBeNull();
     expect(world.backend.prefs.getStringList('user_favorites')).toEqual([]);
   });
 
-  it('a write that fails is logged; the flag and the bar stay as the tap set them', async () => {
-    vi.spyOn(world.backend.prefs, 'setStringList').mockRejectedValue(new Error('storage full'));
+  it('a write the device refused leaves the heart as stored and says so', async () => {
+    vi.spyOn(world.backend.prefs, 'setStringList').mockRejectedValue(new StorageFullError());
     renderAsRoot(<StoreCard store={store} tagPrefix="home_rest_" />);
     fireEvent.click(heart());
     await advance(0);
-    expect(world.backend.lines).toContain('toggleFavorite: storage full');
-    expect(heart()).toHaveAttribute('aria-pressed', 'true');
-    expect(barText()).toBe('Added to Favorites');
+    expect(world.backend.lines).toContain(`toggleFavorite: ${storageFullMessage}`);
+    expect(heart()).toHaveAttribute('aria-pressed', 'false');
+    expect(MockDatabase.instance.wallet.isFavorite('r1')).toBe(false);
+    expect(messageCenter.current?.content).toMatchObject({ props: { message: storageFullMessage } });
   });
 
-  it('two cards of one store keep their own flags until they start again', () => {
+  it('two cards of one store keep their own flags until they start again', async () => {
     const { unmount } = renderAsRoot(
       <>
         <StoreCard store={store} tagPrefix="home_rest_" />
@@ -101,6 +104,8 @@ describe('the heart', () => {
       </>,
     );
     fireEvent.click(heart());
+    await advance(0);
+    expect(heart()).toHaveAttribute('aria-pressed', 'true');
     expect(heart('Burger Lab again')).toHaveAttribute('aria-pressed', 'false');
     unmount();
     act(() => void renderAsRoot(<StoreCard store={store} tagPrefix="exp_list_" />));

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useState } from 'react';
-import { errorText, printDiagnostic } from '../../backend/diagnostics';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { useAlive, useNavigator, useRoute } from '../../ui/navigation';
+import { reportFavoriteFailure } from './favoriteFailure';
 import { collectFavorites } from './favoritesLogic';
 import { liveCatalogue, type StoreRecord } from './foodListLogic';
 import { FoodDetailScreen, RestaurantMenuScreen } from './foodPages';
@@ -25,9 +25,10 @@ export function useFavoritesPage() {
   const remove = useCallback(
     async (id: string) => {
       try {
-        await MockDatabase.instance.wallet.toggleFavorite(id);
+        // Its heart is filled: the tap takes the favourite off.
+        await MockDatabase.instance.wallet.toggleFavorite(id, false);
       } catch (error) {
-        printDiagnostic(`toggleFavorite: ${errorText(error)}`);
+        if (alive()) reportFavoriteFailure(error);
       }
       if (alive()) reload();
     },

@@ -1,9 +1,9 @@
 import { createElement, useCallback, useRef, useState } from 'react';
-import { errorText, printDiagnostic } from '../../backend/diagnostics';
 import type { CatalogueRecord } from '../../backend/food/foodDataStore';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { platform } from '../../platform';
 import { useAlive, useNavigator } from '../../ui/navigation';
+import { reportFavoriteFailure } from './favoriteFailure';
 import { FoodStoreInfo } from './foodPages';
 import {
   findItemStore,
@@ -39,14 +39,18 @@ export function useFoodDetail(item: CatalogueRecord) {
     setSideQuantities((now) => withSideCount(now, sideId, count));
   }, []);
 
+  // The heart asks for the opposite of what it shows at the moment of the tap.
+  const favoriteNow = useRef(isFavorite);
+  favoriteNow.current = isFavorite;
   const toggleFavorite = useCallback(async () => {
+    const wanted = !favoriteNow.current;
     try {
-      await MockDatabase.instance.wallet.toggleFavorite(id);
+      await MockDatabase.instance.wallet.toggleFavorite(id, wanted);
     } catch (error) {
-      printDiagnostic(`toggleFavorite: ${errorText(error)}`);
+      if (alive()) reportFavoriteFailure(error);
       return;
     }
-    if (alive()) setFavorite((flag) => !flag);
+    if (alive()) setFavorite(wanted);
   }, [alive, id]);
 
   const share = useCallback(() => {

@@ -1,11 +1,12 @@
 import { createElement, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { CartManager } from '../../backend/cart/cartManager';
-import { errorText, printDiagnostic } from '../../backend/diagnostics';
 import type { CatalogueRecord } from '../../backend/food/foodDataStore';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { useObservableValue } from '../../core/useObservable';
 import { platform } from '../../platform';
 import { useAlive, useNavigator } from '../../ui/navigation';
+import { reportBasketFailure } from '../common/basketFailure';
+import { reportFavoriteFailure } from './favoriteFailure';
 import { CartScreen, FoodDetailScreen, FoodStoreInfo } from './foodPages';
 import { cardIdentity, detailRecord, quickAddLine } from './menuItemLogic';
 import {
@@ -56,6 +57,9 @@ export function useRestaurantMenu(passed: CatalogueRecord) {
     loading: true,
   }));
   const [isFavorite, setFavorite] = useState(() => checkFavorite(passed));
+  // The heart asks for the opposite of what it shows at the moment of the tap.
+  const favoriteNow = useRef(isFavorite);
+  favoriteNow.current = isFavorite;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const lines = useObservableValue(CartManager.instance.items);
   // The cards' callbacks stay the same across redraws; they read the store shown now.
@@ -84,13 +88,20 @@ export function useRestaurantMenu(passed: CatalogueRecord) {
     setState((now) => (now.tab === tab ? now : { ...now, tab }));
   }, []);
 
+  // The heart turns once the favourites are stored; a refused write leaves it and says so.
   const toggleFavorite = useCallback(() => {
     platform.device.haptic('selection');
-    setFavorite((flag) => !flag);
-    MockDatabase.instance.wallet
-      .toggleFavorite(storeFavoriteId(storeNow.current))
-      .catch((error: unknown) => printDiagnostic(`toggleFavorite: ${errorText(error)}`));
-  }, []);
+    const id = storeFavoriteId(storeNow.current);
+    const wanted = !favoriteNow.current;
+    MockDatabase.instance.wallet.toggleFavorite(id, wanted).then(
+      () => {
+        if (alive()) setFavorite(wanted);
+      },
+      (error: unknown) => {
+        if (alive()) reportFavoriteFailure(error);
+      },
+    );
+  }, [alive]);
 
   const share = useCallback(() => {
     platform.device.haptic('medium');
@@ -108,12 +119,12 @@ export function useRestaurantMenu(passed: CatalogueRecord) {
   const quickAdd = useCallback((item: CatalogueRecord, position: number) => {
     platform.device.haptic('light');
     // The basket may refuse a line of another store; the cards follow whatever it publishes.
-    CartManager.instance.addToCart(quickAddLine(item, position, storeNow.current));
+    CartManager.instance.addToCart(quickAddLine(item, position, storeNow.current)).catch(reportBasketFailure);
   }, []);
 
   const removeOne = useCallback((item: CatalogueRecord, position: number) => {
     platform.device.haptic('light');
-    CartManager.instance.removeOne(cardIdentity(item, position));
+    CartManager.instance.removeOne(cardIdentity(item, position)).catch(reportBasketFailure);
   }, []);
 
   const openDetail = useCallback(

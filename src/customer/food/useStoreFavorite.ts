@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { errorText, printDiagnostic } from '../../backend/diagnostics';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { useAlive } from '../../ui/navigation';
 import { useTabBarClearance } from '../home/useTabBarClearance';
+import { reportFavoriteFailure } from './favoriteFailure';
 import { FoodColors } from './foodColors';
 import { showFoodSnackBar } from './foodSnackBar';
 
@@ -11,9 +11,9 @@ export const favoriteBarMs = 600;
 
 /**
  * One card's own favourite flag: read from the favourites when the card starts (and again for
- * another store id), flipped at once by the heart, which starts the write and reports the new
- * flag. The card does not follow changes made elsewhere. A write that fails is logged; the
- * flag stays as the customer set it.
+ * another store id), turned by the heart once the favourites are stored, and then reported. The
+ * card does not follow changes made elsewhere. A write that fails leaves the flag as stored and
+ * says so.
  */
 export function useStoreFavorite(safeId: string): { isFav: boolean; toggle: () => void } {
   const alive = useAlive();
@@ -29,16 +29,20 @@ export function useStoreFavorite(safeId: string): { isFav: boolean; toggle: () =
 
   const toggle = useCallback(() => {
     const isFav = !current.isFav;
-    setFlag({ id: safeId, isFav });
-    MockDatabase.instance.wallet
-      .toggleFavorite(safeId)
-      .catch((error: unknown) => printDiagnostic(`toggleFavorite: ${errorText(error)}`));
-    if (!alive()) return;
-    showFoodSnackBar(isFav ? 'Added to Favorites' : 'Removed from Favorites', {
-      background: isFav ? FoodColors.brand : FoodColors.darkGrey,
-      durationMs: favoriteBarMs,
-      bottomClearance: clearance,
-    });
+    MockDatabase.instance.wallet.toggleFavorite(safeId, isFav).then(
+      () => {
+        if (!alive()) return;
+        setFlag({ id: safeId, isFav });
+        showFoodSnackBar(isFav ? 'Added to Favorites' : 'Removed from Favorites', {
+          background: isFav ? FoodColors.brand : FoodColors.darkGrey,
+          durationMs: favoriteBarMs,
+          bottomClearance: clearance,
+        });
+      },
+      (error: unknown) => {
+        if (alive()) reportFavoriteFailure(error);
+      },
+    );
   }, [alive, clearance, current.isFav, safeId]);
 
   return { isFav: current.isFav, toggle };

@@ -131,19 +131,19 @@ describe('HomeDashboard basket badge', () => {
     new CartItem({ id, name: id, desc: '', price: 4, img: '', storeId: 'rest_1', qty });
   const badge = () => screen.queryByTestId('basket-badge');
 
-  it('is absent for an empty basket and appears with the unit count when the basket changes', () => {
+  it('is absent for an empty basket and appears with the unit count when the basket changes', async () => {
     showDashboard();
     expect(badge()).toBeNull();
-    act(() => void CartManager.instance.addToCart(line('burger', 2)));
+    await act(async () => void (await CartManager.instance.addToCart(line('burger', 2))));
     expect(badge()).toHaveTextContent('2');
-    act(() => void CartManager.instance.addToCart(line('fries', 3)));
+    await act(async () => void (await CartManager.instance.addToCart(line('fries', 3))));
     expect(badge()).toHaveTextContent('5');
     expect(screen.getByRole('button', { name: 'Basket, 5 items' })).toBeInTheDocument();
   });
 
   it('goes again when the basket is emptied', async () => {
     showDashboard();
-    act(() => void CartManager.instance.addToCart(line('burger', 1)));
+    await act(async () => void (await CartManager.instance.addToCart(line('burger', 1))));
     await act(async () => CartManager.instance.clearCart());
     expect(badge()).toBeNull();
   });

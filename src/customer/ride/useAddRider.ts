@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { MockDatabase } from '../../backend/mockDatabase';
 import { useAlive, useRoute } from '../../ui/navigation';
+import { failureMessage } from '../common/failureMessage';
 import { RideMessages } from './rideMessages';
 
 export const couldNotSaveRiderMessage = 'Could not save this rider. Please try again.';
@@ -39,10 +40,10 @@ export function useAddRider() {
         form.lastName.trim(),
         form.phone.trim(),
       );
-    } catch {
+    } catch (error) {
       if (!alive()) return;
       setSaving(false);
-      RideMessages.error(couldNotSaveRiderMessage, addRiderBarSpace);
+      RideMessages.error(failureMessage(error, couldNotSaveRiderMessage), addRiderBarSpace);
       return;
     }
     if (!alive()) return;

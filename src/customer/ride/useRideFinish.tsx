@@ -4,6 +4,7 @@ import { MockDatabase } from '../../backend/mockDatabase';
 import { realValue } from '../../backend/ride/rideValues';
 import { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
 import { useAlive, useNavigator } from '../../ui/navigation';
+import { failureMessage } from '../common/failureMessage';
 import { usePressGuard } from '../common/usePressGuard';
 import { homeMessageSpace } from './homeMessageSpace';
 import { RideMessages } from './rideMessages';
@@ -72,20 +73,21 @@ export function useRideFinish(wide: boolean): RideFinish {
       await backend.wallet.submitRating(ride.rideId, rating);
     } catch (error) {
       if (!alive()) return;
-      RideMessages.error(`Error: ${errorText(error)}`, 0);
+      RideMessages.error(failureMessage(error, `Error: ${errorText(error)}`), 0);
       return;
     }
-    let tipRefused = false;
+    let tipRefused: string | null = null;
     if (tipDue !== null) {
       try {
         await backend.wallet.deductMoney(tipDescription, WalletTransactionType.ridePayment, tipDue);
-      } catch {
-        tipRefused = true;
+      } catch (error) {
+        // A wallet that could not store the tip is told so, not taken for a short balance.
+        tipRefused = failureMessage(error, tipRefusedMessage);
       }
     }
     if (!alive()) return;
     navigator.popUntilFirst();
-    if (tipRefused) RideMessages.error(tipRefusedMessage, homeMessageSpace(wide));
+    if (tipRefused !== null) RideMessages.error(tipRefused, homeMessageSpace(wide));
   }, [alive, navigator, rating, ride.rideId, tip, tipsOffered, wide]);
 
   return {

@@ -5,6 +5,7 @@ import { PaymentMethod } from '../../domain/payments/paymentMethod';
 import { PaymentMethodKind } from '../../domain/payments/paymentMethodKind';
 import { MemoryPreferences, StorageFullError } from '../../platform/preferences';
 import { PageLocks } from '../../platform/tabLocks';
+import { UnreadableValueError } from '../storedValue';
 import { InMemoryKeyValueStore, SharedPreferencesStore } from '../keyValueStore';
 import { paymentMethodsKey, PaymentMethodsRepository } from './paymentMethodsRepository';
 
@@ -152,13 +153,22 @@ describe('PaymentMethodsRepository load', () => {
   it.each([
     ['text that is not JSON', '[{"id":'],
     ['JSON that is not an array', '{"id":"pm_1"}'],
-    ['an element that fails to read', JSON.stringify([saved.toJson(), { id: 'pm_2', label: 5 }])],
-  ])('resets to an empty list and logs %s, leaving the stored text', async (_case, text) => {
+  ])('reads %s as an empty list and logs it, and no save writes over it', async (_case, text) => {
     const { repository, store } = await loaded(text);
     expect(repository.methods).toEqual([]);
     expect(logged).toHaveLength(1);
     expect(logged[0]).toMatch(/^\[ERROR\] payments: corrupt method store, resetting \| \w*Error: /);
+    await expect(repository.addCard(visa, '12/30', '123')).rejects.toBeInstanceOf(UnreadableValueError);
+    expect(repository.methods).toEqual([]);
     expect(await store.read(paymentMethodsKey)).toBe(text);
+  });
+
+  it('leaves out a method that fails to read on its own, and logs it', async () => {
+    const { repository } = await loaded(JSON.stringify([{ id: 'pm_2', label: 5 }, saved.toJson()]));
+    expect(repository.methods.map((method) => method.id)).toEqual(['pm_1']);
+    expect(logged).toHaveLength(1);
+    value(await repository.linkMobileWallet('Easy Pay', 57409));
+    expect(repository.methods.map((method) => method.id)).toEqual(['pm_1', expect.any(String)]);
   });
 
   it('leaves the list as it is when nothing is stored', async () => {

@@ -9,6 +9,7 @@ import { PaymentMethodKind } from '../../domain/payments/paymentMethodKind';
 import { platform } from '../../platform';
 import type { TabLocks } from '../../platform/tabLocks';
 import type { KeyValueStore } from '../keyValueStore';
+import { UnreadableValueError } from '../storedValue';
 
 export const paymentMethodsKey = 'payment.methods.v1';
 
@@ -41,26 +42,41 @@ export class PaymentMethodsRepository {
 
   /** Reads the stored list again; nothing stored leaves the list as it is. */
   async load(): Promise<void> {
-    this.list = await this.storedList();
+    this.list = (await this.storedList()).list;
   }
 
   /** Reads the stored list again, nothing stored being none: another account's methods took the key. */
   async reload(): Promise<void> {
-    this.list = await this.storedList(Object.freeze([]));
+    this.list = (await this.storedList(Object.freeze([]))).list;
   }
 
-  /** The stored list; `absent` when nothing is stored. */
-  private async storedList(absent: readonly PaymentMethod[] = this.list): Promise<readonly PaymentMethod[]> {
+  /**
+   * The stored list; `absent` when nothing is stored. A method that cannot be read is left out
+   * on its own; a list that cannot be read at all reads as empty and is `unreadable`.
+   */
+  private async storedList(
+    absent: readonly PaymentMethod[] = this.list,
+  ): Promise<{ list: readonly PaymentMethod[]; unreadable: boolean }> {
     const text = await this.store.read(paymentMethodsKey);
-    if (!text) return absent;
+    if (text === null && !(await this.store.holds(paymentMethodsKey))) return { list: absent, unreadable: false };
+    if (text === '') return { list: absent, unreadable: false };
     try {
+      if (text === null) throw new TypeError('the stored methods are not a text');
       const decoded: unknown = JSON.parse(text);
       if (!Array.isArray(decoded)) throw new TypeError('the stored methods are not a JSON array');
-      return Object.freeze(decoded.filter(isJsonObject).map((json) => PaymentMethod.fromJson(json)));
+      const list: PaymentMethod[] = [];
+      for (const json of decoded.filter(isJsonObject)) {
+        try {
+          list.push(PaymentMethod.fromJson(json));
+        } catch (error) {
+          AppLogger.error('payments: corrupt method store, resetting', error);
+        }
+      }
+      return { list: Object.freeze(list), unreadable: false };
     } catch (error) {
-      // The damaged text stays until the next save overwrites it.
+      // Kept as it is: no save may write over it.
       AppLogger.error('payments: corrupt method store, resetting', error);
-      return Object.freeze([]);
+      return { list: Object.freeze([]), unreadable: true };
     }
   }
 
@@ -119,10 +135,11 @@ export class PaymentMethodsRepository {
       this.store.assertWritable(paymentMethodsKey);
       // Nothing stored is no list: another tab may have removed every method (the account
       // deleted), and this tab's copy must not bring them back.
-      const list = await this.storedList(Object.freeze([]));
+      const { list, unreadable } = await this.storedList(Object.freeze([]));
       this.list = list;
       const made = make(list);
       if (!made.ok) return made;
+      if (unreadable) throw new UnreadableValueError(paymentMethodsKey);
       const next = Object.freeze([...list, made.value]);
       await this.store.write(paymentMethodsKey, JSON.stringify(next.map((saved) => saved.toJson())));
       this.list = next;

@@ -5,10 +5,11 @@ import type { Result } from '../../core/result';
 import type { WalletLedger } from '../../domain/wallet/walletLedger';
 import { WalletTransaction } from '../../domain/wallet/walletTransaction';
 import { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
-import { MemoryPreferences, StorageFullError } from '../../platform/preferences';
+import { encodePreference, MemoryPreferences, StorageFullError } from '../../platform/preferences';
 import { PageLocks } from '../../platform/tabLocks';
 import { InMemoryKeyValueStore, SharedPreferencesStore, type KeyValueStore } from '../keyValueStore';
 import { PasswordHasher } from '../security/passwordHasher';
+import { UnreadableValueError } from '../storedValue';
 import {
   walletLedgerKey,
   walletPinFailuresKey,
@@ -84,7 +85,7 @@ describe('WalletRepository load', () => {
   it.each([
     ['text that is not JSON', '[{"id":'],
     ['JSON that is not an array', '{"id":"top_1"}'],
-  ])('starts empty and logs the damage for %s, until the next entry overwrites it', async (_case, text) => {
+  ])('shows empty and logs the damage for %s, and never writes over it', async (_case, text) => {
     const store = new InMemoryKeyValueStore();
     await store.write(walletLedgerKey, text);
     const { wallet } = await loaded(store);
@@ -92,8 +93,9 @@ describe('WalletRepository load', () => {
     expect(logged).toHaveLength(1);
     expect(logged[0]).toMatch(/^error \[ERROR\] wallet: corrupt ledger, starting fresh \| \w*Error: /);
 
-    value(await wallet.topUp(dollars(5), 'Cash'));
-    expect(await storedLedgerIds(store)).toHaveLength(1);
+    await expect(wallet.topUp(dollars(5), 'Cash')).rejects.toBeInstanceOf(UnreadableValueError);
+    expect(await store.read(walletLedgerKey)).toBe(text);
+    expect(wallet.ledger.isEmpty).toBe(true);
   });
 
   it('loads only once', async () => {
@@ -617,6 +619,61 @@ describe('WalletRepository opening balance beside a stored ledger', () => {
     expect(answer !== null).toBe(adopted);
     expect(wallet.balance.cents).toBe(adopted ? 500000 : 0);
     if (!adopted) expect(await store.read(walletLedgerKey)).toBe(text);
+  });
+});
+
+describe('WalletRepository over a ledger key whose stored form is damaged', () => {
+  it.each([
+    ['a cut-short entry', '{"t":"s","v":"[{\\"id\\":\\"top_1'],
+    ['a number', encodePreference(5000)],
+    ['a boolean', encodePreference(true)],
+    ['a list of texts', encodePreference(['top_1'])],
+    ['an entry of no known kind', JSON.stringify({ t: 'q', v: '[]' })],
+  ])('holding %s, adopts no opening balance and never writes over it', async (_name, raw) => {
+    const prefs = new MemoryPreferences();
+    prefs.putRaw(walletLedgerKey, raw);
+    const before = prefs.entry(walletLedgerKey);
+    const { wallet } = await loaded(SharedPreferencesStore.over(prefs));
+    expect(await wallet.adoptLegacyBalance(5000)).toBeNull();
+    await expect(wallet.topUp(dollars(10), 'Card')).rejects.toBeInstanceOf(UnreadableValueError);
+    expect(wallet.balance.cents).toBe(0);
+    expect(prefs.entry(walletLedgerKey)).toEqual(before);
+  });
+});
+
+describe('WalletRepository over absurd stored amounts', () => {
+  const entry = (id: string, amount: number) => ({
+    id,
+    type: 'adjustment',
+    amount,
+    title: id,
+    created_at: '2026-03-01T09:00:00.000',
+    status: 'completed',
+  });
+  it.each([
+    ['two entries each safe in cents, their sum not', [5e13, 5e13]],
+    ['entries that overflow on the way to a small sum', [8e13, 8e13, -8e13]],
+    ['an entry far beyond any number of cents', [1e300]],
+    ['entries just beyond the limit either way', [10_000_000.01, -10_000_000.01]],
+  ])('leaves out %s, keeping the good entry beside them', async (_name, amounts) => {
+    const store = new InMemoryKeyValueStore();
+    const stored = [entry('good', 25), ...amounts.map((amount, index) => entry(`absurd_${index}`, amount))];
+    await store.write(walletLedgerKey, JSON.stringify(stored));
+    const { wallet } = await loaded(store);
+    expect(wallet.balance.cents).toBe(2500);
+    expect(wallet.ledger.totalCredits.cents).toBe(2500);
+    expect(wallet.statement().map((row) => row.transaction.id)).toEqual(['good']);
+  });
+
+  it('keeps an entry of exactly the limit, and refuses to record one beyond it', async () => {
+    const store = new InMemoryKeyValueStore();
+    await store.write(walletLedgerKey, JSON.stringify([entry('limit', 10_000_000)]));
+    const { wallet } = await loaded(store);
+    expect(wallet.balance.cents).toBe(1_000_000_000);
+    expect(failureOf(await wallet.topUp(Money.fromDollars(10_000_000.01), 'Card'))).toBe(
+      'That amount is more than the wallet can take at once.',
+    );
+    expect(wallet.ledger.length).toBe(1);
   });
 });
 

@@ -6,12 +6,13 @@ import { Money } from '../../core/money';
 import { err, ok, okUnit, type Result, type Unit } from '../../core/result';
 import { BroadcastStream } from '../../core/streams';
 import { WalletLedger, type StatementEntry } from '../../domain/wallet/walletLedger';
-import { WalletTransaction } from '../../domain/wallet/walletTransaction';
+import { fitsOneEntry, WalletTransaction } from '../../domain/wallet/walletTransaction';
 import { WalletTransactionStatus } from '../../domain/wallet/walletTransactionStatus';
 import { WalletTransactionType } from '../../domain/wallet/walletTransactionType';
 import { platform } from '../../platform';
 import type { TabLocks } from '../../platform/tabLocks';
 import type { KeyValueStore } from '../keyValueStore';
+import { UnreadableValueError } from '../storedValue';
 import { passwordHasher, type PasswordHasher } from '../security/passwordHasher';
 import {
   lockoutLeftMs,
@@ -59,27 +60,49 @@ function configuredDenyList(): string[] {
     .filter((pin) => pin !== '');
 }
 
-/** Whole cents that can be summed; a forged or broken amount must never reach the ledger. */
+/** Whole cents that one entry can carry; a forged or broken amount must never reach the ledger. */
 function isWholeCents(amount: Money): boolean {
-  return Number.isSafeInteger(amount.cents);
+  return Number.isSafeInteger(amount.cents) && fitsOneEntry(amount);
 }
 
-/** The stored ledger text read as a ledger; damaged text reads as an empty one. */
-function decodeLedger(text: string | null): WalletLedger {
-  if (!text) return WalletLedger.empty;
+/** An amount the screens could not have asked for, too large for one entry. */
+function isTooLarge(amount: Money): boolean {
+  return Number.isSafeInteger(amount.cents) && !fitsOneEntry(amount);
+}
+
+export const amountTooLargeMessage = 'That amount is more than the wallet can take at once.';
+
+/**
+ * The ledger key as read: its text (nothing when none is stored or it is no text), whether
+ * anything at all is stored, and the ledger it holds. Anything stored means a ledger exists, even
+ * one that cannot be read (a damaged or cut-short value): it reads as empty but is `unreadable`.
+ */
+interface StoredLedger {
+  readonly text: string | null;
+  readonly present: boolean;
+  readonly unreadable: boolean;
+  readonly ledger: WalletLedger;
+}
+
+const noLedger: StoredLedger = { text: null, present: false, unreadable: false, ledger: WalletLedger.empty };
+
+/** The stored ledger text read as a ledger; entries that cannot be read are left out on their own. */
+function decodeLedger(text: string | null, present: boolean): StoredLedger {
+  if (!present) return noLedger;
   try {
+    if (text === null) throw new TypeError('the stored ledger is not a text');
     const decoded: unknown = JSON.parse(text);
     if (!Array.isArray(decoded)) throw new TypeError('the stored ledger is not a JSON array');
-    return WalletLedger.fromJson(decoded);
+    return { text, present, unreadable: false, ledger: WalletLedger.fromJson(decoded) };
   } catch (error) {
-    // The damaged text stays until the next recorded transaction overwrites it.
+    // Kept as it is: no change of the wallet may write over it.
     AppLogger.error('wallet: corrupt ledger, starting fresh', error);
-    return WalletLedger.empty;
+    return { text, present, unreadable: true, ledger: WalletLedger.empty };
   }
 }
 
 /** What an operation makes of the stored ledger: the entry to record, a refusal, or nothing. */
-type Entry = (ledger: WalletLedger, storedText: string | null) => Result<WalletTransaction> | null;
+type Entry = (ledger: WalletLedger, stored: StoredLedger) => Result<WalletTransaction> | null;
 
 /**
  * The customer's one persistent wallet, guarded by an optional PIN with a limited number of
@@ -95,8 +118,8 @@ export class WalletRepository {
   readonly changes = new BroadcastStream<WalletLedger>();
 
   private current = WalletLedger.empty;
-  /** The stored text `current` was read from or written as. */
-  private currentText: string | null = null;
+  /** The stored ledger `current` was read from or written as. */
+  private currentStored: StoredLedger = noLedger;
   private loaded = false;
   private loading: Promise<void> | null = null;
   private pinHash: string | null = null;
@@ -157,13 +180,12 @@ export class WalletRepository {
   }
 
   private async readStored(): Promise<void> {
-    const text = await this.store.read(walletLedgerKey);
-    const ledger = decodeLedger(text);
+    const stored = await this.readLedger();
     this.pinHash = await this.store.read(walletPinHashKey);
-    this.current = ledger;
-    this.currentText = text;
+    this.current = stored.ledger;
+    this.currentStored = stored;
     this.loaded = true;
-    this.changes.add(ledger);
+    this.changes.add(stored.ledger);
     this.stopFollowing ??= this.store.watch((key) => {
       if (key === null || key === walletLedgerKey || key === walletPinHashKey) void this.reread();
     });
@@ -178,9 +200,9 @@ export class WalletRepository {
   private reread(): Promise<void> {
     return this.locks
       .run(ledgerLock, async () => {
-        const { ledger, text } = await this.readLedger();
+        const stored = await this.readLedger();
         this.pinHash = await this.store.read(walletPinHashKey);
-        this.adopt(ledger, text);
+        this.adopt(stored);
         // The PIN is no part of the ledger, but screens that show it rebuild on this event.
         this.changes.add(this.current);
       })
@@ -192,6 +214,7 @@ export class WalletRepository {
   }
 
   async topUp(amount: Money, method: string): Promise<Result<WalletTransaction>> {
+    if (isTooLarge(amount)) return err(new ValidationFailure(amountTooLargeMessage));
     if (!isWholeCents(amount) || amount.cents < 1) {
       return err(new ValidationFailure('Top-up amount must be greater than zero.'));
     }
@@ -214,6 +237,7 @@ export class WalletRepository {
     type: WalletTransactionType,
     options: PaymentOptions = {},
   ): Promise<Result<WalletTransaction>> {
+    if (isTooLarge(amount)) return err(new ValidationFailure(amountTooLargeMessage));
     if (!isWholeCents(amount) || amount.cents < 1)
       return err(new ValidationFailure('Amount must be positive.'));
     return this.record(
@@ -262,9 +286,9 @@ export class WalletRepository {
   }
 
   /**
-   * Carries an older stored balance into the wallet, once, and only when no ledger text is
-   * stored at all: a stored ledger, even one that cannot be read, is never topped up from the
-   * account's display copy. Nothing for an unusable amount.
+   * Carries an older stored balance into the wallet, once, and only when nothing at all is stored
+   * under the ledger key: a stored ledger, even one that cannot be read (of another kind, cut
+   * short), is never topped up from the account's display copy. Nothing for an unusable amount.
    */
   async adoptLegacyBalance(dollars: number): Promise<Result<WalletTransaction> | null> {
     await this.load();
@@ -276,10 +300,11 @@ export class WalletRepository {
       // Too large to hold in cents: nothing sensible to carry over.
       return null;
     }
-    // Any ledger text stored already settles it, without waiting for the other tabs' lock.
-    if (this.currentText !== null) return null;
-    return this.transact((_ledger, storedText) => {
-      if (storedText !== null) return null;
+    if (!isWholeCents(amount)) return null;
+    // A ledger stored already settles it, without waiting for the other tabs' lock.
+    if (this.currentStored.present) return null;
+    return this.transact((_ledger, stored) => {
+      if (stored.present) return null;
       return ok(
         new WalletTransaction({
           id: IdGenerator.next('open'),
@@ -303,16 +328,19 @@ export class WalletRepository {
    * One change of the wallet, under the lock the tabs share: the stored ledger is read again,
    * the entry applied to it and the new ledger written. Only a stored ledger becomes current and
    * is published; a write that fails throws and leaves the wallet as it was. A refusal stores
-   * nothing and publishes nothing.
+   * nothing and publishes nothing. A stored ledger that cannot be read is never written over:
+   * the change throws, and the money it records stays for whoever can read it.
    */
   private transact(entry: Entry): Promise<Result<WalletTransaction> | null> {
     return this.locks.run(ledgerLock, async () => {
       // A tab whose session has ended moves no money, and takes in no other account's ledger.
       this.store.assertWritable(walletLedgerKey);
-      const { ledger: stored, text: storedText } = await this.readLedger();
-      this.adopt(stored, storedText, true);
-      const made = entry(stored, storedText);
+      const storedLedger = await this.readLedger();
+      this.adopt(storedLedger, true);
+      const stored = storedLedger.ledger;
+      const made = entry(stored, storedLedger);
       if (made === null || !made.ok) return made;
+      if (storedLedger.unreadable) throw new UnreadableValueError(walletLedgerKey);
       const applied = stored.apply(made.value);
       if (!applied.ok) return applied;
       // Already recorded (the same id or idempotency key): nothing to store, and the answer is
@@ -322,31 +350,37 @@ export class WalletRepository {
       const text = JSON.stringify(ledger.toJson());
       await this.store.write(walletLedgerKey, text);
       this.current = ledger;
-      this.currentText = text;
+      this.currentStored = { text, present: true, unreadable: false, ledger };
       this.changes.add(ledger);
       return ok(made.value);
     });
   }
 
-  /** The stored ledger and its text, decoded only when the text is not the one already current. */
-  private async readLedger(): Promise<{ ledger: WalletLedger; text: string | null }> {
+  /** The stored ledger, decoded only when its text is not the one already current. */
+  private async readLedger(): Promise<StoredLedger> {
     const text = await this.store.read(walletLedgerKey);
-    return { ledger: text === this.currentText ? this.current : decodeLedger(text), text };
+    const known = this.currentStored;
+    if (text !== null && text === known.text) return known;
+    const present = text !== null || (await this.store.holds(walletLedgerKey));
+    if (!present && !known.present) return known;
+    return decodeLedger(text, present);
   }
 
   /** Makes a ledger read from the store current; published when it differs from the one shown. */
-  private adopt(ledger: WalletLedger, text: string | null, publish = false): void {
-    if (text === this.currentText) return;
-    this.current = ledger;
-    this.currentText = text;
-    if (publish) this.changes.add(ledger);
+  private adopt(stored: StoredLedger, publish = false): void {
+    if (stored === this.currentStored) return;
+    const changed = stored.text !== this.currentStored.text || stored.present !== this.currentStored.present;
+    this.currentStored = stored;
+    if (!changed) return;
+    this.current = stored.ledger;
+    if (publish) this.changes.add(stored.ledger);
   }
 
   /** Empties the wallet and forgets the PIN. */
   async clear(): Promise<void> {
     await this.locks.run(ledgerLock, async () => {
       this.current = WalletLedger.empty;
-      this.currentText = null;
+      this.currentStored = noLedger;
       await this.store.delete(walletLedgerKey);
     });
     await this.locks.run(pinLock, async () => {

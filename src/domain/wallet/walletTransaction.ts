@@ -38,6 +38,18 @@ export interface WalletTransactionJson {
   metadata: Record<string, unknown>;
 }
 
+/**
+ * The largest amount one wallet entry can carry: ten million dollars, far beyond anything the
+ * app moves. A stored entry beyond it is no entry the app made and is left out as unreadable,
+ * so the balance and the totals, sums of entries, always stay exact in whole cents.
+ */
+export const maxEntryAmount = new Money(1_000_000_000);
+
+/** Whether an amount fits one wallet entry. */
+export function fitsOneEntry(amount: Money): boolean {
+  return Math.abs(amount.cents) <= maxEntryAmount.cents;
+}
+
 /** One immutable wallet entry. */
 export class WalletTransaction {
   readonly id: string;
@@ -120,14 +132,13 @@ export class WalletTransaction {
   }
 
   /**
-   * Nothing unless the entry has an id, a numeric amount and a readable time; otherwise `fromJson`
-   * (which may still throw on a value of the wrong kind).
+   * Nothing unless the entry has an id, a numeric amount within `maxEntryAmount` and a readable
+   * time; otherwise `fromJson` (which may still throw on a value of the wrong kind).
    */
   static tryFromJson(json: JsonObject): WalletTransaction | null {
-    const id = json.id;
-    const createdAt = json.created_at;
+    const { id, amount, created_at: createdAt } = json;
     if (typeof id !== 'string' || id === '') return null;
-    if (typeof json.amount !== 'number') return null;
+    if (typeof amount !== 'number' || !(Math.abs(amount) <= maxEntryAmount.dollars)) return null;
     if (typeof createdAt !== 'string' || parseLocalIso(createdAt) === null) return null;
     return WalletTransaction.fromJson(json);
   }
