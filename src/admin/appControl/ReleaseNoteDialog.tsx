@@ -24,7 +24,6 @@ export function ReleaseNoteDialog({ line, note: initial }: ReleaseNoteDialogProp
       confirmLabel="Publish"
       confirmIcon={RocketLaunchRounded}
       onConfirm={() => route.pop(note)}
-      onCancel={() => route.pop()}
     >
       <Box sx={{ ...AppText.body, color: AppColors.inkMuted }}>{line}</Box>
       <TextField

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import type { CategoryRequest } from '../../ops/catalog/categoryRequest';
 import { InlineNotice } from '../../ui/components/InlineNotice';
+import { noProblems, useFormSave } from '../../ui/feedback';
 import { Tone } from '../../ui/theme/tone';
-import type { ActionOutcome } from '../common/actionOutcome';
+import { outcomeRefusal, type ActionOutcome } from '../common/actionOutcome';
 import { AdminDialogFrame, DialogLabel } from '../common/AdminDialogFrame';
-import { useDialogSubmit } from '../common/useDialogSubmit';
 import { requestIconKey } from './catalogLogic';
 import { IconGrid } from './IconGrid';
 import { ShelfChoice } from './ShelfChoice';
@@ -23,30 +23,37 @@ export interface ApproveRequestDialogProps {
   approve: (approval: RequestApproval) => ActionOutcome;
 }
 
+const noFields: readonly string[] = [];
+
 /**
  * Where an approved request goes: a shelf that exists and an icon. The approval runs from the
- * dialog: a refusal stays in it with the choices made, an approval closes it.
+ * dialog: a refusal stays in it with the choices made (until one changes), an approval closes it.
  */
 export function ApproveRequestDialog({ request, shelves, approve }: ApproveRequestDialogProps) {
-  const submission = useDialogSubmit(approve);
-  const [shelf, setShelf] = useState(shelves[0] ?? '');
-  const [iconKey, setIconKey] = useState(requestIconKey);
+  const [approval, setApproval] = useState<RequestApproval>({ shelf: shelves[0] ?? '', iconKey: requestIconKey });
+  const { problems, press } = useFormSave(approval, noProblems, noFields);
   return (
     <AdminDialogFrame
       title={`Approve "${request.proposedName}"?`}
       confirmLabel="Approve"
       confirmIcon={CheckRounded}
-      onConfirm={() => submission.confirm({ shelf, iconKey } satisfies RequestApproval)}
-      onCancel={submission.cancel}
-      notice={submission.notice}
+      onConfirm={() => press(() => approve(approval), outcomeRefusal)}
+      notice={problems.top}
     >
       <InlineNotice
         tone={Tone.info}
         message={`This creates a real category that every store can use, and records ${request.merchantName} as the origin.`}
       />
       <DialogLabel>Shelf</DialogLabel>
-      <ShelfChoice shelves={shelves} selected={shelf} onSelected={setShelf} />
-      <IconGrid selected={iconKey} onSelected={setIconKey} />
+      <ShelfChoice
+        shelves={shelves}
+        selected={approval.shelf}
+        onSelected={(shelf) => setApproval((current) => ({ ...current, shelf }))}
+      />
+      <IconGrid
+        selected={approval.iconKey}
+        onSelected={(iconKey) => setApproval((current) => ({ ...current, iconKey }))}
+      />
     </AdminDialogFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { MenuCategory } from '../../ops/catalog/menuCategory';
-import type { ActionOutcome } from '../common/actionOutcome';
+import { noProblems, useFormSave } from '../../ui/feedback';
+import { outcomeRefusal, type ActionOutcome } from '../common/actionOutcome';
 import { AdminDialogFrame, DialogLabel } from '../common/AdminDialogFrame';
-import { useDialogSubmit } from '../common/useDialogSubmit';
 import type { CategoryValues } from './catalogActions';
 import { newCategoryIconKey } from './catalogLogic';
 import { CatalogField } from './CatalogField';
@@ -17,46 +17,48 @@ export interface CategoryDialogProps {
   save: (values: CategoryValues) => ActionOutcome;
 }
 
+const categoryFields = ['name'] as const;
+
 /**
  * Creates or edits a category. It checks nothing itself: the store does, while the dialog is
  * open, and a refusal stays beside the name with everything entered kept; a save that went
  * through closes it.
  */
 export function CategoryDialog({ category, shelves, save }: CategoryDialogProps) {
-  const submission = useDialogSubmit(save, { fallback: 'name' });
-  const [name, setName] = useState(category?.name ?? '');
-  const [description, setDescription] = useState(category?.description ?? '');
-  const [shelf, setShelf] = useState(category?.group ?? shelves[0] ?? '');
-  const [iconKey, setIconKey] = useState(category?.iconKey ?? newCategoryIconKey);
-  const edited = (set: (value: string) => void) => (value: string) => {
-    set(value);
-    submission.clear();
-  };
+  const [values, setValues] = useState<CategoryValues>(() => ({
+    name: category?.name ?? '',
+    description: category?.description ?? '',
+    shelf: category?.group ?? shelves[0] ?? '',
+    iconKey: category?.iconKey ?? newCategoryIconKey,
+  }));
+  // The name is the one field a refusal can stand beside, so every refusal stands there.
+  const { problems, press } = useFormSave(values, noProblems, categoryFields, 'name');
+  const edited = (key: keyof CategoryValues) => (value: string) =>
+    setValues((current) => ({ ...current, [key]: value }));
   return (
     <AdminDialogFrame
       title={category === undefined ? 'New category' : `Edit ${category.name}`}
       confirmLabel={category === undefined ? 'Add category' : 'Save'}
-      onConfirm={() => submission.confirm({ name, description, shelf, iconKey } satisfies CategoryValues)}
-      onCancel={submission.cancel}
+      onConfirm={() => press(() => save(values), outcomeRefusal)}
     >
       <CatalogField
         label="Category name"
         hint="e.g. Street Tacos"
-        value={name}
-        onChange={edited(setName)}
+        value={values.name}
+        onChange={edited('name')}
         autoFocus
-        refusal={submission.refusalOf('name')}
+        refusal={problems.of('name')}
       />
       <CatalogField
         label="Description (optional)"
         hint="Shown on the partner picker"
-        value={description}
-        onChange={edited(setDescription)}
+        value={values.description}
+        onChange={edited('description')}
       />
       <DialogLabel>Shelf</DialogLabel>
-      <ShelfChoice shelves={shelves} selected={shelf} onSelected={edited(setShelf)} />
+      <ShelfChoice shelves={shelves} selected={values.shelf} onSelected={edited('shelf')} />
       <DialogLabel>Icon</DialogLabel>
-      <IconGrid selected={iconKey} onSelected={edited(setIconKey)} />
+      <IconGrid selected={values.iconKey} onSelected={edited('iconKey')} />
     </AdminDialogFrame>
   );
 }

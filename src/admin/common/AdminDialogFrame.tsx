@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { AppButton } from '../../ui/components/AppButton';
 import { InlineNotice } from '../../ui/components/InlineNotice';
+import { useRoute } from '../../ui/navigation';
 import { AppColors } from '../../ui/theme/colors';
 import { Tone } from '../../ui/theme/tone';
 import { AppText } from '../../ui/theme/typography';
@@ -16,14 +17,14 @@ export interface AdminDialogFrameProps {
   confirmLabel: string;
   confirmIcon?: SvgIconComponent;
   onConfirm: () => void;
-  onCancel: () => void;
   /** Why the last attempt was refused, when the reason belongs to no one field. */
   notice?: string;
 }
 
 /**
  * The body of a back-office dialog opened through the navigator: the title, the content (which
- * scrolls on a short screen while the title and buttons stay), "Cancel" and the confirm button.
+ * scrolls on a short screen while the title and buttons stay), "Cancel" (which closes it with
+ * nothing) and the confirm button.
  * A refusal that names no field is shown first in the content.
  */
 export function AdminDialogFrame({
@@ -32,9 +33,9 @@ export function AdminDialogFrame({
   confirmLabel,
   confirmIcon,
   onConfirm,
-  onCancel,
   notice,
 }: AdminDialogFrameProps) {
+  const route = useRoute();
   return (
     <>
       <DialogTitle sx={{ ...AppText.heading, color: AppColors.ink, overflowWrap: 'anywhere' }}>
@@ -51,7 +52,7 @@ export function AdminDialogFrame({
         </Box>
       </DialogContent>
       <DialogActions sx={{ padding: '0 16px 16px 16px', gap: '8px' }}>
-        <AppButton label="Cancel" tone={Tone.neutral} filled={false} onPressed={onCancel} />
+        <AppButton label="Cancel" tone={Tone.neutral} filled={false} onPressed={() => route.pop()} />
         <AppButton label={confirmLabel} tone={Tone.brand} filled icon={confirmIcon} onPressed={onConfirm} />
       </DialogActions>
     </>

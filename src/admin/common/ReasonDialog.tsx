@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
+import { noProblems, useFormSave } from '../../ui/feedback';
 import type { AppNavigator } from '../../ui/navigation';
 import { AppColors } from '../../ui/theme/colors';
 import { AppText } from '../../ui/theme/typography';
-import type { ActionOutcome } from './actionOutcome';
+import { outcomeRefusal, type ActionOutcome } from './actionOutcome';
 import { AdminDialogFrame } from './AdminDialogFrame';
-import { useDialogSubmit } from './useDialogSubmit';
 
 export interface ReasonPrompt {
   title: string;
@@ -23,17 +23,20 @@ export interface ReasonDialogProps extends ReasonPrompt {
   decide: (reason: string) => ActionOutcome;
 }
 
+const reasonFields = ['reason'] as const;
+
 /**
  * Asks for the reason of a decision and takes the decision with it. A refused reason stays in the
  * field with the refusal beside it; only a decision that went through closes the dialog.
  */
 export function ReasonDialog({ title, confirmLabel, hint, message, multiline = false, decide }: ReasonDialogProps) {
   const [reason, setReason] = useState('');
-  const submission = useDialogSubmit(decide, { fallback: 'reason' });
-  const refusal = submission.refusalOf('reason');
-  const confirm = () => submission.confirm(reason);
+  // Every refusal is of the reason, whatever it names: the field is all the dialog has.
+  const { problems, press } = useFormSave(reason, noProblems, reasonFields, 'reason');
+  const refusal = problems.of('reason');
+  const confirm = () => press(() => decide(reason), outcomeRefusal);
   return (
-    <AdminDialogFrame title={title} confirmLabel={confirmLabel} onConfirm={confirm} onCancel={submission.cancel}>
+    <AdminDialogFrame title={title} confirmLabel={confirmLabel} onConfirm={confirm}>
       <Box sx={{ width: '100%', minWidth: { sm: 420 } }}>
         {message === undefined ? null : <Box sx={{ ...AppText.body, color: AppColors.inkMuted, marginBottom: '12px' }}>{message}</Box>}
         <TextField
@@ -47,10 +50,7 @@ export function ReasonDialog({ title, confirmLabel, hint, message, multiline = f
           maxRows={multiline ? 3 : undefined}
           error={refusal !== undefined}
           helperText={refusal}
-          onChange={(event) => {
-            setReason(event.target.value);
-            submission.clear();
-          }}
+          onChange={(event) => setReason(event.target.value)}
           onKeyDown={(event) => {
             if (event.key === 'Enter' && !multiline) {
               event.preventDefault();

@@ -1,7 +1,7 @@
+import { ValidationFailure } from '../../core/failure';
 import type { Result } from '../../core/result';
 import type { AuditRecorder } from '../../ops/backOffice/auditRecorder';
-import { FieldFailure } from '../../ops/fieldFailure';
-import { showToast } from '../../ui/feedback';
+import { showToast, type SaveAnswer } from '../../ui/feedback';
 import { Tone } from '../../ui/theme/tone';
 
 /** What a back-office action came to, for its view to report. */
@@ -32,10 +32,19 @@ export function foldOutcome<T>(result: Result<T>, onDone: (value: T) => ActionOu
     (failure) => ({
       kind: 'failed',
       message: failure.message,
-      field: failure instanceof FieldFailure ? failure.field : undefined,
+      field: failure instanceof ValidationFailure ? failure.field : undefined,
     }),
     onDone,
   );
+}
+
+/**
+ * What a dialog whose step closes it with the outcome makes of the outcome: nothing once done, else
+ * the reason, with the field a refusal of the store names.
+ */
+export function outcomeRefusal(outcome: ActionOutcome): SaveAnswer {
+  if (outcome.kind === 'done') return undefined;
+  return { message: outcome.message, field: outcome.kind === 'failed' ? outcome.field : undefined };
 }
 
 /** Names a refused attempt in the trail: the action code and what it aimed at. */

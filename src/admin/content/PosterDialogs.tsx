@@ -5,10 +5,10 @@ import SaveRounded from '@mui/icons-material/SaveRounded';
 import type { Campaign } from '../../ops/campaigns/campaign';
 import { CampaignPlacement } from '../../ops/campaigns/placement';
 import { InlineNotice } from '../../ui/components/InlineNotice';
+import { noProblems, useFormSave } from '../../ui/feedback';
 import { Tone } from '../../ui/theme/tone';
-import type { ActionOutcome } from '../common/actionOutcome';
+import { outcomeRefusal, type ActionOutcome } from '../common/actionOutcome';
 import { AdminDialogFrame } from '../common/AdminDialogFrame';
-import { useDialogSubmit } from '../common/useDialogSubmit';
 import { _stamp } from '../common/timeTexts';
 import type { PosterCreative, PosterDraft } from './contentActions';
 
@@ -42,6 +42,8 @@ function Field({ label, value, onChange, twoLines = false, url = false, autoFocu
   );
 }
 
+const posterFields = ['headline'] as const;
+
 /** The form of the dialogs: 460 wide at least, the phone's width on a phone. */
 function Fields({ children }: { children: ReactNode }) {
   return <Box sx={{ width: '100%', minWidth: { sm: 460 }, display: 'flex', flexDirection: 'column', gap: '14px', paddingTop: '6px' }}>{children}</Box>;
@@ -58,24 +60,21 @@ export function CreatePosterDialog({
   placement: CampaignPlacement;
   save: (draft: PosterDraft) => ActionOutcome;
 }) {
-  const submission = useDialogSubmit(save, { fields: ['headline'] });
   const [draft, setDraft] = useState<PosterDraft>({ name: '', headline: '', subtext: '', badge: '', imageUrl: '', placement });
-  const set = (key: keyof Omit<PosterDraft, 'placement'>) => (text: string) => {
+  const { problems, press } = useFormSave(draft, noProblems, posterFields);
+  const set = (key: keyof Omit<PosterDraft, 'placement'>) => (text: string) =>
     setDraft((current) => ({ ...current, [key]: text }));
-    submission.clear();
-  };
   return (
     <AdminDialogFrame
       title="New poster"
       confirmLabel="Save as draft"
       confirmIcon={SaveRounded}
-      onConfirm={() => submission.confirm(draft)}
-      onCancel={submission.cancel}
-      notice={submission.notice}
+      onConfirm={() => press(() => save(draft), outcomeRefusal)}
+      notice={problems.top}
     >
       <Fields>
         <Field label="Internal name (never shown)" value={draft.name} onChange={set('name')} autoFocus />
-        <Field label="Headline" value={draft.headline} onChange={set('headline')} refusal={submission.refusalOf('headline')} />
+        <Field label="Headline" value={draft.headline} onChange={set('headline')} refusal={problems.of('headline')} />
         <Field label="Sub-text" value={draft.subtext} onChange={set('subtext')} twoLines />
         <Field label="Badge (e.g. WEEKEND DEAL)" value={draft.badge} onChange={set('badge')} />
         <Field label="Image URL" value={draft.imageUrl} onChange={set('imageUrl')} url />
@@ -114,25 +113,21 @@ export function EditPosterDialog({
   campaign: Campaign;
   save: (creative: PosterCreative) => ActionOutcome;
 }) {
-  const submission = useDialogSubmit(save, { fields: ['headline'] });
   const [creative, setCreative] = useState<PosterCreative>({
     headline: campaign.title,
     subtext: campaign.subtitle,
     badge: campaign.badge,
     imageUrl: campaign.imageUrl,
   });
-  const set = (key: keyof PosterCreative) => (text: string) => {
-    setCreative((current) => ({ ...current, [key]: text }));
-    submission.clear();
-  };
+  const { problems, press } = useFormSave(creative, noProblems, posterFields);
+  const set = (key: keyof PosterCreative) => (text: string) => setCreative((current) => ({ ...current, [key]: text }));
   return (
     <AdminDialogFrame
       title={`Edit ${campaign.name}`}
       confirmLabel="Save"
       confirmIcon={SaveRounded}
-      onConfirm={() => submission.confirm(creative)}
-      onCancel={submission.cancel}
-      notice={submission.notice}
+      onConfirm={() => press(() => save(creative), outcomeRefusal)}
+      notice={problems.top}
     >
       <Fields>
         <Field
@@ -140,7 +135,7 @@ export function EditPosterDialog({
           value={creative.headline}
           onChange={set('headline')}
           autoFocus
-          refusal={submission.refusalOf('headline')}
+          refusal={problems.of('headline')}
         />
         <Field label="Sub-text" value={creative.subtext} onChange={set('subtext')} twoLines />
         <Field label="Badge" value={creative.badge} onChange={set('badge')} />

@@ -4,14 +4,15 @@ import TextField from '@mui/material/TextField';
 import SendRounded from '@mui/icons-material/SendRounded';
 import { memberNameLimit } from '../../ops/backOffice/adminDirectory';
 import { AdminRole } from '../../ops/backOffice/adminRole';
+import { noProblems, useFormSave } from '../../ui/feedback';
 import type { AppNavigator } from '../../ui/navigation';
-import type { ActionOutcome } from '../common/actionOutcome';
+import { outcomeRefusal, type ActionOutcome } from '../common/actionOutcome';
 import { AdminDialogFrame } from '../common/AdminDialogFrame';
 import { AdminSelectField } from '../common/AdminSelectField';
-import { useDialogSubmit } from '../common/useDialogSubmit';
 import type { Invitation } from './teamActions';
 
 const roleOptions = AdminRole.values.map((role) => ({ value: role.name, label: role.title }));
+const invitationFields = ['name', 'email'] as const;
 
 export interface InviteDialogProps {
   /** The staff domain, for the address's hint. */
@@ -24,22 +25,18 @@ export interface InviteDialogProps {
  * address with everything typed kept; only a sent invitation closes it.
  */
 export function InviteDialog({ domain, invite }: InviteDialogProps) {
-  const submission = useDialogSubmit(invite, { fields: ['name', 'email'] });
   const [invitation, setInvitation] = useState<Invitation>({ name: '', email: '', role: AdminRole.support });
-  const change = (patch: Partial<Invitation>) => {
-    setInvitation((current) => ({ ...current, ...patch }));
-    submission.clear();
-  };
-  const nameRefusal = submission.refusalOf('name');
-  const emailRefusal = submission.refusalOf('email');
+  const { problems, press } = useFormSave(invitation, noProblems, invitationFields);
+  const change = (patch: Partial<Invitation>) => setInvitation((current) => ({ ...current, ...patch }));
+  const nameRefusal = problems.of('name');
+  const emailRefusal = problems.of('email');
   return (
     <AdminDialogFrame
       title="Invite an admin"
       confirmLabel="Send invite"
       confirmIcon={SendRounded}
-      onConfirm={() => submission.confirm(invitation)}
-      onCancel={submission.cancel}
-      notice={submission.notice}
+      onConfirm={() => press(() => invite(invitation), outcomeRefusal)}
+      notice={problems.top}
     >
       <Box
         sx={{

@@ -3,7 +3,6 @@ import { AuthFailure, NotFoundFailure, ValidationFailure } from '../../core/fail
 import { err, ok, okUnit, type Result, type Unit } from '../../core/result';
 import { ChangeStream } from '../../core/streams';
 import { passwordHasher, type PasswordHasher } from '../../data/security/passwordHasher';
-import { FieldFailure } from '../fieldFailure';
 import { AdminMemberRecord, type AdminMember } from './adminMember';
 import { AdminPermission } from './adminPermission';
 import { AdminRole } from './adminRole';
@@ -39,24 +38,24 @@ export function invitationRefusal(
   name: string,
   members: readonly AdminMember[],
   domain: string,
-): FieldFailure | undefined {
+): ValidationFailure | undefined {
   const trimmedName = name.trim();
-  if (trimmedName === '') return new FieldFailure('name', "Enter the new member's full name.");
+  if (trimmedName === '') return new ValidationFailure("Enter the new member's full name.", 'name');
   if (trimmedName.length > memberNameLimit) {
-    return new FieldFailure('name', `Keep the name to ${memberNameLimit} characters or fewer.`);
+    return new ValidationFailure(`Keep the name to ${memberNameLimit} characters or fewer.`, 'name');
   }
   const address = email.trim().toLowerCase();
   const at = address.lastIndexOf('@');
   const local = address.slice(0, Math.max(0, at));
   if (at < 1 || address.length > emailLimit || !localPartPattern.test(local)) {
-    return new FieldFailure('email', 'Enter a valid work email address.');
+    return new ValidationFailure('Enter a valid work email address.', 'email');
   }
   const staffDomain = domain.trim().toLowerCase();
   if (address.slice(at + 1) !== staffDomain) {
-    return new FieldFailure('email', `Invite a work address at @${staffDomain}.`);
+    return new ValidationFailure(`Invite a work address at @${staffDomain}.`, 'email');
   }
   if (members.some((member) => member.email.trim().toLowerCase() === address)) {
-    return new FieldFailure('email', 'Someone on the team already uses this email.');
+    return new ValidationFailure('Someone on the team already uses this email.', 'email');
   }
   return undefined;
 }

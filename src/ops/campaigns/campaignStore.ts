@@ -1,9 +1,8 @@
-import { NotFoundFailure } from '../../core/failure';
+import { NotFoundFailure, ValidationFailure } from '../../core/failure';
 import { err, ok, type Result } from '../../core/result';
 import { ChangeStream } from '../../core/streams';
 import { platform } from '../../platform';
 import { demoOperators } from '../appControl/demoOperators';
-import { FieldFailure } from '../fieldFailure';
 import { byDisplayOrder, Campaign } from './campaign';
 import { CampaignPlacement } from './placement';
 import { CampaignStatus } from './status';
@@ -16,8 +15,8 @@ const demoCities: readonly string[] = ['Karachi'];
 /** A poster is painted over its headline, so none goes without one. */
 export const missingHeadline = 'Give the poster a headline.';
 
-function headlineRefusal(title: string): FieldFailure | undefined {
-  return title.trim() === '' ? new FieldFailure('headline', missingHeadline) : undefined;
+function headlineRefusal(title: string): ValidationFailure | undefined {
+  return title.trim() === '' ? new ValidationFailure(missingHeadline, 'headline') : undefined;
 }
 
 interface SeedCampaign {

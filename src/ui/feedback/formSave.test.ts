@@ -24,7 +24,7 @@ describe('saveAnswerOf', () => {
 describe('formProblems', () => {
   const fields = ['name', 'hours'];
 
-  it.each<[string, SaveRefusal[], Record<string, string | undefined>, string | undefined]>([
+  it.each<[string, SaveRefusal[], Record<string, string | undefined>, string | undefined, string?]>([
     ['nothing wrong', [], { name: undefined, hours: undefined }, undefined],
     ['one problem beside its field', [{ field: 'name', message: 'A' }], { name: 'A' }, undefined],
     [
@@ -57,8 +57,15 @@ describe('formProblems', () => {
       { name: 'A' },
       'Suspended',
     ],
-  ])('%s', (_, problems, beside, top) => {
-    const shown = formProblems(problems, fields);
+    [
+      'no field, or another, beside the chosen field, joined with its own',
+      [{ message: 'Suspended' }, { field: 'store', message: 'B' }, { field: 'name', message: 'A' }],
+      { name: 'Suspended · B · A', hours: undefined },
+      undefined,
+      'name',
+    ],
+  ])('%s', (_, problems, beside, top, fallback) => {
+    const shown = formProblems(problems, fields, fallback);
     for (const [field, message] of Object.entries(beside)) expect(shown.of(field)).toBe(message);
     expect(shown.top).toBe(top);
   });

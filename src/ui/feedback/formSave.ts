@@ -10,6 +10,9 @@ export interface SaveRefusal {
 /** What a form's save answers: nothing when it went through (the form then closes), else why not. */
 export type SaveAnswer = SaveRefusal | undefined;
 
+/** The own problems of a form that checks nothing itself: every refusal is the store's. */
+export const noProblems: readonly SaveRefusal[] = [];
+
 /** A store's answer as a save's: its refusal keeps the field the failure names. */
 export function saveAnswerOf(result: Result<unknown>): SaveAnswer {
   if (result.ok) return undefined;
@@ -27,16 +30,22 @@ export interface FormProblems {
 
 /**
  * Sorts problems onto the fields a form has (`fields`); a problem naming another field, or none,
- * goes to the top of the form. A message given twice shows once.
+ * goes beside `fallback` when the form gives one (a form of one field), else to the top of the
+ * form. A message given twice shows once.
  */
-export function formProblems(problems: readonly SaveRefusal[], fields: readonly string[]): FormProblems {
+export function formProblems(
+  problems: readonly SaveRefusal[],
+  fields: readonly string[],
+  fallback?: string,
+): FormProblems {
   const byField = new Map<string, string[]>();
   const top: string[] = [];
   for (const { message, field } of problems) {
-    const list = field !== undefined && fields.includes(field) ? (byField.get(field) ?? []) : top;
+    const place = field !== undefined && fields.includes(field) ? field : fallback;
+    const list = place === undefined ? top : (byField.get(place) ?? []);
     if (list.includes(message)) continue;
     list.push(message);
-    if (field !== undefined && fields.includes(field)) byField.set(field, list);
+    if (place !== undefined) byField.set(place, list);
   }
   const joined = (messages: readonly string[] | undefined) =>
     messages === undefined || messages.length === 0 ? undefined : messages.join(' · ');

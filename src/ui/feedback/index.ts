@@ -6,5 +6,5 @@ export { reportResult } from './reportResult';
 export { showToast, consoleToastMs } from './showToast';
 export { ToastService, CustomerToastColors, customerToastMs, showCustomerBar, type CustomerBar } from './ToastService';
 export { showSnackBar, snackBarBackground, snackBarMs, type SnackBarAction, type SnackBarRequest } from './snackBar';
-export { formProblems, saveAnswerOf, type FormProblems, type SaveAnswer, type SaveRefusal } from './formSave';
+export { formProblems, noProblems, saveAnswerOf, type FormProblems, type SaveAnswer, type SaveRefusal } from './formSave';
 export { formProblemAttribute, useFirstProblemInView, useFormSave, type FormSave } from './useFormSave';

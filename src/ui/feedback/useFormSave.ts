@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { useRoute } from '../navigation';
 import { formProblems, type FormProblems, type SaveAnswer, type SaveRefusal } from './formSave';
 
@@ -10,9 +10,15 @@ export interface FormSave {
   /**
    * The save button. While the form's own checks find problems nothing runs and they show beside
    * their fields; otherwise `save` runs, and the form closes when it went through or stays open,
-   * as typed, with the reason shown.
+   * as typed, with the reason shown. A press once the form is no longer on top (it closed, or
+   * something covers it) does nothing, so a step is never taken twice.
    */
-  press: (save: () => SaveAnswer) => void;
+  press: {
+    /** `save` answers nothing when it went through: the form closes with nothing. */
+    (save: () => SaveAnswer): void;
+    /** `save` answers what the form closes with when it went through; `refusalOf` reads a refusal in it. */
+    <R>(save: () => R, refusalOf: (result: R) => SaveAnswer): void;
+  };
 }
 
 /**
@@ -20,36 +26,39 @@ export interface FormSave {
  * to its opener: a refusal, its own or the store's, never closes it and never loses what was
  * typed. `value` is what the form holds (its state): a store's refusal shows until it changes.
  * The form's own problems (`own`) show from the first press on, as they stand after each change.
+ * A problem naming none of `fields` shows beside `fallback`, or at the top without one.
  */
-export function useFormSave<V>(value: V, own: readonly SaveRefusal[], fields: readonly string[]): FormSave {
+export function useFormSave<V>(
+  value: V,
+  own: readonly SaveRefusal[],
+  fields: readonly string[],
+  fallback?: string,
+): FormSave {
   const route = useRoute();
   const [pressed, setPressed] = useState(false);
   const [presses, setPresses] = useState(0);
   const [refused, setRefused] = useState<{ value: V; refusal: SaveRefusal }>();
-  // Set once a save went through, so a second press before the form has gone saves nothing twice.
-  const saved = useRef(false);
   const refusal = refused !== undefined && Object.is(refused.value, value) ? refused.refusal : undefined;
   const shown = [...(pressed ? own : []), ...(refusal === undefined ? [] : [refusal])];
-  return {
-    problems: formProblems(shown, fields),
-    presses,
-    press: (save) => {
-      if (saved.current) return;
-      setPressed(true);
-      setPresses((count) => count + 1);
-      if (own.length > 0) {
-        setRefused(undefined);
-        return;
-      }
-      const answer = save();
-      if (answer === undefined) {
-        saved.current = true;
-        route.pop();
-        return;
-      }
-      setRefused({ value, refusal: answer });
-    },
-  };
+  function press(save: () => SaveAnswer): void;
+  function press<R>(save: () => R, refusalOf: (result: R) => SaveAnswer): void;
+  function press<R>(save: () => R, refusalOf?: (result: R) => SaveAnswer): void {
+    if (!route.isCurrent()) return;
+    setPressed(true);
+    setPresses((count) => count + 1);
+    if (own.length > 0) {
+      setRefused(undefined);
+      return;
+    }
+    const result = save();
+    const answer = refusalOf === undefined ? (result as SaveAnswer) : refusalOf(result);
+    if (answer === undefined) {
+      route.pop(result);
+      return;
+    }
+    setRefused({ value, refusal: answer });
+  }
+  return { problems: formProblems(shown, fields, fallback), presses, press };
 }
 
 /** Marks the element that shows a field's problem, so a refused press can bring it into view. */

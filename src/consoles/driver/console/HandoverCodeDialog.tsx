@@ -34,8 +34,8 @@ export function HandoverCodeDialog({ order, showsCode, verify }: HandoverCodeDia
   const route = useRoute();
   const [code, setCode] = useState('');
   const own = code === '' ? [{ field: 'code', message: emptyCodeMessage }] : [];
-  const { problems, presses, press } = useFormSave(code, own, codeFields);
-  const problem = problems.of('code') ?? problems.top;
+  const { problems, presses, press } = useFormSave(code, own, codeFields, 'code');
+  const problem = problems.of('code');
   const form = useRef<HTMLFormElement>(null);
   useFirstProblemInView(form, presses);
   return (

@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { AppButton } from '../../../ui/components/AppButton';
-import type { SaveAnswer } from '../../../ui/feedback/formSave';
+import { noProblems, type SaveAnswer } from '../../../ui/feedback/formSave';
 import { formProblemAttribute, useFormSave } from '../../../ui/feedback/useFormSave';
 import { InlineNotice } from '../../../ui/components/InlineNotice';
 import { useRoute } from '../../../ui/navigation';
@@ -29,7 +29,6 @@ const notice =
   'Put in the basics now. The store starts as a draft — you finish the address, hours and fees in the Store tab, then send it to the platform for review.';
 
 const newStoreFields = ['name'] as const;
-const noProblems: readonly never[] = [];
 
 /**
  * The basics of a new outlet. It checks nothing itself: it runs the creation it is given and

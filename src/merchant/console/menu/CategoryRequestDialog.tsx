@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { AppButton } from '../../../ui/components/AppButton';
-import type { SaveAnswer } from '../../../ui/feedback/formSave';
+import { noProblems, type SaveAnswer } from '../../../ui/feedback/formSave';
 import { useFormSave } from '../../../ui/feedback/useFormSave';
 import { InlineNotice } from '../../../ui/components/InlineNotice';
 import { useRoute } from '../../../ui/navigation';
@@ -18,7 +18,6 @@ export const categoryRequestTitle = 'Request a category';
 export const categoryRequestFrame = { maxWidth: 480 } as const;
 
 const requestFields = ['name', 'reason'] as const;
-const noProblems: readonly never[] = [];
 
 /**
  * A proposal of a new browse category. It checks nothing itself: it runs the save it is given

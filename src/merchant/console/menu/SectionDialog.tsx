@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { MenuSection } from '../../../ops/catalog/menuSection';
 import { ServingWindow } from '../../../ops/catalog/servingWindow';
 import { AppButton } from '../../../ui/components/AppButton';
-import type { SaveAnswer } from '../../../ui/feedback/formSave';
+import { noProblems, type SaveAnswer } from '../../../ui/feedback/formSave';
 import { useFormSave } from '../../../ui/feedback/useFormSave';
 import { InlineNotice } from '../../../ui/components/InlineNotice';
 import { useRoute } from '../../../ui/navigation';
@@ -46,7 +46,6 @@ function entriesOf(section: MenuSection | undefined): SectionEntries {
 }
 
 const sectionFields = ['name', 'schedule'] as const;
-const noProblems: readonly never[] = [];
 
 /**
  * A new section, or a rename and schedule of one. It checks nothing itself: it runs the save it
