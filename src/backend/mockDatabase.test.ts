@@ -5,7 +5,6 @@ import { BackendKeys } from './backendKeys';
 import type { BackendRecord } from './backendRecord';
 import { demoSavedPlaces, startProfile } from './demoCustomerData';
 import { MockDatabase } from './mockDatabase';
-import { UnreadableValueError } from '../data/storedValue';
 import { historyDateText } from './orderHistory';
 import { inTab, installTestRepositories, setUpTestBackend, tearDownTestBackend, twoTabsOf } from './testSupport';
 
@@ -46,18 +45,17 @@ describe('MockDatabase start-up: order history', () => {
     ['text that is not JSON', 'not json'],
     ['text cut short', '[{"id":"a","type":"food","status":"Deli'],
     ['an object instead of a list', '{"id":"x"}'],
-  ])('reads %s as an empty history, and never writes over it', async (_case, text) => {
+  ])('reads %s as an empty history, and keeps it aside before the next order is stored', async (_case, text) => {
     const { prefs } = setUpTestBackend({ [BackendKeys.orderHistory]: text });
     const db = MockDatabase.instance;
     await db.init();
     expect(db.orders).toEqual([]);
     expect(db.activeFoodOrder.status).toBe('idle');
 
-    await expect(db.addToHistory({ id: 'RIDE-1', type: 'ride', status: 'Searching' })).rejects.toBeInstanceOf(
-      UnreadableValueError,
-    );
-    expect(prefs.getString(BackendKeys.orderHistory)).toBe(text);
-    expect(db.orders).toEqual([]);
+    await db.addToHistory({ id: 'RIDE-1', type: 'ride', status: 'Searching' });
+    expect(db.orders.map((entry) => entry.id)).toEqual(['RIDE-1']);
+    const aside = prefs.keys().filter((key) => key.startsWith(`${BackendKeys.orderHistory}.unreadable.`));
+    expect(aside.map((key) => prefs.getString(key))).toEqual([text]);
   });
 
   it.each([

@@ -27,6 +27,9 @@ function namesIn(prefs: MemoryPreferences, locks = new PageLocks()) {
 
 const add = (name: string) => (names: string[]) => [...names, name];
 
+/** An entry cut short, as no write of the app leaves one. */
+const raw = () => '{"t":"s","v":"[\\"Ali\\",\\"Sa';
+
 describe('StoredValue reading', () => {
   it.each([
     ['nothing stored', null, [], true],
@@ -77,23 +80,31 @@ describe('StoredValue changes', () => {
     expect(JSON.parse(prefs.getString('names') ?? '')).toEqual(['Ali', 'Omar']);
   });
 
-  it('never writes over a value it cannot read, unless told it may', async () => {
+  it.each([
+    ['a damaged entry', '{"t":"s","v":"[\\"Ali\\",\\"Sa'],
+    ['JSON of another shape', encodePreference('{"Ali":1}')],
+  ])('keeps %s aside before a change gives the key a new value', async (_case, raw) => {
     const prefs = new MemoryPreferences();
-    prefs.putRaw('names', '{"t":"s","v":"[\\"Ali\\",\\"Sa');
+    prefs.putRaw('names', raw);
     const names = namesIn(prefs);
-    await expect(names.update(add('Omar'))).rejects.toBeInstanceOf(UnreadableValueError);
-    expect(prefs.containsKey('names')).toBe(true);
-    expect(prefs.getString('names')).toBeNull();
-
-    const replacing = new StoredValue({
-      key: 'names',
-      lock: 'names',
-      form: namesForm,
-      replaceUnreadable: true,
-      prefs: () => prefs,
-    });
-    await replacing.update(add('Omar'));
+    await names.update(add('Omar'));
     expect(prefs.getString('names')).toBe('["Omar"]');
+    const aside = prefs.keys().filter((key) => key.startsWith('names.unreadable.'));
+    expect(aside.map((key) => prefs.rawText(key))).toEqual([raw]);
+  });
+
+  it.each([
+    ['refuses the change and leaves it as it stands', 'refuse' as const, raw(), true],
+    ['writes over it where told it may', 'replace' as const, '"Omar"', false],
+  ])('with a value it cannot read, %s', async (_case, unreadable, stored, refused) => {
+    const prefs = new MemoryPreferences();
+    prefs.putRaw('names', raw());
+    const names = new StoredValue({ key: 'names', lock: 'names', form: namesForm, unreadable, prefs: () => prefs });
+    const change = names.update(add('Omar'));
+    if (refused) await expect(change).rejects.toBeInstanceOf(UnreadableValueError);
+    else await change;
+    expect(prefs.rawText('names')).toBe(refused ? stored : encodePreference(`[${stored}]`));
+    expect(prefs.keys()).toEqual(['names']);
   });
 
   it('stores a list of texts as one, stores nothing for a change that answers null, and clears', async () => {

@@ -8,14 +8,19 @@ export const unreadableValueMessage =
   'Some of your saved data on this device could not be read, so this change was not saved.';
 
 /**
- * A change refused because the key holds something that cannot be read: written over, it would be
- * lost for good, so it stays as it is.
+ * A change refused because the key holds something that cannot be read (where it may not be set
+ * aside): written over, it would be lost for good, so it stays as it is.
  */
 export class UnreadableValueError extends Error {
   constructor(readonly key: string) {
     super(unreadableValueMessage);
     this.name = 'UnreadableValueError';
   }
+}
+
+/** Where a value that could not be read is kept, once a change has given its key a new one. */
+export function unreadableAsideKey(key: string, atMs: number): string {
+  return `${key}.unreadable.${atMs}`;
 }
 
 /** How a value is kept under its key. */
@@ -52,8 +57,12 @@ export interface StoredValueOptions<T> {
   /** The lock every tab takes around a change of the key. */
   lock: string;
   form: StoredForm<T>;
-  /** Whether a change may write over a value that cannot be read (only where nothing of worth can be in it). */
-  replaceUnreadable?: boolean;
+  /**
+   * What a change does with a value it cannot read: keeps it under a key of its own and goes on
+   * as from nothing (`setAside`, unless told), refuses (`refuse`), or writes over it (`replace`,
+   * only where nothing of worth can be in it).
+   */
+  unreadable?: 'setAside' | 'refuse' | 'replace';
   /** The preferences in use; the app's, read at the moment of use, unless given. */
   prefs?: () => PreferencesStore;
   locks?: () => TabLocks;
@@ -90,8 +99,8 @@ export function readStored<T>(prefs: PreferencesStore, key: string, form: Stored
  * the key is read again, the change applied to what it holds, the result written, and only once
  * written is it what this tab shows. A write that fails throws and leaves the shown value as
  * stored, so nothing refused is shown, or written later along with another change. A key that
- * holds something unreadable is never written over by a change that took it for empty. What other
- * tabs store is read again and shown.
+ * holds something unreadable is never written over by a change that took it for empty: the value
+ * is kept aside first (or the change refused). What other tabs store is read again and shown.
  */
 export class StoredValue<T> {
   readonly shown: ObservableValue<T>;
@@ -154,10 +163,7 @@ export class StoredValue<T> {
   ): Promise<T> {
     return this.locks.run(this.options.lock, async () => {
       const stored = this.read();
-      if (!stored.readable && !this.options.replaceUnreadable) {
-        this.showRead(stored.value);
-        throw new UnreadableValueError(this.options.key);
-      }
+      if (!stored.readable) await this.handleUnreadable(stored.value);
       const answer = change(stored.value);
       // A change made at once is stored at once, with no turn of the event loop in between.
       const next = answer instanceof Promise ? await answer : answer;
@@ -186,6 +192,21 @@ export class StoredValue<T> {
     return this.prefs.onExternalChange((changed) => {
       if (changed === null || changed === this.options.key) this.load();
     });
+  }
+
+  /**
+   * Before a change of a key whose value cannot be read: the value is kept aside, so a device
+   * whose saved list was damaged goes on saving, and nothing of it is lost; or the change is
+   * refused; or, where nothing of worth can be in it, written over.
+   */
+  private async handleUnreadable(shownInstead: T): Promise<void> {
+    const { key, unreadable = 'setAside' } = this.options;
+    if (unreadable === 'replace') return;
+    if (unreadable === 'refuse') {
+      this.showRead(shownInstead);
+      throw new UnreadableValueError(key);
+    }
+    await this.prefs.keepAside(key, unreadableAsideKey(key, platform.clock.nowMs()));
   }
 
   private write(value: T): Promise<void> {

@@ -82,6 +82,11 @@ export interface PreferencesStore {
   checkWrites(check: WriteCheck | null): void;
   /** Throws what a write of the key would fail with by that check now; nothing when it would pass. */
   assertWritable(key: string): void;
+  /**
+   * Stores what `key` holds, readable or not, under `asideKey` exactly as it stands: a value the
+   * app cannot read is kept there before its key is given a new one. Nothing stored copies nothing.
+   */
+  keepAside(key: string, asideKey: string): Promise<void>;
 }
 
 /** Every key of the app sits under this prefix in `localStorage`. */
@@ -221,6 +226,13 @@ abstract class TypedPreferences implements PreferencesStore {
     this.writeCheck?.(key);
   }
 
+  async keepAside(key: string, asideKey: string): Promise<void> {
+    const raw = this.readRaw(key);
+    if (raw === null) return;
+    this.writeCheck?.(asideKey);
+    this.writeRaw(asideKey, raw);
+  }
+
   async remove(key: string): Promise<void> {
     this.writeCheck?.(key);
     this.removeRaw(key);
@@ -344,6 +356,11 @@ export class MemoryPreferences extends TypedPreferences {
   putRaw(key: string, text: string): void {
     this.origin.entries.set(key, text);
     this.tellOthers(key);
+  }
+
+  /** The text stored under the key as it stands, readable or not (tests). */
+  rawText(key: string): string | null {
+    return this.readRaw(key);
   }
 
   protected readRaw(key: string): string | null {

@@ -99,7 +99,7 @@ export class CartManager {
       key: cartStorageKey,
       lock: basketLock,
       form: basketForm,
-      replaceUnreadable: true,
+      unreadable: 'replace',
       ...options,
     });
     this.stored.shown.addListener(() => this.show(this.stored.value));

@@ -72,6 +72,7 @@ function tabThatDies(prefs: MemoryPreferences, diesAfter: (write: Write) => bool
     onExternalChange: (listener) => prefs.onExternalChange(listener),
     checkWrites: (check) => prefs.checkWrites(check),
     assertWritable: (key) => prefs.assertWritable(key),
+    keepAside: (key, asideKey) => prefs.keepAside(key, asideKey),
   };
 }
 

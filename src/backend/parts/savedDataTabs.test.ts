@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UnreadableValueError } from '../../data/storedValue';
 import { encodePreference, StorageFullError } from '../../platform/preferences';
 import { BackendKeys } from '../backendKeys';
 import { demoSavedPlaces } from '../demoCustomerData';
@@ -129,13 +128,14 @@ describe('saved data that cannot be read', () => {
     [kinds[1], BackendKeys.savedAddresses, encodePreference('[{"type":"Home","address":"DHA"},{"ty')],
     [kinds[2], BackendKeys.storeRatings, encodePreference('[]')],
     [kinds[3], BackendKeys.savedRiders, '{"t":"s","v":"[{\\"id\\":'],
-  ])('is never written over by a save of $name', async ({ save }, key, raw) => {
+  ])('is kept aside, as it stands, before a save of $name stores the new value', async ({ save }, key, raw) => {
     const { prefs } = setUpTestBackend();
     prefs.putRaw(key, raw);
-    const stored = prefs.entry(key);
     const db = MockDatabase.instance;
     await db.init();
-    expect(await finished(save(db, 'A'))).toBeInstanceOf(UnreadableValueError);
-    expect(prefs.entry(key)).toEqual(stored);
+    expect(await finished(save(db, 'A'))).toBeNull();
+    expect(prefs.entry(key).kind).toBe('value');
+    const aside = prefs.keys().filter((stored) => stored.startsWith(`${key}.unreadable.`));
+    expect(aside.map((stored) => prefs.rawText(stored))).toEqual([raw]);
   });
 });
