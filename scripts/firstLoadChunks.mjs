@@ -17,10 +17,10 @@ const entryModule = 'src/main.tsx';
  * the home has drawn.
  */
 export const startLoads = {
-  customer: ['src/customer/home/HomePage.tsx'],
-  customerTabs: ['src/customer/home/homeTabPages.ts'],
-  merchant: ['src/merchant/MerchantAppShell.tsx'],
-  driver: ['src/consoles/driver/DriverAppScreen.tsx'],
+  customer: ['src/apps/customer/home/HomePage.tsx'],
+  customerTabs: ['src/apps/customer/home/homeTabPages.ts'],
+  merchant: ['src/apps/merchant/MerchantAppShell.tsx'],
+  driver: ['src/apps/driver/DriverAppScreen.tsx'],
   overlays: ['src/ui/navigation/OverlayLayers.tsx'],
 };
 

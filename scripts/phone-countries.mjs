@@ -46,5 +46,5 @@ export const phoneCountryRows: readonly PhoneCountryRow[] = [
 ${lines.join('\n')}
 ];
 `;
-writeFileSync(new URL('../src/customer/account/phoneField/phoneCountryRows.ts', import.meta.url), source);
+writeFileSync(new URL('../src/apps/customer/account/phoneField/phoneCountryRows.ts', import.meta.url), source);
 console.log(`${rows.length} regions written`);

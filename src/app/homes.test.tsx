@@ -5,19 +5,19 @@ import { RoleHome } from './homes';
 
 const requested = vi.hoisted(() => ({ customer: 0, merchant: 0, driver: 0, customerTabs: 0 }));
 
-vi.mock('../customer/home/HomePage', () => {
+vi.mock('../apps/customer/home/HomePage', () => {
   requested.customer += 1;
   return { default: () => <p>Customer home</p> };
 });
-vi.mock('../customer/home/homeTabPages', () => {
+vi.mock('../apps/customer/home/homeTabPages', () => {
   requested.customerTabs += 1;
   return {};
 });
-vi.mock('../merchant/MerchantAppShell', () => {
+vi.mock('../apps/merchant/MerchantAppShell', () => {
   requested.merchant += 1;
   return { default: () => <p>Merchant home</p> };
 });
-vi.mock('../consoles/driver/DriverAppScreen', () => {
+vi.mock('../apps/driver/DriverAppScreen', () => {
   requested.driver += 1;
   return { default: () => <p>Driver home</p> };
 });

@@ -8,11 +8,11 @@ import { AppRole } from './appRole';
 // Each app loads only its own screens. The customer home starts its Food, Ride and Parcel pages
 // with itself, so their file is asked for with the home's rather than once the home has drawn.
 const HomePage = lazy(() => {
-  void import('../customer/home/homeTabPages');
-  return import('../customer/home/HomePage');
+  void import('../apps/customer/home/homeTabPages');
+  return import('../apps/customer/home/HomePage');
 });
-const MerchantAppShell = lazy(() => import('../merchant/MerchantAppShell'));
-const DriverAppScreen = lazy(() => import('../consoles/driver/DriverAppScreen'));
+const MerchantAppShell = lazy(() => import('../apps/merchant/MerchantAppShell'));
+const DriverAppScreen = lazy(() => import('../apps/driver/DriverAppScreen'));
 
 function Loading() {
   return (

@@ -1,0 +1,10 @@
+import { lazyPage } from '../../../ui/navigation/lazyPage';
+import { OrderColors } from '../common/orderColors';
+
+/** Checkout, loaded as a chunk of its own when the basket first opens it. */
+export const OrderCheckout = lazyPage(
+  () => import('./OrderCheckout').then((module) => module.OrderCheckout),
+  {
+    background: OrderColors.page,
+  },
+);

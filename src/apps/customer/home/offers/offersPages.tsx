@@ -1,0 +1,10 @@
+import { lazyPage } from '../../../../ui/navigation/lazyPage';
+import { OffersColors } from './offersColors';
+
+/** The offers page, loaded as a chunk of its own the first time it opens. */
+export const PromotionsScreen = lazyPage(
+  () => import('./PromotionsScreen').then((module) => module.PromotionsScreen),
+  {
+    background: OffersColors.page,
+  },
+);
