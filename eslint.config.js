@@ -30,6 +30,15 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Named as the screen it loads, a wrapper is what an editor's auto-import offers for that
+          // screen, and a screen imported by mistake joins its importer's file unseen.
+          selector: "VariableDeclarator[init.callee.name=/^(lazy|lazyPage)$/][id.name!=/^Lazy/]",
+          message: 'Name a lazily loaded wrapper apart from what it loads: Lazy followed by its name.',
+        },
+      ],
     },
   },
   {

@@ -7,12 +7,12 @@ import { AppRole } from './appRole';
 
 // Each app loads only its own screens. The customer home starts its Food, Ride and Parcel pages
 // with itself, so their file is asked for with the home's rather than once the home has drawn.
-const HomePage = lazy(() => {
+const LazyHomePage = lazy(() => {
   void import('../apps/customer/home/homeTabPages');
   return import('../apps/customer/home/HomePage');
 });
-const MerchantAppShell = lazy(() => import('../apps/merchant/MerchantAppShell'));
-const DriverAppScreen = lazy(() => import('../apps/driver/DriverAppScreen'));
+const LazyMerchantAppShell = lazy(() => import('../apps/merchant/MerchantAppShell'));
+const LazyDriverAppScreen = lazy(() => import('../apps/driver/DriverAppScreen'));
 
 function Loading() {
   return (
@@ -44,7 +44,7 @@ function useFirstFrameShown(): boolean {
 export function RoleHome({ role }: { role: AppRole }) {
   const shown = useFirstFrameShown();
   const Home =
-    role === AppRole.customer ? HomePage : role === AppRole.merchant ? MerchantAppShell : DriverAppScreen;
+    role === AppRole.customer ? LazyHomePage : role === AppRole.merchant ? LazyMerchantAppShell : LazyDriverAppScreen;
   return (
     <Suspense fallback={<Loading />}>
       {shown ? <Home /> : <Loading />}

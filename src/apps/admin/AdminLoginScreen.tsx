@@ -10,7 +10,7 @@ import { AppColors } from '../../ui/theme/colors';
 import { AdminSignInForm } from './signIn/AdminSignInForm';
 
 // The shell and its console load only once someone has signed in.
-const AdminAppScreen = lazy(() => import('./shell/AdminAppScreen'));
+const LazyAdminAppScreen = lazy(() => import('./shell/AdminAppScreen'));
 
 function Opening() {
   return (
@@ -24,7 +24,7 @@ function Opening() {
 export function adminShellPage(member: AdminMember) {
   return (
     <Suspense fallback={<Opening />}>
-      <AdminAppScreen member={member} />
+      <LazyAdminAppScreen member={member} />
     </Suspense>
   );
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import ConstructionRounded from '@mui/icons-material/ConstructionRounded';
 import SystemUpdateRounded from '@mui/icons-material/SystemUpdateRounded';
-import { lazyPage } from '../../ui/navigation/lazyPage';
+import { LazyDriverConsole } from './console/driverConsolePage';
 import { appControl } from '../../ops/appControl/appControlStore';
 import { opsStore } from '../../ops/opsStore';
 import { InlineNotice, type InlineNoticeProps } from '../../ui/components';
@@ -15,7 +15,6 @@ import { partnerNotices } from './partnerNotices';
 import { useDriverAppClock } from './useDriverAppClock';
 
 // The console loads as a chunk of its own, after the sign-in.
-const DriverConsole = lazyPage(() => import('./console/DriverConsole').then((m) => m.DriverConsole));
 
 export interface DriverAppHomeProps {
   email: string;
@@ -90,7 +89,7 @@ export function DriverAppHome({ email, onSignOut }: DriverAppHomeProps) {
               />
             ),
           )}
-          <DriverConsole store={opsStore()} now={now} onChanged={onChanged} scroll="page" />
+          <LazyDriverConsole store={opsStore()} now={now} onChanged={onChanged} scroll="page" />
         </Box>
       )}
     </Box>

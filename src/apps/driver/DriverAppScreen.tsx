@@ -8,7 +8,7 @@ import { DriverLoginScreen } from '../../shared/partnerSignIn/DriverLoginScreen'
 
 // The signed-in app (its bar, the notices, the console and the operations store) loads after the
 // sign-in, as a chunk of its own: the sign-in is all the app's first frame shows.
-const DriverAppHome = lazyPage(() => import('./DriverAppHome').then((m) => m.DriverAppHome));
+const LazyDriverAppHome = lazyPage(() => import('./DriverAppHome').then((m) => m.DriverAppHome));
 
 /**
  * The driver app: the partner sign-in until a partner has signed in, then the partner bar, the
@@ -29,7 +29,7 @@ export function DriverAppScreen() {
       </>
     );
   }
-  return <DriverAppHome email={partnerEmail} onSignOut={() => setPartnerEmail(null)} />;
+  return <LazyDriverAppHome email={partnerEmail} onSignOut={() => setPartnerEmail(null)} />;
 }
 
 export default DriverAppScreen;

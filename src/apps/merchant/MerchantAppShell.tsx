@@ -13,7 +13,7 @@ import type { MerchantConsoleProps } from './console/MerchantConsole';
 
 // The console and the operations store it works on load after the sign-in, as chunks of their
 // own: the sign-in is all the app's first frame shows.
-const KitchenConsole = lazy(async () => {
+const LazyKitchenConsole = lazy(async () => {
   const [{ MerchantConsole }, { opsStore }] = await Promise.all([
     import('./console/MerchantConsole'),
     import('../../ops/opsStore'),
@@ -87,7 +87,7 @@ export function MerchantAppShell() {
       </MerchantAccountBar>
       <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
         <Suspense fallback={<ConsoleLoading />}>
-          <KitchenConsole now={now} onChanged={refresh} scroll="page" />
+          <LazyKitchenConsole now={now} onChanged={refresh} scroll="page" />
         </Suspense>
       </Box>
     </Box>

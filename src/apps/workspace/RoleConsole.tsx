@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { AdminSignInForm } from '../admin/signIn/AdminSignInForm';
+import { LazyDriverConsole } from '../driver/console/driverConsolePage';
 import { lazyPage } from '../../ui/navigation/lazyPage';
 import { AppPageBody } from '../../ui/components';
 import { CustomerConsole } from './customerConsole/CustomerConsole';
@@ -8,9 +9,8 @@ import type { Workspace } from './useWorkspace';
 import { WorkspaceRole } from './workspaceRoles';
 
 // The other sides load as chunks of their own the first time their tab is chosen.
-const DriverConsole = lazyPage(() => import('../driver/console/DriverConsole').then((m) => m.DriverConsole));
-const MerchantConsole = lazyPage(() => import('../merchant/console/MerchantConsole').then((m) => m.MerchantConsole));
-const AdminConsole = lazyPage(() => import('../admin/console/AdminConsole').then((m) => m.AdminConsole));
+const LazyMerchantConsole = lazyPage(() => import('../merchant/console/MerchantConsole').then((m) => m.MerchantConsole));
+const LazyAdminConsole = lazyPage(() => import('../admin/console/AdminConsole').then((m) => m.AdminConsole));
 
 /**
  * The console of the role shown, given the workspace's store, time and refresh. Each is keyed by
@@ -30,11 +30,11 @@ export function RoleConsole({ workspace }: { workspace: Workspace }) {
           key="driver"
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', width: '100%', maxWidth: 720, margin: '0 auto' }}
         >
-          <DriverConsole store={store} now={now} onChanged={onChanged} />
+          <LazyDriverConsole store={store} now={now} onChanged={onChanged} />
         </Box>
       );
     case WorkspaceRole.merchant:
-      return <MerchantConsole key="merchant" store={store} now={now} onChanged={onChanged} />;
+      return <LazyMerchantConsole key="merchant" store={store} now={now} onChanged={onChanged} />;
     case WorkspaceRole.admin:
       if (admin === undefined) {
         return (
@@ -48,7 +48,7 @@ export function RoleConsole({ workspace }: { workspace: Workspace }) {
       return (
         <Box key="admin" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <AdminMemberBar member={admin.member} onSignOut={workspace.signOut} />
-          <AdminConsole
+          <LazyAdminConsole
             store={store}
             now={now}
             onChanged={onChanged}

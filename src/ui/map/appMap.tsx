@@ -35,7 +35,7 @@ export interface AppMapProps {
 }
 
 // Leaflet is loaded with the first map that is shown, so screens without a map never pull it in.
-const LeafletMap = lazy(() => import('./leaflet/LeafletMap'));
+const LazyLeafletMap = lazy(() => import('./leaflet/LeafletMap'));
 
 /** A tile map filling its parent, drawing the layers it is given. */
 function AppMapView(props: AppMapProps) {
@@ -50,7 +50,7 @@ function AppMapView(props: AppMapProps) {
       }}
     >
       <Suspense fallback={null}>
-        <LeafletMap {...props} />
+        <LazyLeafletMap {...props} />
       </Suspense>
     </Box>
   );

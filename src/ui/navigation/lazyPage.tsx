@@ -7,10 +7,22 @@ import { AppColors } from '../theme/colors';
 export interface LazyPageOptions {
   /** The page's own colour, shown behind the spinner (the light canvas unless given). */
   background?: string;
+  /** The spinner's name ("Loading page" unless given). */
+  label?: string;
+  /** The spinner's colour (the theme's unless given). */
+  tint?: string;
 }
 
 /** A page's spinner on the page's colour, while its chunk loads. */
-export function PageLoading({ background }: { background: string }) {
+export function PageLoading({
+  background,
+  label = 'Loading page',
+  tint,
+}: {
+  background: string;
+  label?: string;
+  tint?: string;
+}) {
   return (
     <Box
       sx={{
@@ -21,7 +33,7 @@ export function PageLoading({ background }: { background: string }) {
         backgroundColor: background,
       }}
     >
-      <CircularProgress aria-label="Loading page" size={32} />
+      <CircularProgress aria-label={label} size={32} sx={tint === undefined ? undefined : { color: tint }} />
     </Box>
   );
 }
@@ -33,13 +45,13 @@ export function PageLoading({ background }: { background: string }) {
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { background = AppColors.canvas }: LazyPageOptions = {},
+  { background = AppColors.canvas, label, tint }: LazyPageOptions = {},
 ): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
+  const LazyLoaded = lazy(async () => ({ default: await load() }));
   function LazyPage(props: P) {
     return (
-      <Suspense fallback={<PageLoading background={background} />}>
-        <Page {...props} />
+      <Suspense fallback={<PageLoading background={background} label={label} tint={tint} />}>
+        <LazyLoaded {...props} />
       </Suspense>
     );
   }

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useRoute } from '../../../ui/navigation';
 import { AccountColors } from './accountColors';
 
-const ChatWindow = lazy(() => import('../support/ChatWindow').then((m) => ({ default: m.ChatWindow })));
+const LazyChatWindow = lazy(() => import('../support/ChatWindow').then((m) => ({ default: m.ChatWindow })));
 
 /** The hub's help center: the website chat window in a dialog, which its minimise button closes. */
 export function HelpCenterDialog() {
@@ -29,7 +29,7 @@ export function HelpCenterDialog() {
         </Box>
       }
     >
-      <ChatWindow onClose={() => route.pop()} />
+      <LazyChatWindow onClose={() => route.pop()} />
     </Suspense>
   );
 }

@@ -15,12 +15,12 @@ import { EntranceMotion } from '../../../ui/components/EntranceMotion';
 import { AccountColors } from './accountColors';
 import { AccountPage } from './AccountPage';
 import {
-  ChangePasswordScreen,
-  DeleteAccountScreen,
-  PaymentMethodsScreen,
-  PrivacyPolicyScreen,
-  SavedAddressesScreen,
-  TermsConditionsScreen,
+  LazyChangePasswordScreen,
+  LazyDeleteAccountScreen,
+  LazyPaymentMethodsScreen,
+  LazyPrivacyPolicyScreen,
+  LazySavedAddressesScreen,
+  LazyTermsConditionsScreen,
 } from './accountPages';
 import { customerAppVersion } from './appVersion';
 import { SettingsTile } from './SettingsTile';
@@ -132,12 +132,12 @@ export function SettingsScreen() {
         <SettingsTile
           title="Saved Locations"
           icon={LocationOnOutlined}
-          onTap={open(<SavedAddressesScreen />)}
+          onTap={open(<LazySavedAddressesScreen />)}
         />
         <SettingsTile
           title="Payment Methods"
           icon={CreditCardRounded}
-          onTap={open(<PaymentMethodsScreen />)}
+          onTap={open(<LazyPaymentMethodsScreen />)}
         />
       </SettingsGroup>
       <SettingsGroup title="Preferences" order={1}>
@@ -161,23 +161,23 @@ export function SettingsScreen() {
         />
       </SettingsGroup>
       <SettingsGroup title="Security & Legal" order={2}>
-        <SettingsTile title="Change Password" icon={LockOutlined} onTap={open(<ChangePasswordScreen />)} />
+        <SettingsTile title="Change Password" icon={LockOutlined} onTap={open(<LazyChangePasswordScreen />)} />
         <SettingsTile
           title="Terms & Conditions"
           icon={DescriptionOutlined}
-          onTap={open(<TermsConditionsScreen />)}
+          onTap={open(<LazyTermsConditionsScreen />)}
         />
         <SettingsTile
           title="Privacy Policy"
           icon={PrivacyTipOutlined}
-          onTap={open(<PrivacyPolicyScreen />)}
+          onTap={open(<LazyPrivacyPolicyScreen />)}
         />
       </SettingsGroup>
       <SettingsGroup order={3}>
         <SettingsTile
           title="Delete Account"
           icon={DeleteOutlineRounded}
-          onTap={open(<DeleteAccountScreen />)}
+          onTap={open(<LazyDeleteAccountScreen />)}
           isDestructive
         />
       </SettingsGroup>

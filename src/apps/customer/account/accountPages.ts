@@ -2,35 +2,32 @@ import { lazyPage } from '../../../ui/navigation/lazyPage';
 
 // Every page the hub and the settings list open loads as a chunk of its own when first shown.
 
-export const ProfileScreen = lazyPage(() => import('./ProfileScreen').then((m) => m.ProfileScreen));
-export const SettingsScreen = lazyPage(() => import('./SettingsScreen').then((m) => m.SettingsScreen));
-export const DriverRegistrationScreen = lazyPage(() =>
+export const LazyProfileScreen = lazyPage(() => import('./ProfileScreen').then((m) => m.ProfileScreen));
+export const LazySettingsScreen = lazyPage(() => import('./SettingsScreen').then((m) => m.SettingsScreen));
+export const LazyDriverRegistrationScreen = lazyPage(() =>
   import('./DriverRegistrationScreen').then((m) => m.DriverRegistrationScreen),
 );
-export const FoodPartnershipScreen = lazyPage(() =>
+export const LazyFoodPartnershipScreen = lazyPage(() =>
   import('./FoodPartnershipScreen').then((m) => m.FoodPartnershipScreen),
 );
-export const SavedAddressesScreen = lazyPage(() =>
+export const LazySavedAddressesScreen = lazyPage(() =>
   import('./SavedAddressesScreen').then((m) => m.SavedAddressesScreen),
 );
-export const ChangePasswordScreen = lazyPage(() =>
+export const LazyChangePasswordScreen = lazyPage(() =>
   import('./ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
 );
-export const TermsConditionsScreen = lazyPage(() =>
+export const LazyTermsConditionsScreen = lazyPage(() =>
   import('./TermsConditionsScreen').then((m) => m.TermsConditionsScreen),
 );
-export const PrivacyPolicyScreen = lazyPage(() =>
+export const LazyPrivacyPolicyScreen = lazyPage(() =>
   import('./PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
 );
-export const DeleteAccountScreen = lazyPage(() =>
+export const LazyDeleteAccountScreen = lazyPage(() =>
   import('./DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
 );
-export const WalletScreen = lazyPage(() => import('../wallet/WalletScreen').then((m) => m.WalletScreen));
-export const PaymentMethodsScreen = lazyPage(() =>
-  import('../wallet/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
-);
-export { MyBookingsScreen } from '../home/activity/activityPages';
-export { PromotionsScreen } from '../home/offers/offersPages';
-export const WorkspaceScreen = lazyPage(() =>
+export { LazyPaymentMethodsScreen, LazyWalletScreen } from '../wallet/walletPages';
+export { LazyMyBookingsScreen } from '../home/activity/activityPages';
+export { LazyPromotionsScreen } from '../home/offers/offersPages';
+export const LazyWorkspaceScreen = lazyPage(() =>
   import('../../workspace/WorkspaceScreen').then((m) => m.WorkspaceScreen),
 );

@@ -6,14 +6,14 @@ import { useAlive, useNavigator } from '../../../ui/navigation';
 import { LazyLoginScreen } from './LazyLoginScreen';
 import { showAccountMessage } from './accountMessages';
 import {
-  DriverRegistrationScreen,
-  FoodPartnershipScreen,
-  MyBookingsScreen,
-  ProfileScreen,
-  PromotionsScreen,
-  SettingsScreen,
-  WalletScreen,
-  WorkspaceScreen,
+  LazyDriverRegistrationScreen,
+  LazyFoodPartnershipScreen,
+  LazyMyBookingsScreen,
+  LazyProfileScreen,
+  LazyPromotionsScreen,
+  LazySettingsScreen,
+  LazyWalletScreen,
+  LazyWorkspaceScreen,
 } from './accountPages';
 import { HelpCenterDialog } from './HelpCenterDialog';
 import { ProgressDialog, type ProgressOutcome } from './ProgressDialog';
@@ -45,18 +45,18 @@ export function useAccountHub() {
     name,
     photo,
     signIn: open(<LazyLoginScreen returnToCaller={false} />),
-    profile: open(<ProfileScreen />),
-    activity: open(<MyBookingsScreen />),
-    wallet: open(<WalletScreen />),
+    profile: open(<LazyProfileScreen />),
+    activity: open(<LazyMyBookingsScreen />),
+    wallet: open(<LazyWalletScreen />),
     // The entry is shown, but there is no page of saved places and food behind it.
     favorites: () => {},
-    settings: open(<SettingsScreen />),
-    promotions: open(<PromotionsScreen />),
-    workspace: open(<WorkspaceScreen />),
+    settings: open(<LazySettingsScreen />),
+    promotions: open(<LazyPromotionsScreen />),
+    workspace: open(<LazyWorkspaceScreen />),
     helpCenter: () =>
       void navigator.showDialog(<HelpCenterDialog />, { label: 'Help center', frameless: true }),
-    captain: open(<DriverRegistrationScreen />),
-    foodPartner: open(<FoodPartnershipScreen />),
+    captain: open(<LazyDriverRegistrationScreen />),
+    foodPartner: open(<LazyFoodPartnershipScreen />),
     logOut: () => void logOut(),
   };
 }

@@ -12,7 +12,7 @@ import { rem } from '../../../ui/theme/typography';
 import { EntranceMotion } from '../../../ui/components/EntranceMotion';
 import { basketBarFigures } from '../food/BasketBar';
 import { OrderColors } from '../common/orderColors';
-import { CartScreen } from './cartPages';
+import { LazyCartScreen } from './cartPages';
 
 /** The home's short look at the basket: empty, or its one active order leading to the basket page. */
 export function CartPreviewSheet() {
@@ -23,7 +23,7 @@ export function CartPreviewSheet() {
 
   const openCart = () => {
     route.pop();
-    void navigator.push(createElement(CartScreen));
+    void navigator.push(createElement(LazyCartScreen));
   };
 
   return (

@@ -7,7 +7,7 @@ import { useObservableValue } from '../../../core/useObservable';
 import { platform } from '../../../platform';
 import { ToastService } from '../../../ui/feedback';
 import { useNavigator, useRoute } from '../../../ui/navigation';
-import { OrderCheckout } from '../checkout/checkoutPages';
+import { LazyOrderCheckout } from '../checkout/checkoutPages';
 import { safeString } from '../food/menuLogic';
 import { reportBasketFailure } from '../common/basketFailure';
 import { basketBill, cartStoreName, crossSellItems, suggestionLine } from './cartLogic';
@@ -70,7 +70,7 @@ export function useCartScreen() {
 
   const goToCheckout = useCallback(() => {
     void navigator.push(
-      createElement(OrderCheckout, {
+      createElement(LazyOrderCheckout, {
         lines: cart.items.value.map((line) => line.toMap() as unknown as Record<string, unknown>),
         instructions: '',
         unavailableAction: defaultUnavailableAction,

@@ -15,7 +15,7 @@ import { useAlive, useNavigator, useRoute } from '../../../ui/navigation';
 import { LoginScreen } from '../account/LoginScreen';
 import { usePressGuard } from '../../../ui/components/usePressGuard';
 import type { PickedLocation } from '../home/location/locationLogic';
-import { AddressPickerScreen } from '../home/location/locationPages';
+import { LazyAddressPickerScreen } from '../home/location/locationPages';
 import { requireWalletPin } from '../wallet/requireWalletPin';
 import {
   checkoutBill,
@@ -27,7 +27,7 @@ import {
   storeDeliveryFee,
 } from './checkoutLogic';
 import { placingCheck } from './placingChecks';
-import { OrderSuccessScreen } from './tracking/trackingPages';
+import { LazyOrderSuccessScreen } from './tracking/trackingPages';
 
 export interface OrderCheckoutProps {
   /** The basket's lines as `CartItem.toMap` gives them, fixed for the page's life. */
@@ -128,7 +128,7 @@ export function useOrderCheckout({ lines: maps, instructions, unavailableAction 
   }, []);
 
   const changeAddress = useCallback(async () => {
-    const picked = await navigator.push(createElement(AddressPickerScreen));
+    const picked = await navigator.push(createElement(LazyAddressPickerScreen));
     if (!isPicked(picked)) return;
     // The customer's own choice, kept as the address chosen by hand, whether or not the page is still shown.
     user
@@ -149,7 +149,7 @@ export function useOrderCheckout({ lines: maps, instructions, unavailableAction 
 
   /** Swaps the basket page under checkout for the order-placed page, and closes checkout. */
   const handOver = useCallback(() => {
-    const success = createElement(OrderSuccessScreen, { storeId });
+    const success = createElement(LazyOrderSuccessScreen, { storeId });
     const stack = navigator.entries;
     const at = stack.findIndex((entry) => entry.id === route.id);
     const below = at > 0 ? stack[at - 1] : undefined;

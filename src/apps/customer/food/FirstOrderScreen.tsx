@@ -5,7 +5,7 @@ import { rem } from '../../../ui/theme/typography';
 import { EntranceMotion } from '../../../ui/components/EntranceMotion';
 import { FirstOrderHeader } from './FirstOrderHeader';
 import { FoodColors } from './foodColors';
-import { RestaurantMenuScreen } from './foodPages';
+import { LazyRestaurantMenuScreen } from './foodPages';
 import { ParticipatingStoreCard } from './ParticipatingStoreCard';
 import { participatingStoreFields } from './promoStoreFields';
 import { useFirstOrder } from './useFirstOrder';
@@ -63,7 +63,7 @@ export function FirstOrderScreen() {
                 <EntranceMotion from="below" distance={60} durationMs={500} delayMs={index * 100}>
                   <ParticipatingStoreCard
                     fields={participatingStoreFields(store)}
-                    onOpen={() => void navigator.push(<RestaurantMenuScreen store={store} />)}
+                    onOpen={() => void navigator.push(<LazyRestaurantMenuScreen store={store} />)}
                   />
                 </EntranceMotion>
               </Box>

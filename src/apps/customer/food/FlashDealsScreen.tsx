@@ -6,7 +6,7 @@ import { isCompactWidth, usePageWidth } from '../../../ui/components/usePageWidt
 import { FlashDealsHeader } from './FlashDealsHeader';
 import { FlashStoreCard } from './FlashStoreCard';
 import { liveCatalogue } from './foodListLogic';
-import { RestaurantMenuScreen } from './foodPages';
+import { LazyRestaurantMenuScreen } from './foodPages';
 import { flashStoreFields } from './promoStoreFields';
 import { useFlashCountdown } from './useFlashCountdown';
 
@@ -57,7 +57,7 @@ export function FlashDealsScreen() {
               <EntranceMotion from="below" distance={100} durationMs={400} delayMs={index * 100}>
                 <FlashStoreCard
                   fields={flashStoreFields(store)}
-                  onOpen={() => void navigator.push(<RestaurantMenuScreen store={store} />)}
+                  onOpen={() => void navigator.push(<LazyRestaurantMenuScreen store={store} />)}
                 />
               </EntranceMotion>
             </Box>

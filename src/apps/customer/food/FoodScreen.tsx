@@ -9,8 +9,8 @@ import { FoodScreenHeader } from './FoodScreenHeader';
 import { useFoodTab } from './useFoodTab';
 
 // The lists and the flash strip are only for the eye: their code comes when the tab is opened.
-const FoodTabLists = lazy(() => import('./FoodTabLists').then((m) => ({ default: m.FoodTabLists })));
-const FoodFlashStrip = lazy(() => import('./FoodFlashStrip').then((m) => ({ default: m.FoodFlashStrip })));
+const LazyFoodTabLists = lazy(() => import('./FoodTabLists').then((m) => ({ default: m.FoodTabLists })));
+const LazyFoodFlashStrip = lazy(() => import('./FoodFlashStrip').then((m) => ({ default: m.FoodFlashStrip })));
 
 /**
  * The Food tab: the collapsing orange header with the search, the first-order offer, the
@@ -62,7 +62,7 @@ export function FoodScreen() {
           </Box>
           {opened ? (
             <Suspense fallback={null}>
-              <FoodTabLists tab={tab} offerShown={offerShown} />
+              <LazyFoodTabLists tab={tab} offerShown={offerShown} />
             </Suspense>
           ) : null}
           <Box sx={{ height: 120 + tab.bottomClearance }} />
@@ -70,7 +70,7 @@ export function FoodScreen() {
       </Box>
       {flashShown ? (
         <Suspense fallback={null}>
-          <FoodFlashStrip tab={tab} />
+          <LazyFoodFlashStrip tab={tab} />
         </Suspense>
       ) : null}
     </Box>

@@ -12,7 +12,7 @@ import { useNavigator } from '../../../ui/navigation';
 import { rem } from '../../../ui/theme/typography';
 import { FoodColors } from './foodColors';
 import type { StoreRecord } from './foodListLogic';
-import { RestaurantMenuScreen } from './foodPages';
+import { LazyRestaurantMenuScreen } from './foodPages';
 import { storeCardFields, storeSafeId } from './storeFields';
 import { useStoreFavorite } from './useStoreFavorite';
 
@@ -49,7 +49,7 @@ export const StoreCard = memo(function StoreCard({ store, tagPrefix, width }: St
   const { isFav, toggle } = useStoreFavorite(safeId);
 
   const open = () =>
-    void navigator.push(<RestaurantMenuScreen store={store} heroTag={`${tagPrefix}${safeId}`} />, {
+    void navigator.push(<LazyRestaurantMenuScreen store={store} heroTag={`${tagPrefix}${safeId}`} />, {
       transition: 'fade',
       durationMs: storeOpenFadeMs,
     });

@@ -1,7 +1,7 @@
 import { createElement, useCallback } from 'react';
 import { useAlive, useNavigator } from '../../../ui/navigation';
 import { liveCatalogue, type StoreRecord } from './foodListLogic';
-import { FoodDetailScreen } from './foodPages';
+import { LazyFoodDetailScreen } from './foodPages';
 import { dealPageSize, selectDeals } from './storeListLogic';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { usePagedList } from './usePagedList';
@@ -19,7 +19,7 @@ export function useAllDeals() {
 
   const openDeal = useCallback(
     async (deal: StoreRecord) => {
-      await navigator.push(createElement(FoodDetailScreen, { item: deal }), {
+      await navigator.push(createElement(LazyFoodDetailScreen, { item: deal }), {
         transition: 'fade',
         durationMs: dealOpenFadeMs,
       });

@@ -4,7 +4,7 @@ import { useAlive, useNavigator, useRoute } from '../../../ui/navigation';
 import { reportFavoriteFailure } from './favoriteFailure';
 import { collectFavorites } from './favoritesLogic';
 import { liveCatalogue, type StoreRecord } from './foodListLogic';
-import { FoodDetailScreen, RestaurantMenuScreen } from './foodPages';
+import { LazyFoodDetailScreen, LazyRestaurantMenuScreen } from './foodPages';
 
 function favoritesNow(): StoreRecord[] {
   const wallet = MockDatabase.instance.wallet;
@@ -39,8 +39,8 @@ export function useFavoritesPage() {
     async (record: StoreRecord, isStore: boolean) => {
       await navigator.push(
         isStore
-          ? createElement(RestaurantMenuScreen, { store: record })
-          : createElement(FoodDetailScreen, { item: record }),
+          ? createElement(LazyRestaurantMenuScreen, { store: record })
+          : createElement(LazyFoodDetailScreen, { item: record }),
       );
       if (alive()) reload();
     },

@@ -4,7 +4,7 @@ import { MockDatabase } from '../../../backend/mockDatabase';
 import { platform } from '../../../platform';
 import { useAlive, useNavigator } from '../../../ui/navigation';
 import { reportFavoriteFailure } from './favoriteFailure';
-import { FoodStoreInfo } from './foodPages';
+import { LazyFoodStoreInfo } from './foodPages';
 import {
   findItemStore,
   initialVariation,
@@ -58,7 +58,7 @@ export function useFoodDetail(item: CatalogueRecord) {
   }, [item]);
 
   const openStoreInfo = useCallback(() => {
-    if (store !== null) void navigator.push(createElement(FoodStoreInfo, { store }));
+    if (store !== null) void navigator.push(createElement(LazyFoodStoreInfo, { store }));
   }, [navigator, store]);
 
   return {

@@ -30,14 +30,14 @@ import {
   type StoreRecord,
 } from './foodListLogic';
 import {
-  AllDealsScreen,
-  AllHomemadeScreen,
-  AllRestaurantsScreen,
-  FavoritesScreen,
-  FirstOrderScreen,
-  FlashDealsScreen,
+  LazyAllDealsScreen,
+  LazyAllHomemadeScreen,
+  LazyAllRestaurantsScreen,
+  LazyFavoritesScreen,
+  LazyFirstOrderScreen,
+  LazyFlashDealsScreen,
   openLocationSheet,
-  RestaurantMenuScreen,
+  LazyRestaurantMenuScreen,
 } from './foodPages';
 import { showFoodSnackBar } from './foodSnackBar';
 
@@ -253,14 +253,14 @@ export function useFoodTab(): FoodTab {
         showFoodSnackBar('Store info not available', { durationMs: storeMissingBarMs, bottomClearance });
         return;
       }
-      void navigator.push(createElement(RestaurantMenuScreen, { store }));
+      void navigator.push(createElement(LazyRestaurantMenuScreen, { store }));
     },
     [bottomClearance, navigator],
   );
 
   const openFlashDeals = useCallback(() => {
     void navigator
-      .showSheet(createElement(FlashDealsScreen), {
+      .showSheet(createElement(LazyFlashDealsScreen), {
         snapHeights: [1],
         label: 'Flash deals',
         paper: flashSheetPaper,
@@ -303,11 +303,11 @@ export function useFoodTab(): FoodTab {
     onDealTapped,
     closeFlashBanner: useCallback(() => setShowFlashBanner(false), []),
     openFlashDeals,
-    openFirstOrder: open(FirstOrderScreen),
-    openAllRestaurants: open(AllRestaurantsScreen),
-    openAllHomemade: open(AllHomemadeScreen),
-    openAllDeals: open(AllDealsScreen),
-    openFavorites: open(FavoritesScreen),
+    openFirstOrder: open(LazyFirstOrderScreen),
+    openAllRestaurants: open(LazyAllRestaurantsScreen),
+    openAllHomemade: open(LazyAllHomemadeScreen),
+    openAllDeals: open(LazyAllDealsScreen),
+    openFavorites: open(LazyFavoritesScreen),
     openLocation: useCallback(() => void openLocationSheet(navigator), [navigator]),
   };
 }

@@ -7,7 +7,7 @@ import { platform } from '../../../platform';
 import { useAlive, useNavigator } from '../../../ui/navigation';
 import { reportBasketFailure } from '../common/basketFailure';
 import { reportFavoriteFailure } from './favoriteFailure';
-import { CartScreen, FoodDetailScreen, FoodStoreInfo } from './foodPages';
+import { LazyCartScreen, LazyFoodDetailScreen, LazyFoodStoreInfo } from './foodPages';
 import { cardIdentity, detailRecord, quickAddLine } from './menuItemLogic';
 import {
   freshStoreRecord,
@@ -109,11 +109,11 @@ export function useRestaurantMenu(passed: CatalogueRecord) {
   }, []);
 
   const openInfo = useCallback(() => {
-    void navigator.push(createElement(FoodStoreInfo, { store: storeNow.current }));
+    void navigator.push(createElement(LazyFoodStoreInfo, { store: storeNow.current }));
   }, [navigator]);
 
   const openCart = useCallback(() => {
-    void navigator.push(createElement(CartScreen));
+    void navigator.push(createElement(LazyCartScreen));
   }, [navigator]);
 
   const quickAdd = useCallback((item: CatalogueRecord, position: number) => {
@@ -130,7 +130,7 @@ export function useRestaurantMenu(passed: CatalogueRecord) {
   const openDetail = useCallback(
     (item: CatalogueRecord) => {
       void navigator
-        .push(createElement(FoodDetailScreen, { item: detailRecord(item, storeNow.current) }))
+        .push(createElement(LazyFoodDetailScreen, { item: detailRecord(item, storeNow.current) }))
         .then(() => {
           if (alive()) redraw();
         });

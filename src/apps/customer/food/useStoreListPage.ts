@@ -2,7 +2,7 @@ import { createElement, useCallback, useState } from 'react';
 import { errorText, printDiagnostic } from '../../../backend/diagnostics';
 import { useAlive, useNavigator } from '../../../ui/navigation';
 import { liveCatalogue, type FoodCatalogue, type StoreRecord } from './foodListLogic';
-import { RestaurantMenuScreen } from './foodPages';
+import { LazyRestaurantMenuScreen } from './foodPages';
 import { selectStores, storePageSize } from './storeListLogic';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { usePagedList } from './usePagedList';
@@ -51,7 +51,7 @@ export function useStoreListPage(source: StoreListSource) {
 
   const openStore = useCallback(
     async (store: StoreRecord, heroTag: string) => {
-      await navigator.push(createElement(RestaurantMenuScreen, { store, heroTag }), {
+      await navigator.push(createElement(LazyRestaurantMenuScreen, { store, heroTag }), {
         transition: 'fade',
         durationMs: storeListOpenFadeMs,
       });

@@ -7,7 +7,7 @@ import { useObservableValue } from '../../../core/useObservable';
 import { useNavigator } from '../../../ui/navigation';
 import { rem } from '../../../ui/theme/typography';
 import { HomeColors } from './homeColors';
-import { CartPreviewSheet } from '../cart/cartPages';
+import { LazyCartPreviewSheet } from '../cart/cartPages';
 
 /** The header's basket: the bag with a count badge that follows every basket change; a tap previews the basket. */
 export function BasketAction() {
@@ -20,7 +20,7 @@ export function BasketAction() {
   return (
     <IconButton
       aria-label={label}
-      onClick={() => void navigator.showSheet(<CartPreviewSheet />, { label: 'Basket' })}
+      onClick={() => void navigator.showSheet(<LazyCartPreviewSheet />, { label: 'Basket' })}
       sx={{
         position: 'relative',
         color: '#ffffff',

@@ -3,22 +3,22 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountKeys } from '../../../backend/account/accountKeys';
 import { LazyLoginScreen } from '../account/LazyLoginScreen';
-import { ParcelBookingPage } from '../parcel/parcelPages';
+import { LazyParcelBookingPage } from '../parcel/parcelPages';
 import { UserManager } from '../../../backend/account/userManager';
 import { CartItem } from '../../../backend/cart/cartItem';
 import { CartManager } from '../../../backend/cart/cartManager';
 import { installTestRepositories } from '../../../backend/testSupport';
 import type { AppNavigator } from '../../../ui/navigation';
-import { AllDealsScreen } from '../food/foodPages';
-import { MyBookingsScreen } from './activity/activityPages';
+import { LazyAllDealsScreen } from '../food/foodPages';
+import { LazyMyBookingsScreen } from './activity/activityPages';
 import { GlobalSearchScreen } from './GlobalSearchScreen';
 import { addressTitle } from './HomeHeader';
 import { HomeDashboard } from './HomeDashboard';
 import { renderAsRoot, setUpHomeTest, tearDownHomeTest } from './homeTestSupport';
-import { CartPreviewSheet } from '../cart/cartPages';
-import { LocationConfirmSheet } from './location/locationPages';
-import { SupportChatScreen } from '../support/supportPages';
-import { WalletScreen } from './QuickActions';
+import { LazyCartPreviewSheet } from '../cart/cartPages';
+import { LazyLocationConfirmSheet } from './location/locationPages';
+import { LazySupportChatScreen } from '../support/supportPages';
+import { LazyWalletScreen } from '../wallet/walletPages';
 
 // The wallet page's code is a chunk of its own. Loaded before the tests, so a wait for the page a
 // tap opens is not also a wait for a busy machine to deliver that chunk.
@@ -58,8 +58,8 @@ describe('HomeDashboard taps', () => {
   });
 
   it.each([
-    ['Parcel', ParcelBookingPage],
-    ['Deals', AllDealsScreen],
+    ['Parcel', LazyParcelBookingPage],
+    ['Deals', LazyAllDealsScreen],
   ])('the %s tile pushes its page over the shell without switching tabs', (title, Screen) => {
     const { onTabSelected, navigator } = showDashboard();
     fireEvent.click(tiles().getByRole('button', { name: title }));
@@ -72,13 +72,13 @@ describe('HomeDashboard taps', () => {
       'the address title',
       () => screen.getByRole('button', { name: /^Delivery location/ }),
       'sheet',
-      LocationConfirmSheet,
+      LazyLocationConfirmSheet,
     ],
     [
       'the basket, also when empty',
       () => screen.getByRole('button', { name: 'Basket' }),
       'sheet',
-      CartPreviewSheet,
+      LazyCartPreviewSheet,
     ],
     [
       'the search entry',
@@ -107,9 +107,9 @@ describe('HomeDashboard sign-in gate of the quick actions', () => {
   );
 
   it.each([
-    ['Wallet', WalletScreen],
-    ['History', MyBookingsScreen],
-    ['Support', SupportChatScreen],
+    ['Wallet', LazyWalletScreen],
+    ['History', LazyMyBookingsScreen],
+    ['Support', LazySupportChatScreen],
   ])('signed in, %s opens its page', (label, Screen) => {
     const { navigator } = showDashboard(true);
     fireEvent.click(quickActions().getByRole('button', { name: label }));

@@ -3,9 +3,9 @@ import { visuallyHidden } from '@mui/utils';
 import { rem } from '../../../ui/theme/typography';
 import { useNavigator } from '../../../ui/navigation';
 import { EntranceMotion } from '../../../ui/components/EntranceMotion';
-import { AllDealsScreen } from '../food/foodPages';
+import { LazyAllDealsScreen } from '../food/foodPages';
 import { DealsSlider } from './deals/DealsSlider';
-import { ParcelBookingPage } from '../parcel/parcelPages';
+import { LazyParcelBookingPage } from '../parcel/parcelPages';
 import { HomeColors } from './homeColors';
 import { HomeHeader } from './HomeHeader';
 import { HomeTab } from './homeTabs';
@@ -51,8 +51,8 @@ export function HomeDashboard({ onTabSelected }: { onTabSelected: (index: number
           <ServiceRow
             onRide={() => onTabSelected(HomeTab.ride)}
             onFood={() => onTabSelected(HomeTab.food)}
-            onParcel={() => void navigator.push(<ParcelBookingPage />)}
-            onDeals={() => void navigator.push(<AllDealsScreen />)}
+            onParcel={() => void navigator.push(<LazyParcelBookingPage />)}
+            onDeals={() => void navigator.push(<LazyAllDealsScreen />)}
           />
         </Box>
         <Box sx={{ marginTop: '25px' }}>

@@ -22,13 +22,13 @@ import { useWideTabBack } from './useWideTabBack';
 // The other tabs' pages load beside the home, in one file (homeTabPages), and the Account tab,
 // which has nothing to start, once it is first opened; the wide landing page, which phones never
 // show, loads when the page is wide.
-const HomeWebView = lazy(() => import('./landing/HomeWebView').then((m) => ({ default: m.HomeWebView })));
-const FoodScreen = lazy(() => import('./homeTabPages').then((m) => ({ default: m.FoodScreen })));
-const RideServiceScreen = lazy(() =>
+const LazyHomeWebView = lazy(() => import('./landing/HomeWebView').then((m) => ({ default: m.HomeWebView })));
+const LazyFoodScreen = lazy(() => import('./homeTabPages').then((m) => ({ default: m.FoodScreen })));
+const LazyRideServiceScreen = lazy(() =>
   import('./homeTabPages').then((m) => ({ default: m.RideServiceScreen })),
 );
-const ParcelScreen = lazy(() => import('./homeTabPages').then((m) => ({ default: m.ParcelScreen })));
-const AccountScreen = lazy(() => import('../account/AccountScreen').then((m) => ({ default: m.AccountScreen })));
+const LazyParcelScreen = lazy(() => import('./homeTabPages').then((m) => ({ default: m.ParcelScreen })));
+const LazyAccountScreen = lazy(() => import('../account/AccountScreen').then((m) => ({ default: m.AccountScreen })));
 
 /**
  * The tabs opened so far: the one shown and the one behind the loader join it, and none leaves.
@@ -113,12 +113,12 @@ export function HomePage() {
   }, [orangeTop]);
 
   const pages = [
-    wide ? <HomeWebView onTabSelected={onTabTapped} /> : <HomeMobileView onTabSelected={onTabTapped} />,
-    <FoodScreen />,
-    <RideServiceScreen />,
-    <ParcelScreen />,
+    wide ? <LazyHomeWebView onTabSelected={onTabTapped} /> : <HomeMobileView onTabSelected={onTabTapped} />,
+    <LazyFoodScreen />,
+    <LazyRideServiceScreen />,
+    <LazyParcelScreen />,
     <OpenedTabPage title="Account" background={AccountColors.hubPage}>
-      <AccountScreen />
+      <LazyAccountScreen />
     </OpenedTabPage>,
   ];
 

@@ -11,13 +11,12 @@ import { LazyLoginScreen } from '../account/LazyLoginScreen';
 import { useNavigator } from '../../../ui/navigation';
 import { AppShadows } from '../../../ui/theme/shadows';
 import { rem } from '../../../ui/theme/typography';
-import { lazyPage } from '../../../ui/navigation/lazyPage';
-import { SupportChatScreen } from '../support/supportPages';
-import { MyBookingsScreen } from './activity/activityPages';
+import { LazyWalletScreen } from '../wallet/walletPages';
+import { LazySupportChatScreen } from '../support/supportPages';
+import { LazyMyBookingsScreen } from './activity/activityPages';
 import { HomeColors } from './homeColors';
 
 /** The wallet loads as a chunk of its own when first opened (the support chat too). */
-export const WalletScreen = lazyPage(() => import('../wallet/WalletScreen').then((m) => m.WalletScreen));
 
 interface QuickAction {
   label: string;
@@ -27,9 +26,9 @@ interface QuickAction {
 }
 
 const actions: readonly QuickAction[] = [
-  { label: 'Wallet', icon: AccountBalanceWalletRounded, color: '#4caf50', page: () => <WalletScreen /> },
-  { label: 'History', icon: HistoryRounded, color: '#ff9800', page: () => <MyBookingsScreen /> },
-  { label: 'Support', icon: SupportAgentRounded, color: '#9c27b0', page: () => <SupportChatScreen /> },
+  { label: 'Wallet', icon: AccountBalanceWalletRounded, color: '#4caf50', page: () => <LazyWalletScreen /> },
+  { label: 'History', icon: HistoryRounded, color: '#ff9800', page: () => <LazyMyBookingsScreen /> },
+  { label: 'Support', icon: SupportAgentRounded, color: '#9c27b0', page: () => <LazySupportChatScreen /> },
 ];
 
 /**

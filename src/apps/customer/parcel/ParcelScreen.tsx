@@ -4,7 +4,7 @@ import { useTabOpened } from '../home/homeTabContext';
 import { ParcelMapPage } from './ParcelMapPage';
 import { useParcelBooking } from './useParcelBooking';
 
-const ParcelBookingView = lazy(() =>
+const LazyParcelBookingView = lazy(() =>
   import('./ParcelBookingView').then((m) => ({ default: m.ParcelBookingView })),
 );
 
@@ -23,7 +23,7 @@ export function ParcelScreen() {
     <ParcelMapPage title="Parcel" screenRef={booking.screenRef}>
       {opened ? (
         <Suspense fallback={null}>
-          <ParcelBookingView booking={booking} />
+          <LazyParcelBookingView booking={booking} />
         </Suspense>
       ) : null}
     </ParcelMapPage>

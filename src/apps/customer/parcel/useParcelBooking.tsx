@@ -28,7 +28,7 @@ import {
 import type { ParcelFormActions } from './ParcelBookingForm';
 import { pickupZoom } from './parcelMapLayers';
 import { ParcelMessages } from './parcelMessages';
-import { ParcelTrackingPage } from './parcelPages';
+import { LazyParcelTrackingPage } from './parcelPages';
 import { ParcelPaymentSheet, type ParcelPaymentSheetResult } from './ParcelPaymentSheet';
 import { lookUpPickupAddress } from './pickupLookup';
 
@@ -367,8 +367,8 @@ export function useParcelBooking(): ParcelBooking {
           book: (request) => MockDatabase.instance.parcel.bookParcel(request),
           booked: () => {
             // Over the home from the tab, which keeps its form; in this page's place from the home's tile.
-            if (onTab || route.id === null) void navigator.push(<ParcelTrackingPage />);
-            else navigator.replaceEntry(route.id, <ParcelTrackingPage />);
+            if (onTab || route.id === null) void navigator.push(<LazyParcelTrackingPage />);
+            else navigator.replaceEntry(route.id, <LazyParcelTrackingPage />);
           },
           failed: (text) => ParcelMessages.refusal(text, layout.current.barSpace),
         }),

@@ -6,7 +6,7 @@ import { useTabOpened } from '../home/homeTabContext';
 import { RideColors } from './rideColors';
 import { useRideBooking } from './useRideBooking';
 
-const RideBookingView = lazy(() => import('./RideBookingView').then((m) => ({ default: m.RideBookingView })));
+const LazyRideBookingView = lazy(() => import('./RideBookingView').then((m) => ({ default: m.RideBookingView })));
 
 /**
  * The Ride tab: the trip map edge to edge with the booking panel over it. The layout never
@@ -34,7 +34,7 @@ export function RideServiceScreen() {
       </Box>
       {opened ? (
         <Suspense fallback={null}>
-          <RideBookingView booking={booking} />
+          <LazyRideBookingView booking={booking} />
         </Suspense>
       ) : null}
     </Box>

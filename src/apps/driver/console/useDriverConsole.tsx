@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { AppConfig } from '../../../core/config/appConfig';
 import type { Result } from '../../../core/result';
 import { useChanges } from '../../../core/useObservable';
-import { lazyPage } from '../../../ui/navigation/lazyPage';
+import { LazyTripChatScreen } from '../../../shared/tripChat/tripChatPages';
 import { supportDesk } from '../../../ops/backOffice/supportDesk';
 import { ChatRole } from '../../../ops/chat/chatRole';
 import { rideChatStore } from '../../../ops/chat/rideChatStore';
@@ -31,10 +31,6 @@ import {
 } from './driverConsoleLogic';
 import { HandoverCodeDialog } from './HandoverCodeDialog';
 
-// The chat page loads as a chunk of its own when first opened.
-const TripChatScreen = lazyPage(() =>
-  import('../../../shared/tripChat/TripChatScreen').then((m) => m.TripChatScreen),
-);
 
 export interface DriverConsoleProps {
   /** The operations store the console reads and acts on. */
@@ -120,7 +116,7 @@ export function useDriverConsole({ store, onChanged }: DriverConsoleProps): {
   const openChat = (tripId: string, customerName: string, vehicle: string) => {
     const thread = chats.ensureThread(tripId, { customerName, driverName: courier?.name ?? '' });
     void navigator.push(
-      <TripChatScreen
+      <LazyTripChatScreen
         tripId={tripId}
         role={ChatRole.driver}
         counterpartName={thread.customerName}

@@ -21,13 +21,13 @@ import {
 export type { MerchantConsoleProps } from './useMerchantConsole';
 
 // Every tab but the order queue loads as a chunk of its own when first opened.
-const MerchantMenuTab = lazy(() => import('./menu/MerchantMenuTab'));
-const MerchantStoreTab = lazy(() => import('./store/MerchantStoreTab'));
-const EarningsTab = lazy(() => import('./earnings/EarningsTab').then((m) => ({ default: m.EarningsTab })));
-const PromotionsTab = lazy(() =>
+const LazyMerchantMenuTab = lazy(() => import('./menu/MerchantMenuTab'));
+const LazyMerchantStoreTab = lazy(() => import('./store/MerchantStoreTab'));
+const LazyEarningsTab = lazy(() => import('./earnings/EarningsTab').then((m) => ({ default: m.EarningsTab })));
+const LazyPromotionsTab = lazy(() =>
   import('./promotions/PromotionsTab').then((m) => ({ default: m.PromotionsTab })),
 );
-const InsightsTab = lazy(() => import('./insights/InsightsTab').then((m) => ({ default: m.InsightsTab })));
+const LazyInsightsTab = lazy(() => import('./insights/InsightsTab').then((m) => ({ default: m.InsightsTab })));
 
 const contentWidth = 960;
 
@@ -66,7 +66,7 @@ function TabBody({
       return (
         <>
           <KitchenSettingsCard autoAccept={outlet.autoAccept} onAutoAcceptChange={kitchen.setAutoAccept} />
-          <MerchantMenuTab
+          <LazyMerchantMenuTab
             key={`menu-${outlet.id}`}
             store={store}
             merchantId={outlet.id}
@@ -76,7 +76,7 @@ function TabBody({
       );
     case MerchantTab.store:
       return (
-        <MerchantStoreTab
+        <LazyMerchantStoreTab
           key={`store-${outlet.id}`}
           store={store}
           merchantId={outlet.id}
@@ -84,10 +84,10 @@ function TabBody({
         />
       );
     case MerchantTab.earnings:
-      return <EarningsTab closed={kitchen.queue.closed} now={kitchen.now} onWithdraw={kitchen.withdraw} />;
+      return <LazyEarningsTab closed={kitchen.queue.closed} now={kitchen.now} onWithdraw={kitchen.withdraw} />;
     case MerchantTab.promotions:
       return (
-        <PromotionsTab
+        <LazyPromotionsTab
           promotions={kitchen.promotions}
           onCreate={kitchen.createPromotion}
           onPause={kitchen.pausePromotion}
@@ -96,7 +96,7 @@ function TabBody({
         />
       );
     case MerchantTab.insights:
-      return <InsightsTab outlet={outlet} metrics={kitchen.metrics} closed={kitchen.queue.closed} />;
+      return <LazyInsightsTab outlet={outlet} metrics={kitchen.metrics} closed={kitchen.queue.closed} />;
   }
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useReducer, useState } from 'react';
 import { useChanges } from '../../../core/useObservable';
-import { lazyPage } from '../../../ui/navigation/lazyPage';
+import { LazyTripChatScreen } from '../../../shared/tripChat/tripChatPages';
 import { ChatRole } from '../../../ops/chat/chatRole';
 import { rideChatStore } from '../../../ops/chat/rideChatStore';
 import { OpsActor } from '../../../ops/orders/opsActor';
@@ -13,8 +13,6 @@ import { useAlive, useNavigator } from '../../../ui/navigation';
 import { Tone } from '../../../ui/theme/tone';
 import { cancelMessage, customersOf, ordersOf, startCustomer, type CustomerOrders } from './customerConsoleLogic';
 
-// The chat page loads as a chunk of its own when first opened.
-const TripChatScreen = lazyPage(() => import('../../../shared/tripChat/TripChatScreen').then((m) => m.TripChatScreen));
 
 export interface CustomerConsoleProps {
   /** The operations store the console reads and acts on. */
@@ -73,7 +71,7 @@ export function useCustomerConsole({ store, onChanged }: CustomerConsoleProps): 
     (order: OpsOrder) => {
       const thread = chats.threadForOrder(order);
       void navigator.push(
-        <TripChatScreen
+        <LazyTripChatScreen
           tripId={order.id}
           role={ChatRole.customer}
           counterpartName={thread.driverName}

@@ -7,7 +7,7 @@ import { rem } from '../../../../ui/theme/typography';
 import { AppColors } from '../../../../ui/theme/colors';
 import { EntranceMotion } from '../../../../ui/components/EntranceMotion';
 import { orderPlacedMs } from './trackingLogic';
-import { OrderTrackingScreen } from './trackingPages';
+import { LazyOrderTrackingScreen } from './trackingPages';
 
 export interface OrderSuccessScreenProps {
   /** The store of the order just placed, handed on to tracking. */
@@ -22,7 +22,7 @@ export function OrderSuccessScreen({ storeId }: OrderSuccessScreenProps) {
   useEffect(() => {
     const timer = setTimeout(() => {
       if (isAlive() && id !== null)
-        navigator.replaceEntry(id, createElement(OrderTrackingScreen, { storeId }));
+        navigator.replaceEntry(id, createElement(LazyOrderTrackingScreen, { storeId }));
     }, orderPlacedMs);
     return () => clearTimeout(timer);
   }, [id, isAlive, navigator, storeId]);

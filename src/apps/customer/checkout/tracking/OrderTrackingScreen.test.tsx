@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MockDatabase } from '../../../../backend/mockDatabase';
 import { advance, renderAsRoot, setUpHomeTest, tearDownHomeTest } from '../../home/homeTestSupport';
 import { OrderTrackingScreen } from './OrderTrackingScreen';
-import { DeliveryCompletedScreen } from './trackingPages';
+import { LazyDeliveryCompletedScreen } from './trackingPages';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -66,6 +66,6 @@ describe('the tracking page', () => {
     expect(navigator.top?.content).toMatchObject({ type: OrderTrackingScreen });
     await advance(1);
     expect(navigator.depth).toBe(2);
-    expect(navigator.top?.content).toMatchObject({ type: DeliveryCompletedScreen, props: { storeId: 'r2' } });
+    expect(navigator.top?.content).toMatchObject({ type: LazyDeliveryCompletedScreen, props: { storeId: 'r2' } });
   });
 });

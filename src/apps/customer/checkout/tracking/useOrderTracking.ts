@@ -6,7 +6,7 @@ import { settings } from '../../../../core/config/settings';
 import { platform } from '../../../../platform';
 import { useNavigator, useRoute } from '../../../../ui/navigation';
 import { newestOpenFoodOrder, trackingStage, trackingStepMs, type TrackingStep } from './trackingLogic';
-import { DeliveryCompletedScreen } from './trackingPages';
+import { LazyDeliveryCompletedScreen } from './trackingPages';
 
 function fetchOrderDetails(): BackendRecord | null {
   try {
@@ -38,7 +38,7 @@ export function useOrderTracking(storeId: string) {
       }
       // The tick after the fourth step leaves for the delivered page, which takes this one's place.
       clearInterval(timer);
-      if (id !== null) navigator.replaceEntry(id, createElement(DeliveryCompletedScreen, { storeId }));
+      if (id !== null) navigator.replaceEntry(id, createElement(LazyDeliveryCompletedScreen, { storeId }));
     }, trackingStepMs);
     return () => clearInterval(timer);
   }, [id, isAlive, navigator, storeId]);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MockDatabase } from '../../../../backend/mockDatabase';
 import { renderAsRoot, setUpHomeTest, tearDownHomeTest } from '../homeTestSupport';
-import { OrderTrackingScreen } from './activityPages';
+import { LazyOrderTrackingScreen } from './activityPages';
 import { MyBookingsScreen } from './MyBookingsScreen';
 
 afterEach(() => {
@@ -27,7 +27,7 @@ describe('MyBookingsScreen', () => {
     const { navigator } = renderAsRoot(<MyBookingsScreen />);
     fireEvent.click(screen.getByRole('button', { name: /^Crispy Coop, On the Way,.*Track Order$/ }));
     const page = navigator.top?.content;
-    expect(isValidElement(page) && page.type).toBe(OrderTrackingScreen);
+    expect(isValidElement(page) && page.type).toBe(LazyOrderTrackingScreen);
     expect(isValidElement(page) && page.props).toEqual({ storeId: 'r2' });
 
     // Delivered while the tracking page showed.

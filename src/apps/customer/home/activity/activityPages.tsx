@@ -3,17 +3,13 @@ import { ActivityColors } from './activityColors';
 
 // Activity and the tracking pages it opens each load as a chunk of their own when first shown.
 
-export const MyBookingsScreen = lazyPage(
+export const LazyMyBookingsScreen = lazyPage(
   () => import('./MyBookingsScreen').then((module) => module.MyBookingsScreen),
   { background: ActivityColors.page },
 );
 
-export { ParcelTrackingPage as ParcelTrackingScreen } from '../../parcel/parcelPages';
+export { LazyParcelTrackingPage } from '../../parcel/parcelPages';
 
-export { OrderTrackingScreen } from '../../checkout/tracking/trackingPages';
+export { LazyOrderTrackingScreen } from '../../checkout/tracking/trackingPages';
 
-export {
-  LazyDriverFoundScreen as DriverFoundScreen,
-  LazyFindingCaptainScreen as FindingCaptainScreen,
-  LazyRideTrackingScreen as RideTrackingScreen,
-} from '../../ride/rideTripPages';
+export { LazyDriverFoundScreen, LazyFindingCaptainScreen, LazyRideTrackingScreen } from '../../ride/rideTripPages';

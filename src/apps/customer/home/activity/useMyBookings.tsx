@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { MockDatabase } from '../../../../backend/mockDatabase';
 import { useStream } from '../../../../core/useObservable';
 import { useAlive, useNavigator } from '../../../../ui/navigation';
-import { SupportChatScreen } from '../../support/supportPages';
+import { LazySupportChatScreen } from '../../support/supportPages';
 import {
   activityEntries,
   activityTabs,
@@ -13,20 +13,20 @@ import {
   type TrackingTarget,
 } from './activityLogic';
 import {
-  DriverFoundScreen,
-  FindingCaptainScreen,
-  OrderTrackingScreen,
-  ParcelTrackingScreen,
-  RideTrackingScreen,
+  LazyDriverFoundScreen,
+  LazyFindingCaptainScreen,
+  LazyOrderTrackingScreen,
+  LazyParcelTrackingPage,
+  LazyRideTrackingScreen,
 } from './activityPages';
 import { ReceiptSheet, receiptTitle, reportIssueChoice } from './ReceiptSheet';
 
 function trackingPage(target: NonNullable<TrackingTarget>): ReactNode {
-  if (target.screen === 'parcel') return <ParcelTrackingScreen />;
-  if (target.screen === 'food') return <OrderTrackingScreen storeId={target.storeId} />;
-  if (target.stage === 'finding') return <FindingCaptainScreen />;
-  if (target.stage === 'driverFound') return <DriverFoundScreen />;
-  return <RideTrackingScreen />;
+  if (target.screen === 'parcel') return <LazyParcelTrackingPage />;
+  if (target.screen === 'food') return <LazyOrderTrackingScreen storeId={target.storeId} />;
+  if (target.stage === 'finding') return <LazyFindingCaptainScreen />;
+  if (target.stage === 'driverFound') return <LazyDriverFoundScreen />;
+  return <LazyRideTrackingScreen />;
 }
 
 export interface MyBookings {
@@ -55,7 +55,7 @@ export function useMyBookings(): MyBookings {
           .showSheet(<ReceiptSheet entry={entry} />, { snapHeights: [0.7], label: receiptTitle(entry) })
           .then((choice) => {
             if (choice === reportIssueChoice && alive())
-              void navigator.push(<SupportChatScreen draft={reportIssueDraft(entry)} />);
+              void navigator.push(<LazySupportChatScreen draft={reportIssueDraft(entry)} />);
           });
         return;
       }

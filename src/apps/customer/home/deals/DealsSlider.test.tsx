@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../../../../ui/navigation';
 import {
-  AllDealsScreen,
-  AllHomemadeScreen,
-  AllRestaurantsScreen,
-  FoodDetailScreen,
-  RestaurantMenuScreen,
+  LazyAllDealsScreen,
+  LazyAllHomemadeScreen,
+  LazyAllRestaurantsScreen,
+  LazyFoodDetailScreen,
+  LazyRestaurantMenuScreen,
 } from '../../food/foodPages';
 import { renderAsRoot, setUpHomeTest, tearDownHomeTest } from '../homeTestSupport';
 import { DealsSlider } from './DealsSlider';
@@ -63,7 +63,7 @@ describe('DealsSlider', () => {
       options: { transition: 'fade', durationMs: menuFadeMs },
     });
     expect(topView(navigator)).toMatchObject({
-      type: RestaurantMenuScreen,
+      type: LazyRestaurantMenuScreen,
       props: { store: { id: 'hw1' }, heroTag: 'slider_chef_hw1' },
     });
     expect(navigator.entries.filter((entry) => entry.kind === 'dialog' && !entry.closing)).toHaveLength(0);
@@ -81,13 +81,13 @@ describe('DealsSlider', () => {
     const { navigator } = showSections();
     fireEvent.click(section('Best Deals Near You').getAllByRole('button')[1]);
     expect(navigator.top).toMatchObject({ kind: 'page', options: { transition: 'fade', durationMs: 500 } });
-    expect(topView(navigator)).toMatchObject({ type: FoodDetailScreen, props: { item: { id: 'd1' } } });
+    expect(topView(navigator)).toMatchObject({ type: LazyFoodDetailScreen, props: { item: { id: 'd1' } } });
   });
 
   it.each([
-    ['Homemade Wonders', AllHomemadeScreen],
-    ['Best Deals Near You', AllDealsScreen],
-    ['Partner Restaurants', AllRestaurantsScreen],
+    ['Homemade Wonders', LazyAllHomemadeScreen],
+    ['Best Deals Near You', LazyAllDealsScreen],
+    ['Partner Restaurants', LazyAllRestaurantsScreen],
   ])('"See All" of %s opens its list page', (title, Screen) => {
     const { navigator } = showSections();
     fireEvent.click(section(title).getByRole('button', { name: 'See All' }));

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { valueText } from '../../../../backend/backendRecord';
 import { FoodDataStore } from '../../../../backend/food/foodDataStore';
-import { AllDealsScreen, AllHomemadeScreen, AllRestaurantsScreen } from '../../food/foodPages';
+import { LazyAllDealsScreen, LazyAllHomemadeScreen, LazyAllRestaurantsScreen } from '../../food/foodPages';
 import { DealSection } from './DealSection';
 import { selectDealSection, selectStoreSection } from './dealSectionsLogic';
 import { DealsColors } from './dealsColors';
@@ -39,7 +39,7 @@ export function DealsSlider({ originLat, originLng }: DealsSliderProps) {
           title="Homemade Wonders"
           subtitle="Authentic food near you"
           emptyText="No chefs nearby."
-          onSeeAll={() => seeAll(<AllHomemadeScreen />)}
+          onSeeAll={() => seeAll(<LazyAllHomemadeScreen />)}
         >
           {chefs.map(({ store, distanceKm }, index) => (
             <HomeStoreCard
@@ -55,7 +55,7 @@ export function DealsSlider({ originLat, originLng }: DealsSliderProps) {
           title="Best Deals Near You"
           subtitle="Exclusive offers in your area"
           emptyText="No deals available right now."
-          onSeeAll={() => seeAll(<AllDealsScreen />)}
+          onSeeAll={() => seeAll(<LazyAllDealsScreen />)}
         >
           {deals.map((deal, index) => (
             <HomeDealCard
@@ -70,7 +70,7 @@ export function DealsSlider({ originLat, originLng }: DealsSliderProps) {
           title="Partner Restaurants"
           subtitle="Top rated kitchens nearby"
           emptyText="No restaurants in your delivery range."
-          onSeeAll={() => seeAll(<AllRestaurantsScreen />)}
+          onSeeAll={() => seeAll(<LazyAllRestaurantsScreen />)}
         >
           {restaurants.map(({ store, distanceKm }, index) => (
             <HomeStoreCard

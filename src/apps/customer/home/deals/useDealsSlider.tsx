@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { CatalogueRecord } from '../../../../backend/food/foodDataStore';
 import { useAlive, useNavigator } from '../../../../ui/navigation';
 import { AppColors } from '../../../../ui/theme/colors';
-import { FoodDetailScreen, RestaurantMenuScreen } from '../../food/foodPages';
+import { LazyFoodDetailScreen, LazyRestaurantMenuScreen } from '../../food/foodPages';
 import { isEmptyRecord } from './dealSectionsLogic';
 
 /** How long the spinner shows before a store's menu opens. */
@@ -66,7 +66,7 @@ export function useDealsSlider(): DealsSliderActions {
         pending.current = null;
         if (spinnerId !== undefined) navigator.popEntry(spinnerId);
         if (!alive()) return;
-        void navigator.push(<RestaurantMenuScreen store={store} heroTag={heroTag} />, {
+        void navigator.push(<LazyRestaurantMenuScreen store={store} heroTag={heroTag} />, {
           transition: 'fade',
           durationMs: menuFadeMs,
         });
@@ -79,7 +79,7 @@ export function useDealsSlider(): DealsSliderActions {
   const openDeal = useCallback(
     (deal: CatalogueRecord) => {
       if (isEmptyRecord(deal)) return;
-      void navigator.push(<FoodDetailScreen item={deal} />, { transition: 'fade', durationMs: dealFadeMs });
+      void navigator.push(<LazyFoodDetailScreen item={deal} />, { transition: 'fade', durationMs: dealFadeMs });
     },
     [navigator],
   );

@@ -14,7 +14,7 @@ import { SupportButton } from './SupportButton';
 import { TopNav } from './TopNav';
 
 // The chat window loads only when it is first opened.
-const ChatWindow = lazy(() => import('../../support/ChatWindow').then((m) => ({ default: m.ChatWindow })));
+const LazyChatWindow = lazy(() => import('../../support/ChatWindow').then((m) => ({ default: m.ChatWindow })));
 
 export interface HomeWebViewProps {
   /** The shell's tab handler: the services open behind its loader. */
@@ -63,7 +63,7 @@ export function HomeWebView({ onTabSelected }: HomeWebViewProps) {
       {supportOpen ? (
         <Box id={chatId} sx={{ position: 'absolute', right: 24, bottom: 92, zIndex: 2 }}>
           <Suspense fallback={null}>
-            <ChatWindow onClose={closeSupport} />
+            <LazyChatWindow onClose={closeSupport} />
           </Suspense>
         </Box>
       ) : null}

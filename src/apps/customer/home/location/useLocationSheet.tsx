@@ -15,7 +15,7 @@ import {
   savedPlace,
   type PickedLocation,
 } from './locationLogic';
-import { AddressPickerScreen } from './locationPages';
+import { LazyAddressPickerScreen } from './locationPages';
 
 export const locationUpdatedMessage = 'Location Updated ✅';
 export const locationFailedMessage = 'Could not fetch location. Try using map.';
@@ -93,7 +93,7 @@ export function useLocationSheet(): LocationSheet {
 
   const selectOnMap = useCallback(() => {
     void (async () => {
-      const result = await navigator.push<Partial<PickedLocation>>(<AddressPickerScreen />);
+      const result = await navigator.push<Partial<PickedLocation>>(<LazyAddressPickerScreen />);
       if (result === undefined || result === null) return;
       const place = pickedPlace(result);
       try {
