@@ -1,39 +1,12 @@
 import { settings } from '../core/config/settings';
-import type { DeviceOrientation } from '../platform/systemChrome';
+import { appRoles, type AppRoleInfo } from '../core/config/appRoles';
 import roleNames from './roleNames.json';
 
-export interface AppRoleInfo {
-  readonly index: number;
-  readonly id: 'customer' | 'merchant' | 'driver';
-  readonly displayName: string;
-  readonly tagline: string;
-  /** Allowed orientations, in order. */
-  readonly orientations: readonly DeviceOrientation[];
-}
+export type { AppRoleInfo };
 
-const customer: AppRoleInfo = {
-  index: 0,
-  id: 'customer',
-  displayName: 'Vantiro',
-  tagline: 'Rides, food and parcels in one app',
-  orientations: ['portraitUp', 'portraitDown'],
-};
-
-const merchant: AppRoleInfo = {
-  index: 1,
-  id: 'merchant',
-  displayName: 'Vantiro Merchant',
-  tagline: 'Kitchen, menu and orders for restaurant partners',
-  orientations: ['landscapeLeft', 'landscapeRight', 'portraitUp'],
-};
-
-const driver: AppRoleInfo = {
-  index: 2,
-  id: 'driver',
-  displayName: 'Vantiro Driver',
-  tagline: 'Trips, deliveries and earnings for driver partners',
-  orientations: ['portraitUp', 'portraitDown'],
-};
+const customer: AppRoleInfo = appRoles.customer;
+const merchant: AppRoleInfo = appRoles.merchant;
+const driver: AppRoleInfo = appRoles.driver;
 
 // The other names a launch address may give each app, shared with the page's start-up preload
 // (scripts/startPreload.mjs), which guesses the app before any script has loaded.

@@ -3,6 +3,7 @@ import { AppLogger } from '../core/log';
 import { platform } from '../platform';
 import { applyTextScale, platformTextScale } from '../platform/textScale';
 import { AppColors } from '../ui/theme/colors';
+import { provideEveryAppEntry } from './appEntries';
 import { AppRole } from './appRole';
 import { startupSteps, type StartupStep } from './startupSteps';
 import { clampTextScale } from './textScaling';
@@ -21,6 +22,7 @@ export interface StartedApp {
 export async function bootstrap(steps: readonly StartupStep[] = startupSteps): Promise<StartedApp> {
   document.documentElement.lang = 'en-US';
   applyTextScale(clampTextScale(platformTextScale()));
+  provideEveryAppEntry();
   const role = AppRole.resolve(platform.launchUrl());
   document.title = role.displayName;
   await applyPlatformChrome(role);

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { provideEveryAppEntry } from '../app/appEntries';
 import { loadOverlayLayers } from '../ui/navigation/overlayLoader';
 
 // Waits for a condition (findBy…, waitFor) give up only after this long: a lazily loaded chunk
@@ -33,3 +34,7 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 // The app loads its dialog and sheet frames just after its first frame; a test has them from the
 // start, so a sheet opens in the same step that asks for it, as it does in the running app.
 await loadOverlayLayers();
+
+// The start-up gives each app what it opens of the others (the workspace's consoles, the landing
+// page's apps); so does every test, which draws its screens without the start-up.
+provideEveryAppEntry();

@@ -7,7 +7,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import type { AdminMember } from '../../ops/backOffice/adminMember';
 import { useNavigator, useRoute } from '../../ui/navigation';
 import { AppColors } from '../../ui/theme/colors';
-import { AdminSignInForm } from './signIn/AdminSignInForm';
+import { AdminSignInForm } from '../../shared/adminSignIn/AdminSignInForm';
 
 // The shell and its console load only once someone has signed in.
 const LazyAdminAppScreen = lazy(() => import('./shell/AdminAppScreen'));

@@ -2,8 +2,6 @@ import { cssColor } from '../../ui/theme/colors';
 
 /** Colours of the back office beyond the shared tones. */
 export const AdminColors = {
-  /** The brand tile of the sign-in card and the top bar. */
-  brandGradient: `linear-gradient(135deg, ${cssColor(0xffff8a3d)} 0%, ${cssColor(0xffff5f00)} 55%, ${cssColor(0xffe64a19)} 100%)`,
   /** The live console's dark header card. */
   night: cssColor(0xff14161a),
   nightRaised: cssColor(0xff1f2228),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { visuallyHidden } from '@mui/utils';
-import { AppRole } from '../../app/appRole';
+import { appRoles } from '../../core/config/appRoles';
 import { lazyPage } from '../../ui/navigation/lazyPage';
 import { useOverlayLayersOnceDrawn } from '../../ui/navigation';
 import { DriverLoginScreen } from '../../shared/partnerSignIn/DriverLoginScreen';
@@ -22,7 +22,7 @@ export function DriverAppScreen() {
       <>
         <header>
           <Box component="h1" sx={visuallyHidden}>
-            {AppRole.driver.displayName}
+            {appRoles.driver.displayName}
           </Box>
         </header>
         <DriverLoginScreen onSignedIn={setPartnerEmail} />

@@ -3,7 +3,7 @@ import { lazy } from '../../ui/navigation/lazy';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { visuallyHidden } from '@mui/utils';
-import { AppRole } from '../../app/appRole';
+import { appRoles } from '../../core/config/appRoles';
 import { MerchantLoginScreen } from '../../shared/partnerSignIn/MerchantLoginScreen';
 import { platform } from '../../platform';
 import { useOverlayLayersOnceDrawn } from '../../ui/navigation';
@@ -58,7 +58,7 @@ export function MerchantAppShell() {
 
   const heading = (
     <Box component="h1" sx={visuallyHidden}>
-      {AppRole.merchant.displayName}
+      {appRoles.merchant.displayName}
     </Box>
   );
   if (partnerEmail === null) {

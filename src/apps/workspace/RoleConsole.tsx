@@ -1,16 +1,14 @@
 import Box from '@mui/material/Box';
-import { AdminSignInForm } from '../admin/signIn/AdminSignInForm';
-import { LazyDriverConsole } from '../driver/console/driverConsolePage';
-import { lazyPage } from '../../ui/navigation/lazyPage';
+import { AdminSignInForm } from '../../shared/adminSignIn/AdminSignInForm';
+import { appEntries } from '../../shared/appEntries/appEntries';
 import { AppPageBody } from '../../ui/components';
 import { CustomerConsole } from './customerConsole/CustomerConsole';
 import { AdminMemberBar } from './AdminMemberBar';
 import type { Workspace } from './useWorkspace';
 import { WorkspaceRole } from './workspaceRoles';
 
-// The other sides load as chunks of their own the first time their tab is chosen.
-const LazyMerchantConsole = lazyPage(() => import('../merchant/console/MerchantConsole').then((m) => m.MerchantConsole));
-const LazyAdminConsole = lazyPage(() => import('../admin/console/AdminConsole').then((m) => m.AdminConsole));
+// The other sides are the other apps' consoles, which the start-up provides; each loads as a
+// chunk of its own the first time its tab is chosen.
 
 /**
  * The console of the role shown, given the workspace's store, time and refresh. Each is keyed by
@@ -30,11 +28,11 @@ export function RoleConsole({ workspace }: { workspace: Workspace }) {
           key="driver"
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', width: '100%', maxWidth: 720, margin: '0 auto' }}
         >
-          <LazyDriverConsole store={store} now={now} onChanged={onChanged} />
+          <appEntries.DriverConsole store={store} now={now} onChanged={onChanged} />
         </Box>
       );
     case WorkspaceRole.merchant:
-      return <LazyMerchantConsole key="merchant" store={store} now={now} onChanged={onChanged} />;
+      return <appEntries.MerchantConsole key="merchant" store={store} now={now} onChanged={onChanged} />;
     case WorkspaceRole.admin:
       if (admin === undefined) {
         return (
@@ -48,7 +46,7 @@ export function RoleConsole({ workspace }: { workspace: Workspace }) {
       return (
         <Box key="admin" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <AdminMemberBar member={admin.member} onSignOut={workspace.signOut} />
-          <LazyAdminConsole
+          <appEntries.AdminConsole
             store={store}
             now={now}
             onChanged={onChanged}

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import GridViewRounded from '@mui/icons-material/GridViewRounded';
-import { AdminColors } from '../admin/adminColors';
 import { SegmentedTabs } from '../../ui/components';
+import { brandGradient } from '../../ui/theme/brandGradient';
 import { AppColors } from '../../ui/theme/colors';
 import { AppText, rem } from '../../ui/theme/typography';
 import { LiveFeed } from './LiveFeed';
@@ -64,7 +64,7 @@ export const WorkspaceTopBar = memo(function WorkspaceTopBar({
             height: 36,
             flexShrink: 0,
             borderRadius: '11px',
-            background: AdminColors.brandGradient,
+            background: brandGradient,
             boxShadow: '0 6px 14px rgba(255, 95, 0, 0.26)',
             display: 'flex',
             alignItems: 'center',

@@ -504,7 +504,7 @@ it('a transaction JSON written by the wallet round-trips through a later start',
   const { wallet } = await loaded(store);
   const top = value(await wallet.topUp(dollars(7.25), 'Card'));
   const [stored] = JSON.parse((await store.read(walletLedgerKey)) ?? '[]') as Record<string, unknown>[];
-  expect(WalletTransaction.fromJson(stored).toJson()).toEqual(top.toJson());
+  expect(WalletTransaction.fromJson(stored, new Date(2030, 0, 1)).toJson()).toEqual(top.toJson());
   expect(stored.created_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
 });
 

@@ -41,9 +41,9 @@ describe('EtaEngine', () => {
     expect(engine.travelMinutes(at(hour), tier, km)).toBe(minutes);
   });
 
-  it('uses the current time when none is given', () => {
+  it("prices the trip's own hour, whatever the clock says", () => {
     vi.useFakeTimers();
     vi.setSystemTime(at(18));
-    expect(engine.travelMinutes(undefined, VehicleClass.mini, 10)).toBe(57);
+    expect(engine.travelMinutes(at(3), VehicleClass.mini, 10)).toBe(37);
   });
 });

@@ -1,5 +1,4 @@
 import { roundHalfAwayFromZero } from '../../core/rounding';
-import { platform } from '../../platform';
 import type { VehicleClass } from './vehicleClass';
 
 export interface EtaEngineOptions {
@@ -35,11 +34,11 @@ export class EtaEngine {
     return this.offPeakFactor;
   }
 
-  /** Whole minutes; the current time when `at` is not given. */
-  travelMinutes(at: Date | null | undefined, tier: VehicleClass, distanceKm: number): number {
+  /** Whole minutes for a trip that starts at `at`. */
+  travelMinutes(at: Date, tier: VehicleClass, distanceKm: number): number {
     if (!Number.isFinite(distanceKm) || distanceKm <= 0) return 0;
     const speed = tier.avgSpeedKmh > 0 ? tier.avgSpeedKmh : fallbackSpeedKmh;
-    const effectiveSpeed = speed / this.trafficFactor(at ?? platform.clock.now());
+    const effectiveSpeed = speed / this.trafficFactor(at);
     return roundHalfAwayFromZero(((distanceKm * this.routeFactor) / effectiveSpeed) * 60);
   }
 }

@@ -10,4 +10,6 @@ export interface PromoContext {
   /** The ride class id, for rides. */
   vehicleClass?: string | null;
   completedOrders: number;
+  /** When the order is checked: a code outside its validity window gives no saving. */
+  at: Date;
 }

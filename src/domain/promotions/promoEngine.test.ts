@@ -21,6 +21,7 @@ function context(overrides: Partial<PromoContext> = {}): PromoContext {
     scope: PromoScope.food,
     vehicleClass: null,
     completedOrders: 0,
+    at: new Date(2026, 1, 1),
     ...overrides,
   };
 }
@@ -205,10 +206,11 @@ describe('codes that are switched off or outside their window', () => {
     ['before the window', new Date(2026, 0, 1), 'TEST is not active yet'],
     ['inside the window', new Date(2026, 1, 1), 'accepted TEST'],
     ['after the window', new Date(2026, 3, 1), 'TEST has expired'],
-  ])('%s', (_name, now, expected) => {
+  ])('%s', (_name, at, expected) => {
+    // The clock stands elsewhere: only the order's own time counts.
     vi.useFakeTimers();
-    vi.setSystemTime(now);
+    vi.setSystemTime(new Date(2030, 0, 1));
     const windowed = code({ validFrom: new Date(2026, 0, 15), validUntil: new Date(2026, 2, 1) });
-    expect(refusal(engine.apply(context(), windowed))).toBe(expected);
+    expect(refusal(engine.apply(context({ at }), windowed))).toBe(expected);
   });
 });

@@ -1,7 +1,6 @@
 import { ValidationFailure } from '../../core/failure';
 import { Money } from '../../core/money';
 import { err, ok, type Result } from '../../core/result';
-import { platform } from '../../platform';
 import { PromoApplication } from './promoApplication';
 import type { PromoCode } from './promoCode';
 import type { PromoContext } from './promoContext';
@@ -22,7 +21,7 @@ export class PromoEngine {
 
   apply(context: PromoContext, code: PromoCode): Result<PromoApplication> {
     const name = code.code.toUpperCase();
-    const unavailable = this.availabilityProblem(code, name);
+    const unavailable = this.availabilityProblem(code, name, context.at);
     if (unavailable) return refuse(unavailable);
     if (code.scope !== PromoScope.all && code.scope !== context.scope) {
       return refuse(`${name} is not valid for this service`);
@@ -40,9 +39,9 @@ export class PromoEngine {
   }
 
   // A switched-off code, or one outside its window, must not give a saving.
-  private availabilityProblem(code: PromoCode, name: string): string | null {
+  private availabilityProblem(code: PromoCode, name: string, at: Date): string | null {
     if (!code.active) return `${name} is no longer active`;
-    const now = platform.clock.nowMs();
+    const now = at.getTime();
     if (code.validFrom && now < code.validFrom.getTime()) return `${name} is not active yet`;
     if (code.validUntil && now > code.validUntil.getTime()) return `${name} has expired`;
     return null;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Money } from '../../core/money';
-import { installPlatform, platform } from '../../platform';
 import { WalletTransaction } from './walletTransaction';
 import { WalletTransactionStatus } from './walletTransactionStatus';
 import { walletCategories, walletCategory, WalletTransactionType } from './walletTransactionType';
@@ -44,7 +43,7 @@ describe('WalletTransaction JSON', () => {
   });
 
   it('reads back what it wrote', () => {
-    const back = WalletTransaction.fromJson(JSON.parse(JSON.stringify(full.toJson())));
+    const back = WalletTransaction.fromJson(JSON.parse(JSON.stringify(full.toJson())), new Date(2030, 0, 1));
     expect(back.toJson()).toEqual(full.toJson());
     expect(back.createdAtMs).toBe(full.createdAtMs);
     expect(back.amount.cents).toBe(1250);
@@ -52,23 +51,18 @@ describe('WalletTransaction JSON', () => {
 
   it('fills in defaults for missing keys and unknown names', () => {
     const now = new Date(2026, 0, 1, 12, 0);
-    const restore = installPlatform({ clock: { ...platform.clock, now: () => now } });
-    try {
-      const read = WalletTransaction.fromJson({ type: 'teleport', status: 'lost', created_at: 'soon' });
-      expect(read).toMatchObject({
-        id: '',
-        type: WalletTransactionType.adjustment,
-        title: 'Transaction',
-        status: WalletTransactionStatus.completed,
-        method: null,
-        idempotencyKey: null,
-        metadata: {},
-      });
-      expect(read.amount.cents).toBe(0);
-      expect(read.createdAtMs).toBe(now.getTime());
-    } finally {
-      restore();
-    }
+    const read = WalletTransaction.fromJson({ type: 'teleport', status: 'lost', created_at: 'soon' }, now);
+    expect(read).toMatchObject({
+      id: '',
+      type: WalletTransactionType.adjustment,
+      title: 'Transaction',
+      status: WalletTransactionStatus.completed,
+      method: null,
+      idempotencyKey: null,
+      metadata: {},
+    });
+    expect(read.amount.cents).toBe(0);
+    expect(read.createdAtMs).toBe(now.getTime());
   });
 
   it.each([
@@ -78,7 +72,7 @@ describe('WalletTransaction JSON', () => {
     ['metadata', 'none'],
     ['idempotency_key', false],
   ])('fails the read when %s holds a value of the wrong kind', (key, value) => {
-    expect(() => WalletTransaction.fromJson({ ...full.toJson(), [key]: value })).toThrow(TypeError);
+    expect(() => WalletTransaction.fromJson({ ...full.toJson(), [key]: value }, new Date())).toThrow(TypeError);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { optionalObject, optionalText, type JsonObject } from '../../core/jsonFields';
 import { parseLocalIso, toLocalIsoString } from '../../core/localDateTime';
 import { Money } from '../../core/money';
-import { platform } from '../../platform';
 import { parseWalletTransactionStatus, WalletTransactionStatus } from './walletTransactionStatus';
 import { parseWalletTransactionType, walletCategory, WalletTransactionType } from './walletTransactionType';
 
@@ -106,10 +105,10 @@ export class WalletTransaction {
   }
 
   /**
-   * Reads an entry, filling in defaults for missing keys. A key present with a value of the wrong
-   * kind throws.
+   * Reads an entry, filling in defaults for missing keys; an entry without a readable time takes
+   * `readAt`, the time it is read. A key present with a value of the wrong kind throws.
    */
-  static fromJson(json: JsonObject): WalletTransaction {
+  static fromJson(json: JsonObject, readAt: Date): WalletTransaction {
     const createdText = optionalText(json, 'created_at');
     const typeName = optionalText(json, 'type');
     const statusName = optionalText(json, 'status');
@@ -119,7 +118,7 @@ export class WalletTransaction {
         (typeName === null ? null : parseWalletTransactionType(typeName)) ?? WalletTransactionType.adjustment,
       amount: Money.fromJson(json.amount),
       title: optionalText(json, 'title') ?? 'Transaction',
-      createdAt: (createdText === null ? null : parseLocalIso(createdText)) ?? platform.clock.now(),
+      createdAt: (createdText === null ? null : parseLocalIso(createdText)) ?? readAt,
       status:
         (statusName === null ? null : parseWalletTransactionStatus(statusName)) ??
         WalletTransactionStatus.completed,
@@ -139,8 +138,9 @@ export class WalletTransaction {
     const { id, amount, created_at: createdAt } = json;
     if (typeof id !== 'string' || id === '') return null;
     if (typeof amount !== 'number' || !(Math.abs(amount) <= maxEntryAmount.dollars)) return null;
-    if (typeof createdAt !== 'string' || parseLocalIso(createdAt) === null) return null;
-    return WalletTransaction.fromJson(json);
+    const created = typeof createdAt === 'string' ? parseLocalIso(createdAt) : null;
+    if (created === null) return null;
+    return WalletTransaction.fromJson(json, created);
   }
 
   toJson(): WalletTransactionJson {

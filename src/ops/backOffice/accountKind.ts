@@ -1,4 +1,4 @@
-import { Tone } from '../../ui/theme/tone';
+import { Tone } from '../../core/tone';
 
 /** Who an account belongs to; written out by member name. */
 export enum AccountKind {

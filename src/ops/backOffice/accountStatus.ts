@@ -1,4 +1,4 @@
-import { Tone } from '../../ui/theme/tone';
+import { Tone } from '../../core/tone';
 
 /** Where an account stands in moderation; only the registry's decisions change it. */
 export enum AccountStatus {

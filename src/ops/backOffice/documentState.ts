@@ -1,4 +1,4 @@
-import { Tone } from '../../ui/theme/tone';
+import { Tone } from '../../core/tone';
 
 /** The state of an account's identity documents. */
 export enum DocumentState {

@@ -1,4 +1,4 @@
-import { Tone } from '../../ui/theme/tone';
+import { Tone } from '../../core/tone';
 
 /** How urgent a ticket is; a later member ranks higher. */
 export enum SupportPriority {

@@ -1,4 +1,4 @@
-import { Tone } from '../../ui/theme/tone';
+import { Tone } from '../../core/tone';
 
 export enum SupportStatus {
   open = 'open',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '../../core/result';
 import { eventsOf } from '../../test/changeEvents';
-import { Tone } from '../../ui/theme/tone';
+import { Tone } from '../../core/tone';
 import type { Campaign } from './campaign';
 import { campaignStore, CampaignStore, type NewCampaign } from './campaignStore';
 import { CampaignPlacement } from './placement';

@@ -1,4 +1,4 @@
-import { Tone } from '../../ui/theme/tone';
+import { Tone } from '../../core/tone';
 
 /** Where a campaign stands in its life, with the tone its pill is drawn in. */
 export class CampaignStatus {

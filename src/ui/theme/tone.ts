@@ -5,17 +5,10 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import CircleOutlined from '@mui/icons-material/CircleOutlined';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
+import { Tone } from '../../core/tone';
 import { AppColorValues, cssColor } from './colors';
 
-/** The semantic colour of a status or notice, in this order. */
-export enum Tone {
-  neutral = 0,
-  brand = 1,
-  success = 2,
-  warning = 3,
-  danger = 4,
-  info = 5,
-}
+export { Tone };
 
 export const toneOrder: readonly Tone[] = [Tone.neutral, Tone.brand, Tone.success, Tone.warning, Tone.danger, Tone.info];
 

@@ -12,6 +12,7 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import type { AdminMember } from '../../../ops/backOffice/adminMember';
 import type { AdminRole } from '../../../ops/backOffice/adminRole';
+import { brandGradient } from '../../../ui/theme/brandGradient';
 import { AppColors } from '../../../ui/theme/colors';
 import { AppText } from '../../../ui/theme/typography';
 import { AdminColors } from '../adminColors';
@@ -50,7 +51,7 @@ export function AdminTopBar({ member, role, onRefresh, onSignOut }: AdminTopBarP
           height: 38,
           flexShrink: 0,
           borderRadius: '11px',
-          background: AdminColors.brandGradient,
+          background: brandGradient,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -28,6 +28,3 @@ export const LazyDeleteAccountScreen = lazyPage(() =>
 export { LazyPaymentMethodsScreen, LazyWalletScreen } from '../wallet/walletPages';
 export { LazyMyBookingsScreen } from '../home/activity/activityPages';
 export { LazyPromotionsScreen } from '../home/offers/offersPages';
-export const LazyWorkspaceScreen = lazyPage(() =>
-  import('../../workspace/WorkspaceScreen').then((m) => m.WorkspaceScreen),
-);

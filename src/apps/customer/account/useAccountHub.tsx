@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { UserManager } from '../../../backend/account/userManager';
 import { useObservableValue } from '../../../core/useObservable';
+import { appEntries } from '../../../shared/appEntries/appEntries';
 import { useAlive, useNavigator } from '../../../ui/navigation';
 import { LazyLoginScreen } from './LazyLoginScreen';
 import { showAccountMessage } from './accountMessages';
@@ -13,7 +14,6 @@ import {
   LazyPromotionsScreen,
   LazySettingsScreen,
   LazyWalletScreen,
-  LazyWorkspaceScreen,
 } from './accountPages';
 import { HelpCenterDialog } from './HelpCenterDialog';
 import { ProgressDialog, type ProgressOutcome } from './ProgressDialog';
@@ -52,7 +52,7 @@ export function useAccountHub() {
     favorites: () => {},
     settings: open(<LazySettingsScreen />),
     promotions: open(<LazyPromotionsScreen />),
-    workspace: open(<LazyWorkspaceScreen />),
+    workspace: open(<appEntries.WorkspaceScreen />),
     helpCenter: () =>
       void navigator.showDialog(<HelpCenterDialog />, { label: 'Help center', frameless: true }),
     captain: open(<LazyDriverRegistrationScreen />),

@@ -10,6 +10,7 @@ import type { PromoCode } from '../../../domain/promotions/promoCode';
 import { PromoEngine } from '../../../domain/promotions/promoEngine';
 import { PromoScope } from '../../../domain/promotions/promoScope';
 import { seedPromoCodes } from '../../../domain/promotions/seedPromoCodes';
+import { platform } from '../../../platform';
 import { AppServices } from '../../../services/appServices';
 import { foodTaxPercent } from '../cart/cartLogic';
 import { hasText, readNumber, safeString } from '../food/menuLogic';
@@ -193,6 +194,7 @@ export function redeemFoodPromo(
     scope: PromoScope.food,
     vehicleClass: null,
     completedOrders: 1,
+    at: platform.clock.now(),
   });
 }
 

@@ -7,7 +7,7 @@ import { AppColors } from '../../../ui/theme/colors';
 import { Tone, toneStrong } from '../../../ui/theme/tone';
 import { AppText } from '../../../ui/theme/typography';
 import { DriverColors } from './driverColors';
-import { IconTile } from './IconTile';
+import { IconTile } from '../../../ui/components/IconTile';
 import { bestBetDetail, bestZone, demandWord, heatColour, isHot, multiplierText, pays } from './heatmapLogic';
 
 export interface HeatmapTabProps {

@@ -10,7 +10,7 @@ import { AppCard, InlineNotice, SlimProgress } from '../../../ui/components';
 import { AppColors } from '../../../ui/theme/colors';
 import { Tone, toneStrong } from '../../../ui/theme/tone';
 import { AppText } from '../../../ui/theme/typography';
-import { IconTile } from './IconTile';
+import { IconTile } from '../../../ui/components/IconTile';
 import { incentivesNotice, programmeProgress, rewardText } from './incentivesLogic';
 
 export interface IncentivesTabProps {

@@ -11,7 +11,7 @@ import { AppButton, AppCard, SectionHeader } from '../../../ui/components';
 import { AppColors } from '../../../ui/theme/colors';
 import { Tone, toneStrong } from '../../../ui/theme/tone';
 import { AppText } from '../../../ui/theme/typography';
-import { IconTile } from './IconTile';
+import { IconTile } from '../../../ui/components/IconTile';
 
 export interface SafetyTabProps {
   onEmergency: () => void;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { OpsChannel } from '../../../ops/orders/opsChannel';
-import { IconTile } from '../../driver/console/IconTile';
+import { IconTile } from '../../../ui/components/IconTile';
 import { channelLook } from '../../../shared/orderViews';
 
 export interface ChannelBadgeProps {

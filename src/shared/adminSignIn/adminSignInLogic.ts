@@ -1,4 +1,4 @@
-import { settings } from '../../../core/config/settings';
+import { settings } from '../../core/config/settings';
 
 export const emailMissing = 'Enter your work email.';
 export const passwordMissing = 'Enter your password.';

@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import AdminPanelSettingsRounded from '@mui/icons-material/AdminPanelSettingsRounded';
 import LoginRounded from '@mui/icons-material/LoginRounded';
-import type { AdminMember } from '../../../ops/backOffice/adminMember';
-import { AppButton } from '../../../ui/components/AppButton';
-import { AppCard } from '../../../ui/components/AppCard';
-import { InlineNotice } from '../../../ui/components/InlineNotice';
-import { AppColors } from '../../../ui/theme/colors';
-import { AppRadii } from '../../../ui/theme/radii';
-import { Tone } from '../../../ui/theme/tone';
-import { AppText } from '../../../ui/theme/typography';
-import { AdminColors } from '../adminColors';
+import type { AdminMember } from '../../ops/backOffice/adminMember';
+import { AppButton } from '../../ui/components/AppButton';
+import { AppCard } from '../../ui/components/AppCard';
+import { InlineNotice } from '../../ui/components/InlineNotice';
+import { brandGradient } from '../../ui/theme/brandGradient';
+import { AppColors } from '../../ui/theme/colors';
+import { AppRadii } from '../../ui/theme/radii';
+import { Tone } from '../../ui/theme/tone';
+import { AppText } from '../../ui/theme/typography';
 import { emailHint } from './adminSignInLogic';
 import { useAdminSignIn } from './useAdminSignIn';
 
@@ -44,7 +44,7 @@ export function AdminSignInForm({ onSignedIn }: AdminSignInFormProps) {
             width: 56,
             height: 56,
             borderRadius: '16px',
-            background: AdminColors.brandGradient,
+            background: brandGradient,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

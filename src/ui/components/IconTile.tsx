@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Palette } from '../../../ui/theme/palette';
+import { Palette } from '../theme/palette';
 
 export interface IconTileProps {
   icon: SvgIconComponent;

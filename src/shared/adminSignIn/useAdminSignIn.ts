@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import type { AdminMember } from '../../../ops/backOffice/adminMember';
-import { adminDirectory } from '../../../ops/backOffice/adminDirectory';
-import { useAlive } from '../../../ui/navigation';
+import type { AdminMember } from '../../ops/backOffice/adminMember';
+import { adminDirectory } from '../../ops/backOffice/adminDirectory';
+import { useAlive } from '../../ui/navigation';
 import { emailProblem, passwordProblem } from './adminSignInLogic';
 
 export interface AdminSignIn {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adminDirectory, resetAdminDirectoryForTests } from '../../../ops/backOffice/adminDirectory';
-import { installPlatform } from '../../../platform';
-import { FakeDevice } from '../../../platform/device';
-import { AppNavigator, NavigatorHost } from '../../../ui/navigation';
+import { adminDirectory, resetAdminDirectoryForTests } from '../../ops/backOffice/adminDirectory';
+import { installPlatform } from '../../platform';
+import { FakeDevice } from '../../platform/device';
+import { AppNavigator, NavigatorHost } from '../../ui/navigation';
 import { AdminSignInForm } from './AdminSignInForm';
 
 let undo: (() => void) | null = null;
