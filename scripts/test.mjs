@@ -20,6 +20,7 @@ async function previewPort() {
   return { port: String(port), release };
 }
 
+/** @type {[name: string, command: string, args: string[]][]} */
 const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['type-check', 'npx', ['tsc', '-b']],
@@ -32,6 +33,7 @@ const steps = [
 for (const [name, command, args] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
+  /** @type {NodeJS.ProcessEnv} */
   const env = { ...process.env, CHROMIUM_PATH: chromium };
   const preview = name === 'browser tests' ? await previewPort() : null;
   if (preview) env.E2E_PORT = preview.port;
