@@ -1,8 +1,6 @@
-// What a page loads before a given screen can run, read from the build's manifest
+// What a page loads before a given screen can run, read from the build's chunks or its manifest
 // (`build.manifest`): the entry, the screen's chunk and everything either imports statically,
 // each file once. Chunks reached only through a dynamic import load later, on first use.
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 
 /**
  * One chunk of the build's manifest (`dist/.vite/manifest.json`).
@@ -53,33 +51,4 @@ export function chunkGraph(bundle) {
     if (output.type === 'chunk') graph[output.fileName] = { file: output.fileName, imports: [...(output.imports ?? [])] };
   }
   return graph;
-}
-
-/**
- * The first load of a screen that the page loads lazily (its home, say), given the file the
- * build put the screen in: the page's entry, that file and their static imports. The file must
- * be a dynamic import of something the entry loads, so a screen pulled into the entry, or a file
- * the build no longer makes, is reported, not miscounted.
- * @param {Manifest} manifest
- * @param {string} file
- * @param {string} [html]
- */
-export function lazyChunkFirstLoad(manifest, file, html = 'index.html') {
-  if (!manifest[html]?.isEntry) throw new Error(`The build's manifest has no entry ${html}`);
-  const key = Object.keys(manifest).find((candidate) => manifest[candidate].file === file);
-  if (!key) throw new Error(`The build's manifest has no chunk ${file}`);
-  const entryFiles = new Set(firstLoadFiles(manifest, [html]));
-  const lazilyLoaded = Object.values(manifest).some(
-    (chunk) => entryFiles.has(chunk.file) && (chunk.dynamicImports ?? []).includes(key),
-  );
-  if (!lazilyLoaded) throw new Error(`${file} is not loaded lazily by ${html}`);
-  return firstLoadFiles(manifest, [html, key]);
-}
-
-/**
- * Gzip size in bytes of a built file, compressed as the build's own report does.
- * @param {string} path
- */
-export function gzipSize(path) {
-  return gzipSync(readFileSync(path)).length;
 }

@@ -26,7 +26,7 @@ const steps = [
   ['type-check', 'npx', ['tsc', '-b']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build']],
-  ['size budget', 'node', ['scripts/size-budget.mjs']],
+  ['size budget', 'npx', ['size-limit']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
