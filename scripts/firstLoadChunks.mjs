@@ -201,7 +201,8 @@ export function planStartChunks(getModuleInfo, root = process.cwd(), roles = Obj
   const loads = [...Object.entries(starts), ['overlays', [overlayModule]]];
   for (const [load, files] of loads) {
     for (const file of files) {
-      if (entry.has(at(file))) throw new Error(`${file}, a start of the ${load} app, is imported statically by ${entryModule}`);
+      const what = load === 'overlays' ? 'the overlay frames' : `a start of the ${load} app`;
+      if (entry.has(at(file))) throw new Error(`${file}, ${what}, is imported statically by ${entryModule}`);
     }
     for (const id of staticClosure(files.map(at), getModuleInfo)) {
       if (!entry.has(id)) needs.set(id, [...(needs.get(id) ?? []), load]);
@@ -209,7 +210,7 @@ export function planStartChunks(getModuleInfo, root = process.cwd(), roles = Obj
   }
   const chunks = new Map();
   for (const id of entry) if (id !== at(entryModule)) chunks.set(id, 'root');
-  for (const [id, loads] of needs) chunks.set(id, startChunkName(loads, appsUsing(id, getModuleInfo, root)));
+  for (const [id, neededBy] of needs) chunks.set(id, startChunkName(neededBy, appsUsing(id, getModuleInfo, root)));
   return { starts, chunks };
 }
 
