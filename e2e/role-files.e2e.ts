@@ -8,7 +8,7 @@ import { chickenBurger, seedBasket, signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
 import { itemPage, openMenuFromFoodTab } from './support/foodMenu';
 import { checkoutPage, openCartFromHome } from './support/foodOrder';
-import { openKitchen, type KitchenTab } from './support/kitchen';
+import { openKitchen, switchOutlet, type KitchenTab } from './support/kitchen';
 import { kitchenCatalog } from './support/kitchenCatalog';
 import { answerNetwork } from './support/network';
 import { bookParcel, openParcelApp, openParcelTab } from './support/parcel';
@@ -250,6 +250,13 @@ test('the merchant app: the sign-in, every console tab and its dialogs', async (
   await expect(view.dialog('Open another store')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(view.dialog('Open another store')).toHaveCount(0);
+  files.step('the sheet that accepts an order');
+  await view.tab('Orders').click();
+  await switchOutlet(page, 'Oven Yard');
+  await view.order('FOD-7A21C').getByRole('button', { name: 'Accept' }).click();
+  await expect(view.sheet.getByRole('heading', { name: 'Accept this order' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(view.sheet).toHaveCount(0);
   files.expectOnly('merchant');
 });
 
