@@ -43,8 +43,17 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.{mjs,ts}', '*.config.{js,ts}', 'e2e/**/*.ts'],
+    files: ['scripts/**/*.{mjs,ts}', '*.config.{js,ts}', '.size-limit.mjs', 'e2e/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // The build scripts are JavaScript that TypeScript checks through their JSDoc types
+    // (tsconfig.node.json), linted by the recommended rules the app's code is.
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    files: ['scripts/**/*.mjs', '*.config.js', '.size-limit.mjs'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
   },
   // The layer table of docs/ARCHITECTURE.md.
   ...layers,

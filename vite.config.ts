@@ -11,7 +11,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     chunkSizeWarningLimit: 1200,
-    // The size budget reads each role's first load from it (scripts/size-budget.mjs).
+    // What each chunk imports, for looking at a build; the start plan writes its own record
+    // of each role's first load (scripts/firstLoadChunks.mjs).
     manifest: true,
     modulePreload: startChunks.modulePreload,
     // The design gallery ships beside the app so browser tests can look at the shared views alone.

@@ -15,13 +15,14 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { benchPages, benchRoles, buildBoth, serveBuilds } from './benchBuilds.mjs';
+import { benchPageNamed, benchPages, benchRoles, buildBoth, serveBuilds } from './benchBuilds.mjs';
 import { ensureChromium, runsAsRoot } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 import { medianReading, readingHeader, readingLine, readLighthouseReport } from './lighthouseReport.mjs';
 import { choosePort } from './ports.mjs';
 
 const args = process.argv.slice(2);
+/** @param {string} name */
 const option = (name) => {
   const at = args.indexOf(`--${name}`);
   return at === -1 ? undefined : args[at + 1];
@@ -29,8 +30,7 @@ const option = (name) => {
 const runs = Number(option('runs') ?? 3);
 const only = option('only');
 const skipBuild = args.includes('--no-build');
-if (only && !benchRoles.includes(only)) throw new Error(`--only takes one of ${benchRoles.join(', ')}`);
-const roles = only ? [only] : benchRoles;
+const roles = only ? [benchPageNamed('only', only, benchRoles)] : benchRoles;
 
 ensureDependencies();
 const chromePath = ensureChromium();
@@ -48,7 +48,12 @@ const chromeFlags = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
 
-/** One Lighthouse run on a fresh browser, its reports written beside the others; resolves to its figures. */
+/**
+ * One Lighthouse run on a fresh browser, its reports written beside the others; resolves to its figures.
+ * @param {string} url
+ * @param {string} name
+ * @returns {Promise<import('./lighthouseReport.mjs').LighthouseReading>}
+ */
 function audit(url, name) {
   const outputPath = `${reportDir}/${name}`;
   const child = spawn(
@@ -83,6 +88,7 @@ const base = `http://127.0.0.1:${port}`;
 const loadAtStart = loadavg()[0];
 
 try {
+  /** @type {Record<string, import('./lighthouseReport.mjs').LighthouseReading[]>} */
   const results = Object.fromEntries(roles.map((role) => [role, []]));
   const empty = await audit(base + benchPages.empty, 'empty');
   for (let round = 0; round < runs; round += 1) {

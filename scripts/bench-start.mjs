@@ -11,18 +11,24 @@
 //   npm run bench:start -- --profile driver a CPU profile of one start, summed by script and function
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { benchPages, benchRoles, buildBoth, serveBuilds } from './benchBuilds.mjs';
+import { benchPageNamed, benchPages, benchRoles, buildBoth, serveBuilds } from './benchBuilds.mjs';
+
+/** @typedef {import('./benchBuilds.mjs').BenchPage} BenchPage */
+/** @typedef {import('@playwright/test').Browser} Browser */
+/** @typedef {{ fcp: number, home: number }} StartFigures */
 import { findChromium } from './chromium.mjs';
 import { choosePort } from './ports.mjs';
 
 const args = process.argv.slice(2);
+/** @param {string} name */
 const option = (name) => {
   const at = args.indexOf(`--${name}`);
   return at === -1 ? undefined : args[at + 1];
 };
 const runs = Number(option('runs') ?? 7);
 const throttling = Number(option('throttle') ?? 4);
-const profileRole = option('profile');
+const profileOption = option('profile');
+const profileRole = profileOption === undefined ? undefined : benchPageNamed('profile', profileOption, ['empty', ...benchRoles]);
 const skipBuild = args.includes('--no-build');
 
 /**
@@ -35,6 +41,24 @@ function homeShownAt() {
   return shown ? performance.now() : null;
 }
 
+/**
+ * Resolves at the page's first contentful paint, as the browser reports it.
+ * @param {import('@playwright/test').CDPSession} cdp
+ * @returns {Promise<void>}
+ */
+function firstContentfulPaint(cdp) {
+  return new Promise((resolve) =>
+    cdp.on('Page.lifecycleEvent', (event) => {
+      if (event.name === 'firstContentfulPaint') resolve();
+    }),
+  );
+}
+
+/**
+ * @param {Browser} browser
+ * @param {string} base
+ * @param {BenchPage} name
+ */
 async function openThrottled(browser, base, name) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'en-US' });
   const page = await context.newPage();
@@ -46,29 +70,39 @@ async function openThrottled(browser, base, name) {
 /**
  * Loads a page and waits, without running anything in it, for its first contentful paint; then
  * (for a role) looks once a frame for its home, and reads the figures from the page's own timing.
+ * @param {Browser} browser
+ * @param {string} base
+ * @param {BenchPage} name
+ * @returns {Promise<StartFigures>}
  */
 async function measure(browser, base, name) {
   const { context, page, cdp, url } = await openThrottled(browser, base, name);
   await cdp.send('Page.enable');
   await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
-  const painted = new Promise((resolve) =>
-    cdp.on('Page.lifecycleEvent', (event) => event.name === 'firstContentfulPaint' && resolve()),
-  );
+  const painted = firstContentfulPaint(cdp);
   await page.goto(url, { waitUntil: 'commit' });
   await painted;
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
-  const home = name === 'empty' ? fcp : await (await page.waitForFunction(homeShownAt, undefined, { polling: 'raf' })).jsonValue();
+  // The wait ends only once the page gives a time.
+  const shown = () => page.waitForFunction(homeShownAt, undefined, { polling: 'raf' });
+  const home = name === 'empty' ? fcp : /** @type {number} */ (await (await shown()).jsonValue());
   await context.close();
   return { fcp, home };
 }
 
+/** @param {readonly number[]} values */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** A CPU profile of one throttled start up to its first contentful paint, summed by script and by function (self time). */
+/**
+ * A CPU profile of one throttled start up to its first contentful paint, summed by script and by function (self time).
+ * @param {Browser} browser
+ * @param {string} base
+ * @param {BenchPage} name
+ */
 async function profile(browser, base, name) {
   const { context, page, cdp, url } = await openThrottled(browser, base, name);
   await cdp.send('Profiler.enable');
@@ -76,9 +110,7 @@ async function profile(browser, base, name) {
   await cdp.send('Profiler.start');
   await cdp.send('Page.enable');
   await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
-  const painted = new Promise((resolve) =>
-    cdp.on('Page.lifecycleEvent', (event) => event.name === 'firstContentfulPaint' && resolve()),
-  );
+  const painted = firstContentfulPaint(cdp);
   await page.goto(url, { waitUntil: 'commit' });
   await painted;
   const { profile: cpu } = await cdp.send('Profiler.stop');
@@ -88,18 +120,24 @@ async function profile(browser, base, name) {
   writeFileSync(out, JSON.stringify(cpu));
 
   const byId = new Map(cpu.nodes.map((node) => [node.id, node]));
+  /** @type {Map<number, number>} */
   const self = new Map();
-  const gaps = cpu.timeDeltas;
-  cpu.samples.forEach((id, index) => self.set(id, (self.get(id) ?? 0) + (gaps[index + 1] ?? 0)));
+  const gaps = cpu.timeDeltas ?? [];
+  (cpu.samples ?? []).forEach((id, index) => self.set(id, (self.get(id) ?? 0) + (gaps[index + 1] ?? 0)));
+  /** @type {Map<string, number>} */
   const byScript = new Map();
+  /** @type {Map<string, number>} */
   const byFunction = new Map();
   for (const [id, micros] of self) {
-    const { callFrame } = byId.get(id);
+    const node = byId.get(id);
+    if (!node) continue;
+    const { callFrame } = node;
     const script = callFrame.url.replace(base, '') || `(${callFrame.functionName || 'native'})`;
     byScript.set(script, (byScript.get(script) ?? 0) + micros);
     const fn = `${callFrame.functionName || '(anonymous)'}  ${script}:${callFrame.lineNumber + 1}:${callFrame.columnNumber + 1}`;
     byFunction.set(fn, (byFunction.get(fn) ?? 0) + micros);
   }
+  /** @param {Map<string, number>} map @param {number} count */
   const top = (map, count) =>
     [...map].sort((a, b) => b[1] - a[1]).slice(0, count).map(([key, micros]) => `  ${(micros / 1000).toFixed(1).padStart(7)} ms  ${key}`);
   console.log(`\nCPU profile of the ${name} start at ${throttling}x (written to ${out}; open it in DevTools' Performance panel)`);
@@ -122,12 +160,13 @@ const browser = await chromium.launch({
 
 try {
   if (profileRole) {
-    if (!(profileRole in benchPages)) throw new Error(`--profile takes one of ${Object.keys(benchPages).join(', ')}`);
     await measure(browser, base, profileRole); // a first start, so the profile is not the browser's own warm-up
     await profile(browser, base, profileRole);
   } else {
+    /** @type {BenchPage[]} */
     const names = ['empty', ...benchRoles];
-    const results = Object.fromEntries(names.map((name) => [name, []]));
+    /** @type {Record<BenchPage, StartFigures[]>} */
+    const results = { empty: [], customer: [], merchant: [], driver: [] };
     await measure(browser, base, 'empty'); // warm-up, not counted
     for (let round = 0; round < runs; round += 1) {
       // Interleaved, and the order turned each round, so a busy spell on the machine falls on all alike.

@@ -3,12 +3,18 @@
 
 // "dist/assets/main-3ZrKXmzq.js   93.44 kB │ gzip: 33.21 kB" (the gzip part may be missing,
 // and a line may carry colour codes).
+// eslint-disable-next-line no-control-regex -- a colour code begins with the escape character
 const colours = /\u001b\[[0-9;]*m/g;
 const fileLine = /^\s*dist\/\S+\s+([\d.,]+) kB(?:\s*│\s*gzip:\s*([\d.,]+) kB)?(?:\s*│.*)?$/;
 
+/** @param {string} text */
 const kilobytes = (text) => Number(text.replace(/,/g, ''));
 
-/** The report's lines without the per-file ones, and a total of those files. */
+/**
+ * The report's lines without the per-file ones, and a total of those files.
+ * @param {string} report
+ * @returns {{ lines: string[], summary: string | null }}
+ */
 export function summariseBuildReport(report) {
   const kept = [];
   let files = 0;

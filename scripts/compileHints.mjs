@@ -6,7 +6,10 @@ import { chunkGraph, firstLoadFiles } from './firstLoad.mjs';
 
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
-/** The output chunks the static entries load at once: each entry and its static imports. */
+/**
+ * The output chunks the static entries load at once: each entry and its static imports.
+ * @param {Record<string, { type: string, fileName: string, isEntry?: boolean, imports?: readonly string[] }>} bundle
+ */
 export function firstLoadChunkNames(bundle) {
   const graph = chunkGraph(bundle);
   const entries = Object.keys(graph).filter((fileName) => bundle[fileName].isEntry);
@@ -17,6 +20,7 @@ export function firstLoadChunkNames(bundle) {
  * The build plugin. It runs after the build's own last touches to the chunks (the preload list
  * goes on their first line), puts the hint on the first line, and moves the source map down one
  * line with the code.
+ * @returns {import('vite').Plugin}
  */
 export function compileHintsPlugin() {
   return {
@@ -28,6 +32,7 @@ export function compileHintsPlugin() {
       handler(_options, bundle) {
         for (const fileName of firstLoadChunkNames(bundle)) {
           const chunk = bundle[fileName];
+          if (chunk.type !== 'chunk') continue;
           chunk.code = compileHint + chunk.code;
           const mapAsset = bundle[`${fileName}.map`];
           if (mapAsset?.type === 'asset') {

@@ -1,16 +1,32 @@
-// What a page loads before a given screen can run, read from the build's manifest
+// What a page loads before a given screen can run, read from the build's chunks or its manifest
 // (`build.manifest`): the entry, the screen's chunk and everything either imports statically,
 // each file once. Chunks reached only through a dynamic import load later, on first use.
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+
+/**
+ * One chunk of the build's manifest (`dist/.vite/manifest.json`).
+ * @typedef {object} ManifestChunk
+ * @property {string} file
+ * @property {string} [src]
+ * @property {boolean} [isEntry]
+ * @property {boolean} [isDynamicEntry]
+ * @property {string[]} [imports]
+ * @property {string[]} [dynamicImports]
+ * @property {string[]} [css]
+ */
+/** @typedef {Record<string, ManifestChunk>} Manifest */
 
 /**
  * The JavaScript files that load with the given manifest entries: the entries themselves and
  * their static imports, followed to the end, each once, in first-seen order.
+ * @param {Manifest} manifest
+ * @param {readonly string[]} keys
+ * @returns {string[]}
  */
 export function firstLoadFiles(manifest, keys) {
   const seen = new Set();
+  /** @type {string[]} */
   const files = [];
+  /** @param {string} key */
   const visit = (key) => {
     if (seen.has(key)) return;
     const chunk = manifest[key];
@@ -23,34 +39,16 @@ export function firstLoadFiles(manifest, keys) {
   return files;
 }
 
-/** A build's output chunks as the graph `firstLoadFiles` reads: each chunk by its file name. */
+/**
+ * A build's output chunks as the graph `firstLoadFiles` reads: each chunk by its file name.
+ * @param {Record<string, { type: string, fileName: string, imports?: readonly string[] }>} bundle
+ * @returns {Manifest}
+ */
 export function chunkGraph(bundle) {
+  /** @type {Manifest} */
   const graph = {};
   for (const output of Object.values(bundle)) {
-    if (output.type === 'chunk') graph[output.fileName] = { file: output.fileName, imports: output.imports };
+    if (output.type === 'chunk') graph[output.fileName] = { file: output.fileName, imports: [...(output.imports ?? [])] };
   }
   return graph;
-}
-
-/**
- * The first load of a screen that the page loads lazily (its home, say), given the file the
- * build put the screen in: the page's entry, that file and their static imports. The file must
- * be a dynamic import of something the entry loads, so a screen pulled into the entry, or a file
- * the build no longer makes, is reported, not miscounted.
- */
-export function lazyChunkFirstLoad(manifest, file, html = 'index.html') {
-  if (!manifest[html]?.isEntry) throw new Error(`The build's manifest has no entry ${html}`);
-  const key = Object.keys(manifest).find((candidate) => manifest[candidate].file === file);
-  if (!key) throw new Error(`The build's manifest has no chunk ${file}`);
-  const entryFiles = new Set(firstLoadFiles(manifest, [html]));
-  const lazilyLoaded = Object.values(manifest).some(
-    (chunk) => entryFiles.has(chunk.file) && (chunk.dynamicImports ?? []).includes(key),
-  );
-  if (!lazilyLoaded) throw new Error(`${file} is not loaded lazily by ${html}`);
-  return firstLoadFiles(manifest, [html, key]);
-}
-
-/** Gzip size in bytes of a built file, compressed as the build's own report does. */
-export function gzipSize(path) {
-  return gzipSync(readFileSync(path)).length;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { firstLoadFiles, lazyChunkFirstLoad, type Manifest } from './firstLoad.mjs';
+import { chunkGraph, firstLoadFiles, type Manifest } from './firstLoad.mjs';
 
 // The shape of a real build: the entry and the home both import the shared UI chunk, which
 // imports React; the home lazily loads the map; the entry lazily loads both homes. The home's
@@ -27,7 +27,7 @@ const manifest: Manifest = {
 
 describe('the first load of a screen', () => {
   it('counts the entry, the file holding the home and their static imports once each, and no lazy chunk', () => {
-    expect(lazyChunkFirstLoad(manifest, 'assets/home-start.js')).toEqual([
+    expect(firstLoadFiles(manifest, ['index.html', '_home-start.js'])).toEqual([
       'assets/main.js',
       'assets/shared.js',
       'assets/react.js',
@@ -35,9 +35,16 @@ describe('the first load of a screen', () => {
     ]);
   });
 
-  it('refuses a file the entry does not load lazily, a file the build did not make, and a missing key', () => {
-    expect(() => lazyChunkFirstLoad(manifest, 'assets/Unused.js')).toThrow('not loaded lazily');
-    expect(() => lazyChunkFirstLoad(manifest, 'assets/Gone.js')).toThrow('no chunk assets/Gone.js');
+  it('refuses a key the build did not make', () => {
     expect(() => firstLoadFiles(manifest, ['src/Gone.tsx'])).toThrow('no entry for src/Gone.tsx');
+  });
+
+  it("reads a build's chunks as the same graph, by file name", () => {
+    const bundle = {
+      'assets/main.js': { type: 'chunk', fileName: 'assets/main.js', imports: ['assets/shared.js'] },
+      'assets/shared.js': { type: 'chunk', fileName: 'assets/shared.js', imports: [] },
+      'assets/main.css': { type: 'asset', fileName: 'assets/main.css' },
+    };
+    expect(firstLoadFiles(chunkGraph(bundle), ['assets/main.js'])).toEqual(['assets/main.js', 'assets/shared.js']);
   });
 });

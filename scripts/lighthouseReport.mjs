@@ -1,7 +1,30 @@
 // What the Lighthouse benchmark reads from a report (Lighthouse's JSON result), and the median
 // of several runs, figure by figure.
 
-/** The figures of one Lighthouse run; throws when the run measured nothing. */
+/**
+ * The figures the benchmark prints for one run or as the median of several.
+ * @typedef {object} LighthouseReading
+ * @property {number} performance 0 to 100
+ * @property {number} fcpMs
+ * @property {number} lcpMs
+ * @property {number} tbtMs
+ * @property {number} scriptBytes JavaScript transferred until the network was idle (compressed, as sent)
+ * @property {number} scripts
+ */
+/**
+ * What the benchmark reads of Lighthouse's JSON result.
+ * @typedef {object} LighthouseResult
+ * @property {string} [requestedUrl]
+ * @property {{ message: string }} [runtimeError]
+ * @property {{ performance?: { score?: number | null } }} [categories]
+ * @property {Record<string, { numericValue?: number, details?: { items?: { resourceType?: string, transferSize?: number, requestCount?: number }[] } }>} [audits]
+ */
+
+/**
+ * The figures of one Lighthouse run; throws when the run measured nothing.
+ * @param {LighthouseResult} report
+ * @returns {LighthouseReading}
+ */
 export function readLighthouseReport(report) {
   if (report.runtimeError) {
     throw new Error(`Lighthouse could not measure ${report.requestedUrl}: ${report.runtimeError.message}`);
@@ -9,12 +32,13 @@ export function readLighthouseReport(report) {
   const score = report.categories?.performance?.score;
   if (typeof score !== 'number')
     throw new Error(`The report of ${report.requestedUrl} has no performance score`);
+  /** @param {string} id */
   const metric = (id) => {
-    const value = report.audits[id]?.numericValue;
+    const value = report.audits?.[id]?.numericValue;
     if (typeof value !== 'number') throw new Error(`The report of ${report.requestedUrl} has no ${id}`);
     return value;
   };
-  const scripts = report.audits['resource-summary']?.details?.items?.find(
+  const scripts = report.audits?.['resource-summary']?.details?.items?.find(
     (item) => item.resourceType === 'script',
   );
   return {
@@ -27,22 +51,39 @@ export function readLighthouseReport(report) {
   };
 }
 
+/** @param {readonly number[]} values */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Each figure's median over the runs (so the figures of one line may come from different runs). */
+/**
+ * Each figure's median over the runs (so the figures of one line may come from different runs).
+ * @param {readonly LighthouseReading[]} readings
+ * @returns {LighthouseReading}
+ */
 export function medianReading(readings) {
   if (readings.length === 0) throw new Error('No runs to take a median of');
-  return Object.fromEntries(
-    Object.keys(readings[0]).map((key) => [key, median(readings.map((reading) => reading[key]))]),
-  );
+  /** @param {keyof LighthouseReading} key */
+  const of = (key) => median(readings.map((reading) => reading[key]));
+  return {
+    performance: of('performance'),
+    fcpMs: of('fcpMs'),
+    lcpMs: of('lcpMs'),
+    tbtMs: of('tbtMs'),
+    scriptBytes: of('scriptBytes'),
+    scripts: of('scripts'),
+  };
 }
 
-/** One line of the benchmark's table. */
+/**
+ * One line of the benchmark's table.
+ * @param {string} name
+ * @param {LighthouseReading} reading
+ */
 export function readingLine(name, reading) {
+  /** @param {number} ms */
   const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`.padStart(6);
   return [
     name.padEnd(9),

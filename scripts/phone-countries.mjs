@@ -8,15 +8,23 @@ import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const core = require('libphonenumber-js/core');
-const metadata = require('libphonenumber-js/metadata.max.json');
-const examples = require('libphonenumber-js/examples.mobile.json');
-const { version } = require('libphonenumber-js/package.json');
+/**
+ * A file of libphonenumber-js, which is installed only to run this script, without its types.
+ * @param {string} file
+ * @returns {any}
+ */
+const fromLibrary = (file) => require(`libphonenumber-js/${file}`);
+const core = fromLibrary('core');
+const metadata = fromLibrary('metadata.max.json');
+const examples = fromLibrary('examples.mobile.json');
+const { version } = fromLibrary('package.json');
 
 /** The national form of the example without its trunk prefix ("0301 2345678" gives "301 2345678"). */
+/** @param {{ nationalNumber: string, formatNational: () => string }} example */
 function hintOf(example) {
   const national = example.nationalNumber;
   let text = example.formatNational();
+  /** @param {string} value */
   const digitCount = (value) => value.replace(/\D/g, '').length;
   while (digitCount(text) > national.length) text = text.slice(1);
   text = text.replace(/^[^\d(]+/, '');
@@ -26,7 +34,8 @@ function hintOf(example) {
 }
 
 const planOf = new core.Metadata(metadata);
-const rows = core.getCountries(metadata).map((country) => {
+/** @type {[string, string, number, number, string][]} */
+const rows = core.getCountries(metadata).map((/** @type {string} */ country) => {
   planOf.selectNumberingPlan(country);
   const plan = planOf.numberingPlan;
   const lengths = plan.type('MOBILE')?.possibleLengths() ?? plan.possibleLengths();

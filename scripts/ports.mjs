@@ -4,6 +4,11 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+/**
+ * @param {number} port
+ * @param {string} host
+ * @returns {Promise<boolean>}
+ */
 function canListen(port, host) {
   return new Promise((resolve) => {
     const server = createServer();
@@ -12,32 +17,49 @@ function canListen(port, host) {
   });
 }
 
+/**
+ * @param {string} host
+ * @returns {Promise<number>}
+ */
 function systemPort(host) {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
     server.listen({ port: 0, host, exclusive: true }, () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
   });
 }
 
-/** The preferred port when it is free on 127.0.0.1, else one the system hands out. */
+/**
+ * The preferred port when it is free on 127.0.0.1, else one the system hands out.
+ * @param {number} preferred
+ * @param {string} [host]
+ */
 export async function choosePort(preferred, host = '127.0.0.1') {
   return (await canListen(preferred, host)) ? preferred : systemPort(host);
 }
 
+/** @param {unknown} error */
+const codeOf = (error) => /** @type {NodeJS.ErrnoException} */ (error).code;
+
+/** @param {number} pid */
 function isRunning(pid) {
   try {
     process.kill(pid, 0);
     return true;
   } catch (error) {
-    return error.code === 'EPERM';
+    return codeOf(error) === 'EPERM';
   }
 }
 
-/** Takes the claim on a port (a file only one process can create), or reports it held by a live run. */
+/**
+ * Takes the claim on a port (a file only one process can create), or reports it held by a live run.
+ * @param {string} directory
+ * @param {number} port
+ * @returns {(() => void) | null}
+ */
 function claim(directory, port) {
   const path = join(directory, `vantiro-preview-${port}.lock`);
   for (;;) {
@@ -52,7 +74,7 @@ function claim(directory, port) {
         held = false;
       };
     } catch (error) {
-      if (error.code !== 'EEXIST') throw error;
+      if (codeOf(error) !== 'EEXIST') throw error;
     }
     const holder = Number(readFileSync(path, 'utf8'));
     // A holder that is still writing its number reads as 0: treat it as alive.
@@ -66,6 +88,9 @@ function claim(directory, port) {
  * Between finding a port free and a server listening on it, a second run on this machine could
  * find it free too; so each run also claims the port it chose, and a run finding a port free but
  * claimed moves on to another.
+ * @param {number} preferred
+ * @param {{ host?: string, directory?: string }} [options]
+ * @returns {Promise<{ port: number, release: () => void }>}
  */
 export async function reservePort(preferred, { host = '127.0.0.1', directory = tmpdir() } = {}) {
   let candidate = preferred;

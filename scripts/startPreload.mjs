@@ -6,10 +6,15 @@
 
 import { chunkGraph, firstLoadFiles } from './firstLoad.mjs';
 
+/** @typedef {Record<string, readonly string[]>} RoleNames each role's other names */
+
 /**
  * The app a launch address opens, by the rules of `AppRole.resolve` without a build setting: the
  * `view` parameter, or (only when there is none) the fragment; the driver app when neither names
  * one. Runs in the page as it is written here (no build step reaches it), with `roleNamed`.
+ * @param {string} href
+ * @param {RoleNames} names
+ * @returns {string}
  */
 export function roleOfAddress(href, names) {
   let url;
@@ -31,7 +36,12 @@ export function roleOfAddress(href, names) {
   return roleNamed(text, names) ?? 'driver';
 }
 
-/** The app a name gives (its id or another of its names, in any case), or null. */
+/**
+ * The app a name gives (its id or another of its names, in any case), or null.
+ * @param {string} text
+ * @param {RoleNames} names
+ * @returns {string | null}
+ */
 export function roleNamed(text, names) {
   const lowered = text.trim().toLowerCase();
   if (lowered === '') return null;
@@ -41,8 +51,13 @@ export function roleNamed(text, names) {
 /**
  * The page's start-up preload: a script that adds a module preload of each start file of the
  * app its address opens, or (when the build fixes the app) those links themselves.
+ * @param {Record<string, readonly string[]>} filesByRole
+ * @param {RoleNames} names
+ * @param {string | null} builtRole
+ * @returns {import('vite').HtmlTagDescriptor[]}
  */
 export function startPreloadTags(filesByRole, names, builtRole) {
+  /** @param {string} href @returns {import('vite').HtmlTagDescriptor} */
   const link = (href) => ({
     tag: 'link',
     attrs: { rel: 'modulepreload', crossorigin: true, href },
@@ -74,9 +89,14 @@ export function startPreloadTags(filesByRole, names, builtRole) {
  * The entry's imports are asked for here too, rather than by the bundler's links of its own, so
  * that one list orders the whole start: over HTTP/1.1 a phone fetches six files at a time, and
  * the root chunk, which the first frame waits for, must not queue behind a home's files.
+ * @param {Record<string, { type: string, fileName: string, imports?: readonly string[], code?: string }>} bundle
+ * @param {Record<string, readonly string[]>} startFiles
+ * @param {string} entryFile
+ * @returns {Record<string, string[]>}
  */
 export function startFilesByRole(bundle, startFiles, entryFile) {
   const graph = chunkGraph(bundle);
+  /** @param {string} file */
   const size = (file) => bundle[file]?.code?.length ?? 0;
   const entry = firstLoadFiles(graph, [entryFile])
     .filter((file) => file !== entryFile)

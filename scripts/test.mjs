@@ -20,18 +20,20 @@ async function previewPort() {
   return { port: String(port), release };
 }
 
+/** @type {[name: string, command: string, args: string[]][]} */
 const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['type-check', 'npx', ['tsc', '-b']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build']],
-  ['size budget', 'node', ['scripts/size-budget.mjs']],
+  ['size budget', 'npx', ['size-limit']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
 for (const [name, command, args] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
+  /** @type {NodeJS.ProcessEnv} */
   const env = { ...process.env, CHROMIUM_PATH: chromium };
   const preview = name === 'browser tests' ? await previewPort() : null;
   if (preview) env.E2E_PORT = preview.port;

@@ -7,6 +7,9 @@ import { AppRole } from './appRole';
 
 // Each app loads only its own screens. The customer home starts its Food, Ride and Parcel pages
 // with itself, so their file is asked for with the home's rather than once the home has drawn.
+// What this file loads lazily is each role's start, by the app folder it is in: the build packs
+// and preloads each role's start from these imports (scripts/firstLoadChunks.mjs), so it loads
+// nothing else lazily.
 const LazyHomePage = lazy(() => {
   void import('../apps/customer/home/homeTabPages');
   return import('../apps/customer/home/HomePage');
