@@ -42,6 +42,12 @@ export default tseslint.config(
     },
   },
   {
+    // The hooks plugin's whole recommended set, the compiler's checks among them: components
+    // made during a render, refs read while drawing, values changed after they were drawn.
+    files: ['src/**/*.{ts,tsx}'],
+    ...reactHooks.configs.flat.recommended,
+  },
+  {
     files: ['scripts/**/*.{mjs,ts}', '*.config.{js,ts}', 'e2e/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
