@@ -43,6 +43,25 @@ export default tseslint.config(
     },
   },
   {
+    // The hooks plugin's whole recommended set, the compiler's checks among them: components
+    // made during a render, refs read while drawing, values changed after they were drawn.
+    files: ['src/**/*.{ts,tsx}'],
+    ...reactHooks.configs.flat.recommended,
+  },
+  {
+    // Promises checked with the types: one whose failure matters is awaited or handled, and an
+    // async function is not handed where a plain callback is expected, so no failure is lost.
+    // Every TypeScript file is in a project the root tsconfig references, so the types reach all.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['scripts/**/*.{mjs,ts}', '*.config.{js,ts}', '.size-limit.mjs', 'e2e/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -41,7 +41,7 @@ export function AdminLoginScreen() {
 
   const openShell = (member: AdminMember) => {
     if (route.id === null || !navigator.replaceEntry(route.id, adminShellPage(member))) {
-      navigator.replace(adminShellPage(member));
+      void navigator.replace(adminShellPage(member));
     }
   };
 

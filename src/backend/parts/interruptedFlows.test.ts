@@ -217,7 +217,7 @@ describe('rides of the history left open without a session', () => {
   const openRide = (id: string) => ({ id, type: 'ride', status: 'Searching', details: { id } });
 
   it('ends each as the wallet proves: a fee means cancelled, a fare completed; without proof it stays', async () => {
-    backend.prefs.setString(
+    await backend.prefs.setString(
       BackendKeys.orderHistory,
       JSON.stringify([openRide('RIDE-3'), openRide('RIDE-2'), openRide('RIDE-1')]),
     );

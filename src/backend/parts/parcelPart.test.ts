@@ -234,7 +234,7 @@ describe('ParcelPart.markOrderCompleted', () => {
   });
 
   it('completes a parcel restored at start-up', async () => {
-    backend.prefs.setString(
+    await backend.prefs.setString(
       BackendKeys.orderHistory,
       JSON.stringify([
         { id: 'PKG-123456', type: 'parcel', status: 'In Progress', details: { id: 'PKG-123456', status: 'Accepted' } },

@@ -131,7 +131,7 @@ describe('RidePart: restart after a reload', () => {
   });
 
   it('lets the restored ride decide the snapshot over an unfinished parcel', async () => {
-    backend.prefs.setString(
+    await backend.prefs.setString(
       BackendKeys.orderHistory,
       JSON.stringify([{ id: 'PKG-1', type: 'parcel', status: 'In Progress', details: { id: 'PKG-1' } }]),
     );
@@ -149,7 +149,7 @@ describe('RidePart: restart after a reload', () => {
     ['a state index as text', JSON.stringify({ status_index: '3', data: null })],
     ['a ride that is a list', JSON.stringify({ status_index: 3, data: [] })],
   ])('removes a stored session holding %s and stays idle', async (_case, text) => {
-    backend.prefs.setString(BackendKeys.rideSession, text);
+    await backend.prefs.setString(BackendKeys.rideSession, text);
     const watcher = await reload();
     expect(db().rideSession).toEqual({ status: RideStatus.idle, data: null });
     expect(db().activeOrder).toEqual({ status: 'idle', type: 'none', data: null });
@@ -160,7 +160,7 @@ describe('RidePart: restart after a reload', () => {
 
   it('keeps a restored ride whose positions are damaged in its state, without moving it', async () => {
     const record = { id: 'RIDE-1234567', pickup: { address: 'Saddar' }, stops: [] };
-    backend.prefs.setString(BackendKeys.rideSession, JSON.stringify({ status_index: 3, data: record }));
+    await backend.prefs.setString(BackendKeys.rideSession, JSON.stringify({ status_index: 3, data: record }));
     const watcher = await reload();
     expect(db().activeOrder).toEqual({ status: 'arriving', type: 'ride', data: record });
     expect(storedSession()).toBeNull();

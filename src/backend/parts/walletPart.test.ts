@@ -261,7 +261,7 @@ describe('WalletPart.deleteAccount', () => {
     await payments.linkWallet('JazzCash');
     expect(payments.selectedMethodId.value).toMatch(/^pm_/);
     const cart = CartManager.instance;
-    cart.addToCart(CartItem.fromMap({ id: 'i1', name: 'Biryani', price: 8, storeId: 'r1', qty: 2 }));
+    await cart.addToCart(CartItem.fromMap({ id: 'i1', name: 'Biryani', price: 8, storeId: 'r1', qty: 2 }));
 
     await finish(wallet().deleteAccount());
     expect(cart.items.value).toEqual([]);

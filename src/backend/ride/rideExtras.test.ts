@@ -69,7 +69,7 @@ describe('saved riders', () => {
 
   it('shares the riders loaded at start-up with the panel', async () => {
     const riders = [{ id: '1', firstName: 'A', lastName: 'B', phone: '1', countryCode: '+92', fullName: 'A B' }];
-    backend.prefs.setString(BackendKeys.savedRiders, JSON.stringify(riders));
+    await backend.prefs.setString(BackendKeys.savedRiders, JSON.stringify(riders));
     await db().init();
     expect(RideMockData.savedRiders).toBe(db().userSavedRiders);
     expect(RideMockData.savedRiders).toEqual(riders);

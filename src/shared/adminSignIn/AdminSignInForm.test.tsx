@@ -56,7 +56,9 @@ describe('AdminSignInForm', () => {
     expect(await screen.findByText('This work email is not assigned active admin access.')).toBeInTheDocument();
     expect(screen.getByLabelText('Work email')).toHaveValue('operations.senior@vantiro.app');
     expect(screen.getByRole('button', { name: 'Sign in to dashboard' })).not.toHaveAttribute('aria-busy');
-    act(() => form.type('Password', 'vantiro-backoffice-dem'));
+    act(() => {
+      form.type('Password', 'vantiro-backoffice-dem');
+    });
     expect(screen.queryByText('This work email is not assigned active admin access.')).not.toBeInTheDocument();
     expect(form.onSignedIn).not.toHaveBeenCalled();
   });

@@ -5,7 +5,7 @@ import type { OpsEvent } from '../../ops/orders/opsEvent';
 import type { OpsOrder } from '../../ops/orders/opsOrder';
 import { stageLabel } from '../../ops/orders/opsStage';
 import { AppColors } from '../../ui/theme/colors';
-import { toneIcon, toneSoft, toneStrong } from '../../ui/theme/tone';
+import { toneIcons, toneSoft, toneStrong } from '../../ui/theme/tone';
 import { AppText, monoFontFamily } from '../../ui/theme/typography';
 import { stageTone } from './stageTable';
 
@@ -16,7 +16,7 @@ export interface OrderTimelineProps {
 function EventRow({ event, last }: { event: OpsEvent; last: boolean }) {
   // The stage's own tone, never the breach tone: the row records what happened, not how late.
   const tone = stageTone(event.stage);
-  const Icon = toneIcon(tone);
+  const Icon = toneIcons[tone];
   return (
     <Box component="li" sx={{ display: 'flex', gap: '12px' }}>
       <Box aria-hidden sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>

@@ -42,7 +42,7 @@ function TripChatView({
   vehicle = '',
   tripLabel = '',
 }: TripChatScreenProps) {
-  const chat = useTripChat({ tripId, role, counterpartName, counterpartPhone, vehicle });
+  const { listRef, ...chat } = useTripChat({ tripId, role, counterpartName, counterpartPhone, vehicle });
   const empty = emptyChatTexts[role];
 
   return (
@@ -61,7 +61,7 @@ function TripChatView({
         </Box>
       ) : (
         <Box
-          ref={chat.listRef}
+          ref={listRef}
           component="ol"
           aria-label="Messages"
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: '6px 12px 14px' }}

@@ -53,17 +53,23 @@ export function useTripChat({ tripId, role, counterpartName, counterpartPhone, v
     latestName.current = counterpartName;
   });
 
-  const [reply] = useState(
-    () =>
-      new CounterpartReply({
-        store,
-        tripId,
-        viewerRole: role,
-        counterpartName: () => latestName.current,
-        isShown: alive,
-        onTypingChanged: rebuild,
-      }),
-  );
+  // The stand-in counterpart lives while the screen is shown; it reads the name when it answers.
+  const reply = useRef<CounterpartReply | null>(null);
+  useEffect(() => {
+    const counterpart = new CounterpartReply({
+      store,
+      tripId,
+      viewerRole: role,
+      counterpartName: () => latestName.current,
+      isShown: alive,
+      onTypingChanged: rebuild,
+    });
+    reply.current = counterpart;
+    return () => {
+      counterpart.cancel();
+      reply.current = null;
+    };
+  }, [alive, role, store, tripId]);
 
   // Opening: present from the first frame until closing; the viewer's own messages reached
   // this device again (delivered), the counterpart's are now read.
@@ -74,9 +80,8 @@ export function useTripChat({ tripId, role, counterpartName, counterpartPhone, v
     store.markRead(tripId, role);
     return () => {
       store.setPresence(tripId, role, false);
-      reply.cancel();
     };
-  }, [alive, counterpartRole, reply, role, store, tripId]);
+  }, [alive, counterpartRole, role, store, tripId]);
 
   useEffect(() => {
     const subscription = monitor.addListener(() => {
@@ -123,12 +128,12 @@ export function useTripChat({ tripId, role, counterpartName, counterpartPhone, v
         offline: !online,
       });
       sendingNow.current = false;
-      if (message && online) reply.schedule();
+      if (message && online) reply.current?.schedule();
       if (!alive()) return;
       setSending(false);
       if (!message) showChatNotice(chatTexts.notSent);
     },
-    [alive, composer, monitor, reply, role, store, tripId],
+    [alive, composer, monitor, role, store, tripId],
   );
 
   const call = useCallback(() => {

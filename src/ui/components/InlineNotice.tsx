@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { AppRadii } from '../theme/radii';
-import { type Tone, toneIcon, toneSoft, toneStrong } from '../theme/tone';
+import { type Tone, toneIcons, toneSoft, toneStrong } from '../theme/tone';
 import { AppText } from '../theme/typography';
 
 export interface InlineNoticeProps {
@@ -15,7 +15,7 @@ export interface InlineNoticeProps {
 /** A notice box in a tone: a hint, a warning, the consequence of a step. */
 export function InlineNotice({ message, tone, icon }: InlineNoticeProps) {
   const strong = toneStrong(tone);
-  const Icon = icon ?? toneIcon(tone);
+  const Icon = icon ?? toneIcons[tone];
   return (
     <Box
       sx={{

@@ -31,8 +31,8 @@ export function fitKeepsOneLine(fit: ButtonFit): boolean {
  * names what the button shows (label, icon, size), so a new label is fitted afresh.
  */
 export function useButtonFit(
-  button: RefObject<HTMLElement | null>,
-  label: RefObject<HTMLElement | null>,
+  buttonRef: RefObject<HTMLElement | null>,
+  labelRef: RefObject<HTMLElement | null>,
   content: string,
 ): ButtonFit {
   const [fit, setFit] = useState<ButtonFit>('full');
@@ -48,7 +48,7 @@ export function useButtonFit(
   }
 
   useLayoutEffect(() => {
-    const element = button.current;
+    const element = buttonRef.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
     lastWidth.current = element.getBoundingClientRect().width;
     const observer = new ResizeObserver(() => {
@@ -60,14 +60,14 @@ export function useButtonFit(
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [button]);
+  }, [buttonRef]);
 
   useLayoutEffect(() => {
-    const text = label.current;
+    const text = labelRef.current;
     if (!text || !fitKeepsOneLine(fit)) return;
     // A pixel of slack: both widths are whole pixels, rounded from fractional layout.
     if (text.scrollWidth - text.clientWidth > 1) setFit(tighterFit(fit));
-  }, [label, fit, fitted, fonts, resizes]);
+  }, [labelRef, fit, fitted, fonts, resizes]);
 
   return fitted === content ? fit : 'full';
 }

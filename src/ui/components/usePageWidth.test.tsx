@@ -19,13 +19,17 @@ function windowOf(width: number, height: number) {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  act(() => window.dispatchEvent(new Event('resize')));
+  act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
 });
 
 describe('the page size', () => {
   it('follows a resize, and is not read from the window while a screen is drawn', () => {
     const reads = windowOf(390, 844);
-    act(() => window.dispatchEvent(new Event('resize')));
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
     expect(reads.width).toBe(1);
 
     const { rerender } = render(<PageSize />);
@@ -34,7 +38,9 @@ describe('the page size', () => {
     expect(reads.width).toBe(1);
 
     windowOf(1280, 800);
-    act(() => window.dispatchEvent(new Event('resize')));
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
     expect(screen.getByText('1280 by 800')).toBeInTheDocument();
   });
 });

@@ -40,15 +40,12 @@ function Bar({ bar, center }: { bar: ShownMessageBar; center: MessageCenter }) {
 export function MessageHost({ center = appMessageCenter }: { center?: MessageCenter }) {
   useObservable(center);
   const theme = useTheme();
-  const [host, setHost] = useState<number | null>(null);
-  useEffect(() => {
-    const attached = center.attachHost();
-    setHost(attached.id);
-    return attached.detach;
-  }, [center]);
+  // This host's token; attaching it tells the center's listeners, this host among them.
+  const [host] = useState(() => ({}));
+  useEffect(() => center.attachHost(host), [center, host]);
 
   const bar = center.current;
-  const drawn = host !== null && center.isDrawingHost(host) && bar !== null ? bar : null;
+  const drawn = center.isDrawingHost(host) && bar !== null ? bar : null;
   const area = useRef<HTMLDivElement>(null);
   // Each new bar looks once, before it is painted, for marked buttons it would cover.
   const [raised, setRaised] = useState<{ id: number; bottom: number } | null>(null);

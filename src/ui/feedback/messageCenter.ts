@@ -36,8 +36,7 @@ export class MessageCenter extends Observable {
   private shown: ShownMessageBar | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
-  private hosts: number[] = [];
-  private nextHost = 1;
+  private hosts: object[] = [];
 
   get current(): ShownMessageBar | null {
     return this.shown;
@@ -77,22 +76,21 @@ export class MessageCenter extends Observable {
     this.notifyListeners();
   }
 
-  /** A host registers while mounted; only the latest one draws, so nested hosts never double a bar. */
-  attachHost(): { id: number; detach: () => void } {
-    const id = this.nextHost++;
-    this.hosts.push(id);
+  /**
+   * A host registers while mounted, under a token of its own; only the latest one draws, so
+   * nested hosts never double a bar. Answers its detach.
+   */
+  attachHost(host: object): () => void {
+    this.hosts.push(host);
     this.notifyListeners();
-    return {
-      id,
-      detach: () => {
-        this.hosts = this.hosts.filter((host) => host !== id);
-        this.notifyListeners();
-      },
+    return () => {
+      this.hosts = this.hosts.filter((attached) => attached !== host);
+      this.notifyListeners();
     };
   }
 
-  isDrawingHost(id: number): boolean {
-    return this.hosts[this.hosts.length - 1] === id;
+  isDrawingHost(host: object): boolean {
+    return this.hosts[this.hosts.length - 1] === host;
   }
 
   private cancelTimer(): void {

@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import { AppColors } from '../theme/colors';
 import { AppRadii } from '../theme/radii';
 import { AppShadows } from '../theme/shadows';
-import { Tone, toneIcon, toneStrong } from '../theme/tone';
+import { Tone, toneIcons, toneStrong } from '../theme/tone';
 import { AppText } from '../theme/typography';
 import { messageCenter } from './messageCenter';
 
 export const consoleToastMs = 2000;
 
 function ConsoleToast({ message, tone }: { message: string; tone: Tone }) {
-  const Icon = toneIcon(tone);
+  const Icon = toneIcons[tone];
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       <Icon data-tone={Tone[tone]} aria-hidden sx={{ fontSize: 17, color: toneStrong(tone), flexShrink: 0 }} />

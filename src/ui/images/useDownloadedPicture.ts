@@ -23,13 +23,11 @@ export function useDownloadedPicture(url: string): DownloadedPicture {
     url,
     value: initialPicture(url),
   }));
+  // A picture already downloaded shows as it is drawn; only one not yet had is asked for.
+  const known = downloaded.get(url);
 
   useEffect(() => {
-    if (downloaded.has(url)) {
-      setPicture({ url, value: { state: 'loaded', src: downloaded.get(url)! } });
-      return;
-    }
-    if (url.trim() === '') return;
+    if (known !== undefined || url.trim() === '') return;
     const controller = new AbortController();
     let current = true;
     const set = (value: DownloadedPicture) => {
@@ -53,8 +51,9 @@ export function useDownloadedPicture(url: string): DownloadedPicture {
       current = false;
       controller.abort();
     };
-  }, [url]);
+  }, [url, known]);
 
+  if (known !== undefined) return { state: 'loaded', src: known };
   return picture.url === url ? picture.value : initialPicture(url);
 }
 

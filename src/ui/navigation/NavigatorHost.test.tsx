@@ -9,17 +9,14 @@ function Counter() {
   const [count, setCount] = useState(0);
   const navigator = useNavigator();
   const [answer, setAnswer] = useState('none');
+  const open = async () => {
+    const value = await navigator.push<string>(<Detail />);
+    setAnswer(value ?? 'nothing');
+  };
   return (
     <div>
       <button onClick={() => setCount((c) => c + 1)}>count {count}</button>
-      <button
-        onClick={async () => {
-          const value = await navigator.push<string>(<Detail />);
-          setAnswer(value ?? 'nothing');
-        }}
-      >
-        open
-      </button>
+      <button onClick={() => void open()}>open</button>
       <span>answer {answer}</span>
     </div>
   );

@@ -5,7 +5,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function outcome<T>(promise: Promise<T>) {
   const seen: { done: boolean; value?: T } = { done: false };
-  promise.then((value) => {
+  void promise.then((value) => {
     seen.done = true;
     seen.value = value;
   });

@@ -37,7 +37,10 @@ function renderBar(onRetry?: () => void) {
 }
 
 const report = (online: boolean) => act(() => connectivity.report(online ? ['wifi'] : ['none']));
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const announced = () => screen.getByRole('status').textContent;
 const stripForm = () => document.querySelector('[data-strip]')?.getAttribute('data-strip') ?? null;
 

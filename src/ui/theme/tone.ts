@@ -70,9 +70,18 @@ export function toneSoftValue(tone: Tone): number {
   return styles[tone].softValue;
 }
 
-export function toneIcon(tone: Tone): SvgIconComponent {
-  return styles[tone].icon;
-}
+/**
+ * The icon of each tone, one component each for good. A view draws it read from this table, not
+ * returned by a call, so it is plainly the same component at every draw and is never made anew.
+ */
+export const toneIcons: Readonly<Record<Tone, SvgIconComponent>> = {
+  [Tone.neutral]: styles[Tone.neutral].icon,
+  [Tone.brand]: styles[Tone.brand].icon,
+  [Tone.success]: styles[Tone.success].icon,
+  [Tone.warning]: styles[Tone.warning].icon,
+  [Tone.danger]: styles[Tone.danger].icon,
+  [Tone.info]: styles[Tone.info].icon,
+};
 
 /** The Material icon name of the tone's icon. */
 export function toneIconName(tone: Tone): string {

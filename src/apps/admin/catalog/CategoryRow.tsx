@@ -45,9 +45,29 @@ function RowButton({
   );
 }
 
+function CategoryBadge({ icon: Icon, active }: { icon: SvgIconComponent; active: boolean }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 40,
+        height: 40,
+        flexShrink: 0,
+        borderRadius: `${AppRadii.control}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: active ? toneSoft(Tone.brand) : toneSoft(Tone.neutral),
+        color: active ? toneStrong(Tone.brand) : AppColors.inkFaint,
+      }}
+    >
+      <Icon sx={{ fontSize: 21 }} />
+    </Box>
+  );
+}
+
 /** One category of the taxonomy: what it files, its position controls and its in-use switch. */
 export function CategoryRow({ category, items, stores, onActive, onMove, onEdit }: CategoryRowProps) {
-  const Icon = IconResolver.fromName(category.iconKey);
   const active = category.isActive;
   const success = toneStrong(Tone.success);
   return (
@@ -64,22 +84,7 @@ export function CategoryRow({ category, items, stores, onActive, onMove, onEdit 
         '& + &': { borderTop: `1px solid ${AppColors.line}` },
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: `${AppRadii.control}px`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: active ? toneSoft(Tone.brand) : toneSoft(Tone.neutral),
-          color: active ? toneStrong(Tone.brand) : AppColors.inkFaint,
-        }}
-      >
-        <Icon sx={{ fontSize: 21 }} />
-      </Box>
+      <CategoryBadge icon={IconResolver.fromName(category.iconKey)} active={active} />
       <Box sx={{ flex: '1 1 200px', minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
           <Box

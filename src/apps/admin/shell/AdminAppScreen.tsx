@@ -57,7 +57,7 @@ function BackToSignIn() {
   const navigator = useNavigator();
   const route = useRoute();
   useEffect(() => {
-    if (route.id === null || !navigator.replaceEntry(route.id, <AdminLoginScreen />)) navigator.replace(<AdminLoginScreen />);
+    if (route.id === null || !navigator.replaceEntry(route.id, <AdminLoginScreen />)) void navigator.replace(<AdminLoginScreen />);
   }, [navigator, route.id]);
   return null;
 }

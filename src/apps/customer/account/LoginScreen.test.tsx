@@ -9,16 +9,13 @@ import { LoginScreen } from './LoginScreen';
 function Gate() {
   const navigator = useNavigator();
   const [answer, setAnswer] = useState('none yet');
+  const book = async () => {
+    const signedIn = await navigator.push<boolean>(<LoginScreen returnToCaller />);
+    setAnswer(String(signedIn));
+  };
   return (
     <>
-      <button
-        onClick={async () => {
-          const signedIn = await navigator.push<boolean>(<LoginScreen returnToCaller />);
-          setAnswer(String(signedIn));
-        }}
-      >
-        Book
-      </button>
+      <button onClick={() => void book()}>Book</button>
       <output>answer: {answer}</output>
     </>
   );

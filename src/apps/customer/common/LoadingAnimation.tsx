@@ -5,6 +5,7 @@ import { errorText, printDiagnostic } from '../../../backend/diagnostics';
 import { settings } from '../../../core/config/settings';
 import { AppColors } from '../../../ui/theme/colors';
 import { fetchLottieAnimation } from './lottieAnimationData';
+import { useLatest } from '../../../ui/components/useLatest';
 
 export interface LoadingAnimationProps {
   /** The Lottie file's address; the food pages' loading animation unless given. */
@@ -43,8 +44,7 @@ export function LoadingAnimation({
 }: LoadingAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<Shown>('ring');
-  const reported = useRef(onShown);
-  reported.current = onShown;
+  const reported = useLatest(onShown);
 
   useEffect(() => {
     let current = true;
@@ -87,7 +87,7 @@ export function LoadingAnimation({
       current = false;
       destroy?.();
     };
-  }, [url, loop]);
+  }, [url, loop, reported]);
 
   return (
     <Box

@@ -1,10 +1,14 @@
+import { useLayoutEffect } from 'react';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePageWait } from './usePageWait';
 
 let wait: (ms: number) => Promise<boolean>;
 function Probe() {
-  wait = usePageWait();
+  const pageWait = usePageWait();
+  useLayoutEffect(() => {
+    wait = pageWait;
+  });
   return null;
 }
 

@@ -18,6 +18,7 @@ import { FoodColors } from './foodColors';
 import { foodPageMaxWidth } from './FoodPageScroller';
 import { showFoodSnackBar } from './foodSnackBar';
 import { choiceTotal, itemLine, sideLines, type SideQuantities } from './itemPageLogic';
+import { useLatest } from '../../../ui/components/useLatest';
 
 export interface BottomCheckoutCardProps {
   item: CatalogueRecord;
@@ -80,8 +81,7 @@ export function BottomCheckoutCard(props: BottomCheckoutCardProps) {
   // A second press before the button has turned busy starts nothing.
   const busy = useRef(false);
   // The add reads the card's values at the moment it runs, also when it runs again after a clear.
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const total = choiceTotal(props).wholeDollars;
 
   const add = async (): Promise<void> => {

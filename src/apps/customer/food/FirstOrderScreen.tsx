@@ -17,20 +17,20 @@ const listMaxWidth = 720;
 export function FirstOrderScreen() {
   const navigator = useNavigator();
   const route = useRoute();
-  const page = useFirstOrder();
+  const { scroller, collapsed, copyCode } = useFirstOrder();
   const stores = FoodDataStore.restaurants;
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: '#ffffff' }}>
       <Box
-        ref={page.scroller}
+        ref={scroller}
         data-testid="first-order-scroll"
         sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         <FirstOrderHeader
-          collapsed={page.collapsed}
+          collapsed={collapsed}
           onBack={() => route.pop()}
-          onCopy={() => void page.copyCode()}
+          onCopy={() => void copyCode()}
         />
         <Box
           component="section"

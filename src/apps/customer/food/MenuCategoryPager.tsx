@@ -10,8 +10,11 @@ export interface MenuCategoryPagerProps {
   categories: readonly MenuCategory[];
   selected: number;
   onSelected: (index: number) => void;
-  /** The page's scrolling box: each list's scroll is its part of it once the tabs are pinned. */
-  scroller: RefObject<HTMLElement | null>;
+  /**
+   * The page's scrolling box: each list's scroll is its part of it once the tabs are pinned.
+   * The pager sets that scroll when the category changes, through this ref, after the render.
+   */
+  scrollerRef: RefObject<HTMLElement | null>;
   /** The scroll offset at which the search and tabs pin under the bar. */
   pinOffset: () => number;
   /** The least height of a panel, so the header can always collapse over a short list. */
@@ -34,7 +37,7 @@ export function MenuCategoryPager({
   categories,
   selected,
   onSelected,
-  scroller,
+  scrollerRef,
   pinOffset,
   minHeight,
   idPrefix,
@@ -61,7 +64,7 @@ export function MenuCategoryPager({
 
   useLayoutEffect(() => {
     const label = categories[selected] === undefined ? null : categoryLabel(categories[selected]);
-    const box = scroller.current;
+    const box = scrollerRef.current;
     const leaving = shownLabel.current;
     if (box && leaving !== null && leaving !== label) {
       const pin = pinOffset();
@@ -71,7 +74,7 @@ export function MenuCategoryPager({
       if (below > -1 && label !== null) box.scrollTop = pin + (positions.current.get(label) ?? 0);
     }
     shownLabel.current = label;
-  }, [categories, pinOffset, scroller, selected]);
+  }, [categories, pinOffset, scrollerRef, selected]);
 
   const height = heights[selected];
   const dragging = offset !== 0;
@@ -113,7 +116,7 @@ export function MenuCategoryPager({
             >
               <CategoryList
                 items={categoryItems(category)}
-                scrollRoot={scroller}
+                scrollRoot={scrollerRef}
                 lines={lines}
                 onOpen={onOpen}
                 onAdd={onAdd}

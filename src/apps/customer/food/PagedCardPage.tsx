@@ -33,10 +33,11 @@ export function PagedCardPage({
   ...grid
 }: PagedCardPageProps) {
   const { icon: EmptyIcon, text } = empty;
+  const { scroller, onScroll, loading } = list;
   return (
     <Box
-      ref={list.scroller}
-      onScroll={list.onScroll}
+      ref={scroller}
+      onScroll={onScroll}
       data-testid={testId}
       sx={{
         flex: 1,
@@ -65,7 +66,7 @@ export function PagedCardPage({
         ) : (
           <CardGrid {...grid} />
         )}
-        {list.loading ? <ListLoadingRow /> : null}
+        {loading ? <ListLoadingRow /> : null}
         <Box sx={{ height: bottomSpace }} />
       </Box>
     </Box>

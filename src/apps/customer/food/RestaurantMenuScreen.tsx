@@ -158,7 +158,7 @@ function MenuPage({ menu, heroTag }: { menu: RestaurantMenu; heroTag: string }) 
               categories={menu.shownMenu}
               selected={menu.tab}
               onSelected={menu.onTabSelected}
-              scroller={scroller}
+              scrollerRef={scroller}
               pinOffset={pinOffset}
               minHeight={Math.max(0, viewport - collapsedBarHeight - pinnedHeight - 80)}
               idPrefix={idPrefix}

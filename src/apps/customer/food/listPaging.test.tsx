@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MockDatabase } from '../../../backend/mockDatabase';
@@ -27,15 +28,23 @@ const box = { scrollTop: 0, clientHeight: 800, scrollHeight: 3000 };
 
 let page: ReturnType<typeof useStoreListPage>;
 function StoresProbe() {
-  page = useStoreListPage(restaurants);
-  page.list.scroller.current = box as unknown as HTMLDivElement;
+  const shown = useStoreListPage(restaurants);
+  const scrollerRef = shown.list.scroller;
+  useLayoutEffect(() => {
+    scrollerRef.current = box as unknown as HTMLDivElement;
+    page = shown;
+  });
   return null;
 }
 
 let deals: ReturnType<typeof useAllDeals>;
 function DealsProbe() {
-  deals = useAllDeals();
-  deals.list.scroller.current = box as unknown as HTMLDivElement;
+  const shown = useAllDeals();
+  const scrollerRef = shown.list.scroller;
+  useLayoutEffect(() => {
+    scrollerRef.current = box as unknown as HTMLDivElement;
+    deals = shown;
+  });
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useRef, useState } from 'react';
+import { createElement, useCallback, useState } from 'react';
 import type { CatalogueRecord } from '../../../backend/food/foodDataStore';
 import { MockDatabase } from '../../../backend/mockDatabase';
 import { platform } from '../../../platform';
@@ -14,6 +14,7 @@ import {
   type SideQuantities,
 } from './itemPageLogic';
 import { safeString } from './menuLogic';
+import { useLatest } from '../../../ui/components/useLatest';
 
 /**
  * The item page's state: every choice the customer makes on it, the item's store and sides
@@ -31,17 +32,15 @@ export function useFoodDetail(item: CatalogueRecord) {
   const [unavailableChoice, setUnavailableChoice] = useState<string>(unavailableOptions[0]);
   const [isFavorite, setFavorite] = useState(() => MockDatabase.instance.wallet.isFavorite(id));
   // The add reads the field as it is at the press.
-  const typed = useRef(instructions);
-  typed.current = instructions;
-  const readInstructions = useCallback(() => typed.current, []);
+  const typed = useLatest(instructions);
+  const readInstructions = useCallback(() => typed.current, [typed]);
 
   const updateSideQty = useCallback((sideId: string, count: number) => {
     setSideQuantities((now) => withSideCount(now, sideId, count));
   }, []);
 
   // The heart asks for the opposite of what it shows at the moment of the tap.
-  const favoriteNow = useRef(isFavorite);
-  favoriteNow.current = isFavorite;
+  const favoriteNow = useLatest(isFavorite);
   const toggleFavorite = useCallback(async () => {
     const wanted = !favoriteNow.current;
     try {
@@ -51,7 +50,7 @@ export function useFoodDetail(item: CatalogueRecord) {
       return;
     }
     if (alive()) setFavorite(wanted);
-  }, [alive, id]);
+  }, [alive, favoriteNow, id]);
 
   const share = useCallback(() => {
     void platform.device.share(itemShareText(item));

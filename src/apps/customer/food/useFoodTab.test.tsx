@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import type { UIEvent } from 'react';
+import { useLayoutEffect, type UIEvent } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MockDatabase } from '../../../backend/mockDatabase';
 import { advance, renderAsRoot, setUpHomeTest, tearDownHomeTest } from '../home/homeTestSupport';
@@ -8,7 +8,10 @@ import { loadMoreWaitMs, storeMissingBarMs, useFoodTab, type FoodTab } from './u
 
 let tab: FoodTab;
 function Probe() {
-  tab = useFoodTab();
+  const shown = useFoodTab();
+  useLayoutEffect(() => {
+    tab = shown;
+  });
   return null;
 }
 

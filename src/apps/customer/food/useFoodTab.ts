@@ -40,6 +40,7 @@ import {
   LazyRestaurantMenuScreen,
 } from './foodPages';
 import { showFoodSnackBar } from './foodSnackBar';
+import { useLatest } from '../../../ui/components/useLatest';
 
 /** The simulated wait before the next page of "More to Explore" shows. */
 export const loadMoreWaitMs = 2000;
@@ -155,8 +156,7 @@ export function useFoodTab(): FoodTab {
   const [headerExpanded, setHeaderExpanded] = useState(true);
 
   // The scroll handler runs many times between renders; it reads these.
-  const latest = useRef(state);
-  latest.current = state;
+  const latest = useLatest(state);
   const loading = useRef(false);
   const lastScrollTop = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -241,7 +241,7 @@ export function useFoodTab(): FoodTab {
       if (shouldLoadMore(position, { searching: now.isSearching, loading: loading.current, ...lengths }))
         loadMore();
     },
-    [loadMore],
+    [latest, loadMore],
   );
 
   const onDealTapped = useCallback(

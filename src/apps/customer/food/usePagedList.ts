@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useAlive } from '../../../ui/navigation';
 import { nextPageLength, shouldLoadMore } from './foodListLogic';
 import { listLoadMoreThreshold, listLoadWaitMs } from './storeListLogic';
+import { useLatest } from '../../../ui/components/useLatest';
 
 interface Lists<T> {
   full: readonly T[];
@@ -35,8 +36,7 @@ export function usePagedList<T>(pageSize: number, initial: () => readonly T[]): 
   const [lists, setLists] = useState(() => firstPage(initial(), pageSize));
   const [loading, setLoading] = useState(false);
   const loadingNow = useRef(false);
-  const latest = useRef(lists);
-  latest.current = lists;
+  const latest = useLatest(lists);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scroller = useRef<HTMLDivElement | null>(null);
 
@@ -78,7 +78,7 @@ export function usePagedList<T>(pageSize: number, initial: () => readonly T[]): 
       all: now.full.length,
     };
     if (shouldLoadMore(position, state, listLoadMoreThreshold)) loadMore();
-  }, [loadMore]);
+  }, [latest, loadMore]);
 
   // On a tall screen the first pages may not fill the box: with nothing to scroll, the end is in sight.
   useLayoutEffect(() => {

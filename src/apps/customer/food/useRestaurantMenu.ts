@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useReducer, useState } from 'react';
 import { CartManager } from '../../../backend/cart/cartManager';
 import type { CatalogueRecord } from '../../../backend/food/foodDataStore';
 import { MockDatabase } from '../../../backend/mockDatabase';
@@ -17,6 +17,7 @@ import {
   storeShareText,
   type MenuCategory,
 } from './menuLogic';
+import { useLatest } from '../../../ui/components/useLatest';
 
 /** How long the menu shows its spinner before it reads the catalogue. */
 export const menuLoadingMs = 500;
@@ -58,13 +59,11 @@ export function useRestaurantMenu(passed: CatalogueRecord) {
   }));
   const [isFavorite, setFavorite] = useState(() => checkFavorite(passed));
   // The heart asks for the opposite of what it shows at the moment of the tap.
-  const favoriteNow = useRef(isFavorite);
-  favoriteNow.current = isFavorite;
+  const favoriteNow = useLatest(isFavorite);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const lines = useObservableValue(CartManager.instance.items);
   // The cards' callbacks stay the same across redraws; they read the store shown now.
-  const storeNow = useRef(state.store);
-  storeNow.current = state.store;
+  const storeNow = useLatest(state.store);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -101,16 +100,16 @@ export function useRestaurantMenu(passed: CatalogueRecord) {
         if (alive()) reportFavoriteFailure(error);
       },
     );
-  }, [alive]);
+  }, [alive, favoriteNow, storeNow]);
 
   const share = useCallback(() => {
     platform.device.haptic('medium');
     void platform.device.share(storeShareText(storeNow.current));
-  }, []);
+  }, [storeNow]);
 
   const openInfo = useCallback(() => {
     void navigator.push(createElement(LazyFoodStoreInfo, { store: storeNow.current }));
-  }, [navigator]);
+  }, [navigator, storeNow]);
 
   const openCart = useCallback(() => {
     void navigator.push(createElement(LazyCartScreen));
@@ -120,7 +119,7 @@ export function useRestaurantMenu(passed: CatalogueRecord) {
     platform.device.haptic('light');
     // The basket may refuse a line of another store; the cards follow whatever it publishes.
     CartManager.instance.addToCart(quickAddLine(item, position, storeNow.current)).catch(reportBasketFailure);
-  }, []);
+  }, [storeNow]);
 
   const removeOne = useCallback((item: CatalogueRecord, position: number) => {
     platform.device.haptic('light');
@@ -135,7 +134,7 @@ export function useRestaurantMenu(passed: CatalogueRecord) {
           if (alive()) redraw();
         });
     },
-    [alive, navigator],
+    [alive, navigator, storeNow],
   );
 
   return {

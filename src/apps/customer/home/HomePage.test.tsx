@@ -105,7 +105,9 @@ describe('HomePage tab switching', () => {
     fireEvent.click(tab('Parcel'));
     act(() => void navigator.push(<div>over the shell</div>));
     await advance(tabLoaderMs);
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     expect(selectedTab()).toBe('Parcel');
   });
 });

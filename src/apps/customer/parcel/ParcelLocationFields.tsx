@@ -43,9 +43,9 @@ function Rail() {
 }
 
 /** "Pickup Location" from the device above "Dropoff Location", found by search. */
-export function ParcelLocationFields(props: ParcelLocationFieldsProps) {
+export function ParcelLocationFields({ boxRef, ...props }: ParcelLocationFieldsProps) {
   return (
-    <Box ref={props.boxRef} sx={{ display: 'flex', gap: '12px' }}>
+    <Box ref={boxRef} sx={{ display: 'flex', gap: '12px' }}>
       <Rail />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <ParcelInput

@@ -9,7 +9,7 @@ import { bookingZoom, samePoint } from './rideTrip';
 import type { RideBooking } from './useRideBooking';
 
 /** What the Ride tab shows over its frame: the trip map, the back button and the booking panel. */
-export function RideBookingView({ booking }: { booking: RideBooking }) {
+export function RideBookingView({ booking }: { booking: Omit<RideBooking, 'boxRef'> }) {
   const { trip, layout, controller, actions, map, onBack } = booking;
   return (
     <>

@@ -65,32 +65,49 @@ function SmallOptionButton({
   );
 }
 
+function PaymentButton({
+  icon: Icon,
+  text,
+  onPress,
+}: {
+  icon: SvgIconComponent;
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <ButtonBase
+      aria-label="Payment method"
+      onClick={onPress}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '6px',
+        height: 34,
+        padding: '0 6px',
+        borderRadius: '10px',
+      }}
+    >
+      <Icon aria-hidden sx={{ fontSize: 20, color: RideColors.paymentIcon }} />
+      <Box
+        component="span"
+        sx={{ fontFamily, fontSize: rem(14), fontWeight: 700, color: RideColors.nearBlack }}
+      >
+        {text}
+      </Box>
+      <KeyboardArrowDownRounded aria-hidden sx={{ fontSize: 20, color: RideColors.mutedText }} />
+    </ButtonBase>
+  );
+}
+
 /** Payment on the left; the schedule and the rider as two chips on the right. */
 export function RideOptionsRow(props: RideOptionsRowProps) {
-  const PaymentIcon = IconResolver.fromCodePoint(props.payment.icon);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-      <ButtonBase
-        aria-label="Payment method"
-        onClick={props.onPayment}
-        sx={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: '6px',
-          height: 34,
-          padding: '0 6px',
-          borderRadius: '10px',
-        }}
-      >
-        <PaymentIcon aria-hidden sx={{ fontSize: 20, color: RideColors.paymentIcon }} />
-        <Box
-          component="span"
-          sx={{ fontFamily, fontSize: rem(14), fontWeight: 700, color: RideColors.nearBlack }}
-        >
-          {paymentChipText(props.payment)}
-        </Box>
-        <KeyboardArrowDownRounded aria-hidden sx={{ fontSize: 20, color: RideColors.mutedText }} />
-      </ButtonBase>
+      <PaymentButton
+        icon={IconResolver.fromCodePoint(props.payment.icon)}
+        text={paymentChipText(props.payment)}
+        onPress={props.onPayment}
+      />
       <Box sx={{ flex: 1 }} />
       <SmallOptionButton
         label="Schedule"

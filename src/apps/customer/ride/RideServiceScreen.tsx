@@ -13,13 +13,13 @@ const LazyRideBookingView = lazy(() => import('./RideBookingView').then((m) => (
  * follows the on-screen keyboard; the panels keep clear of the shell's floating tab bar.
  */
 export function RideServiceScreen() {
-  const booking = useRideBooking();
+  const { boxRef, ...booking } = useRideBooking();
   // On the shell's Ride tab the map and the panels are made once the tab is first opened; the
   // screen has started all the same (the location asked for, the pickup following the device).
   const opened = useTabOpened();
   return (
     <Box
-      ref={booking.boxRef}
+      ref={boxRef}
       component="main"
       sx={{
         position: 'relative',

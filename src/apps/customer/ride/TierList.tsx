@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import PersonRounded from '@mui/icons-material/PersonRounded';
+import type { SvgIconComponent } from '@mui/icons-material';
 import type { VehicleType } from '../../../backend/ride/vehicleType';
 import { RideMockData } from '../../../backend/ride/rideMockData';
 import type { TierQuote } from '../../../domain/pricing/tierQuote';
@@ -20,8 +21,7 @@ export interface TierListProps {
   onChoose: (id: string) => void;
 }
 
-function TierPicture({ tier }: { tier: VehicleType }) {
-  const Icon = IconResolver.fromCodePoint(RideMockData.vehicleIcons[tier.id]);
+function TierPicture({ tier, icon: Icon }: { tier: VehicleType; icon: SvgIconComponent }) {
   return (
     <Box sx={{ width: 70, height: 50, flexShrink: 0 }}>
       <AppNetworkImage
@@ -80,7 +80,7 @@ function TierRow({
         transition: 'background-color 200ms ease, border-color 200ms ease',
       }}
     >
-      <TierPicture tier={tier} />
+      <TierPicture tier={tier} icon={IconResolver.fromCodePoint(RideMockData.vehicleIcons[tier.id])} />
       <Box sx={{ flex: 1, minWidth: 0, fontFamily }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <Box component="span" sx={{ fontSize: rem(15), fontWeight: 700, color: RideColors.nearBlack }}>

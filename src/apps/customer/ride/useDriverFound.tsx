@@ -8,6 +8,7 @@ import { platform } from '../../../platform';
 import { messageCenter } from '../../../ui/feedback/messageCenter';
 import { MapController, type MapPoint } from '../../../ui/map';
 import { useAlive, useNavigator, useRoute } from '../../../ui/navigation';
+import { frameShown } from '../../../ui/navigation/frameShown';
 import { CancelRideDialog, cancelRideTitle } from './CancelRideDialog';
 import { DriverChatScreen, demoTripChatId } from './DriverChatScreen';
 import { homeMessageSpace } from './homeMessageSpace';
@@ -124,8 +125,15 @@ export function useDriverFound(wide: boolean): DriverFound {
   });
   const loaded = view !== null;
 
+  // The first frame shows the loading state; the ride is read once that frame is on the screen.
   useEffect(() => {
-    setView(loadView());
+    let mounted = true;
+    void frameShown().then(() => {
+      if (mounted) setView(loadView());
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   useEffect(() => {

@@ -53,23 +53,26 @@ export function useRideOptions(state: TripState, messageSpace: () => number) {
     [alive, messageSpace],
   );
 
-  const openRiders = useCallback(async (): Promise<void> => {
-    const { RiderSheet } = await import('./RiderSheet');
-    if (!alive()) return;
-    const result = await navigator.showSheet<RiderSheetResult>(
-      <RiderSheet riders={[...RideMockData.savedRiders]} selected={current().rider} onRemove={removeRider} />,
-      { snapHeights: riderSheetHeights, openAt: 1, label: 'Who is riding?' },
-    );
-    if (!result || !alive()) return;
-    if (result.kind === 'choose') {
-      update((trip) => ({ ...trip, rider: result.rider }));
-      return;
-    }
-    const { AddRiderScreen } = await import('./AddRiderScreen');
-    if (!alive()) return;
-    const saved = await navigator.push<boolean>(<AddRiderScreen />);
-    // The sheet opens again with the new rider listed; the choice stays as it was.
-    if (saved === true && alive()) await openRiders();
+  const openRiders = useCallback((): Promise<void> => {
+    const open = async (): Promise<void> => {
+      const { RiderSheet } = await import('./RiderSheet');
+      if (!alive()) return;
+      const result = await navigator.showSheet<RiderSheetResult>(
+        <RiderSheet riders={[...RideMockData.savedRiders]} selected={current().rider} onRemove={removeRider} />,
+        { snapHeights: riderSheetHeights, openAt: 1, label: 'Who is riding?' },
+      );
+      if (!result || !alive()) return;
+      if (result.kind === 'choose') {
+        update((trip) => ({ ...trip, rider: result.rider }));
+        return;
+      }
+      const { AddRiderScreen } = await import('./AddRiderScreen');
+      if (!alive()) return;
+      const saved = await navigator.push<boolean>(<AddRiderScreen />);
+      // The sheet opens again with the new rider listed; the choice stays as it was.
+      if (saved === true && alive()) await open();
+    };
+    return open();
   }, [alive, current, navigator, removeRider, update]);
 
   const pickSchedule = useCallback(async () => {

@@ -75,11 +75,9 @@ export function useRideTracking(): RideTracking {
   const navigator = useNavigator();
   const { id: routeId } = useRoute();
   const alive = useAlive();
-  const current = useRef<TrackingView | null>(null);
-  const [view, setView] = useState<TrackingView>(() => {
-    current.current = loadView();
-    return current.current;
-  });
+  const [view, setView] = useState<TrackingView>(loadView);
+  // The view as last set, for the changes and streams that run between draws.
+  const current = useRef(view);
   const [listening, setListening] = useState(false);
   const [completing, setCompleting] = useState(false);
   const completingNow = useRef(false);
@@ -88,7 +86,7 @@ export function useRideTracking(): RideTracking {
   const [panel, panelRef] = useBoxSize();
 
   const update = useCallback((change: (view: TrackingView) => TrackingView) => {
-    const next = change(current.current!);
+    const next = change(current.current);
     current.current = next;
     setView(next);
   }, []);
@@ -100,7 +98,7 @@ export function useRideTracking(): RideTracking {
 
   const onPosition = useCallback(
     (position: DriverPosition) => {
-      const target = current.current?.trip.target ?? null;
+      const target = current.current.trip.target ?? null;
       if (!alive() || target === null || typeof position.lat !== 'number') return;
       const driver = { lat: position.lat, lng: position.lng };
       const km = MockDatabase.instance.calculateDistance(driver.lat, driver.lng, target.lat, target.lng);
@@ -133,7 +131,7 @@ export function useRideTracking(): RideTracking {
   useRideStreams(listening, { onSnapshot, onPosition });
 
   const share = useCallback(() => {
-    const record = current.current?.record ?? null;
+    const record = current.current.record ?? null;
     if (record === null) return;
     void platform.device.share(shareTripText(driverOf(record)));
   }, []);
@@ -141,7 +139,7 @@ export function useRideTracking(): RideTracking {
   const openSafetyToolkit = useCallback(
     () =>
       openSafetyTools(navigator, alive, () => ({
-        id: textOr(current.current?.record?.id, 'unknown'),
+        id: textOr(current.current.record?.id, 'unknown'),
         share,
       })),
     [alive, navigator, share],
@@ -153,7 +151,7 @@ export function useRideTracking(): RideTracking {
     completingNow.current = true;
     setCompleting(true);
     MockDatabase.instance.ride
-      .completeRide(textOr(current.current?.record?.id, 'unknown'))
+      .completeRide(textOr(current.current.record?.id, 'unknown'))
       .catch((error: unknown) => {
         if (!alive()) return;
         completingNow.current = false;

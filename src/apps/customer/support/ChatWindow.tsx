@@ -51,7 +51,7 @@ function EmptyConversation() {
  * under the device's visitor key. The landing page floats it; the account hub shows it in a dialog.
  */
 export function ChatWindow({ onClose }: ChatWindowProps) {
-  const chat = useChatWindow();
+  const { listRef, ...chat } = useChatWindow();
   return (
     <Box
       component="aside"
@@ -108,7 +108,7 @@ export function ChatWindow({ onClose }: ChatWindowProps) {
         </Tooltip>
       </Box>
       <Box
-        ref={chat.listRef}
+        ref={listRef}
         role="log"
         aria-label="Conversation"
         sx={{

@@ -34,7 +34,7 @@ export interface SupportChatScreenProps {
  * the field's first words as `draft`; nothing is sent until the customer sends it.
  */
 export function SupportChatScreen({ draft }: SupportChatScreenProps) {
-  const chat = useSupportChat(draft);
+  const { listRef, ...chat } = useSupportChat(draft);
   const route = useRoute();
   const keyboard = useKeyboardInset();
   return (
@@ -104,7 +104,7 @@ export function SupportChatScreen({ draft }: SupportChatScreenProps) {
         </Box>
       </Box>
       <Box
-        ref={chat.listRef}
+        ref={listRef}
         role="log"
         aria-label="Conversation"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}

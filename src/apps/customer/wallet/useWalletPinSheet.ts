@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppLogger } from '../../../core/log';
 import { platform } from '../../../platform';
 import { useAlive } from '../../../ui/navigation';
@@ -37,7 +37,9 @@ export function useWalletPinSheet(onVerified: () => void): WalletPinSheetState {
   const [countdown] = useState(() => new LockoutCountdown(setLockoutSeconds));
   // Keys can come faster than renders (a hardware keyboard), so they read and write these first.
   const live = useRef({ entry: '', locked: false });
-  live.current.locked = lockoutSeconds > 0;
+  useLayoutEffect(() => {
+    live.current.locked = lockoutSeconds > 0;
+  }, [lockoutSeconds]);
   const verified = useRef(onVerified);
   useEffect(() => {
     verified.current = onVerified;

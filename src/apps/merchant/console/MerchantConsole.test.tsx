@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
@@ -23,7 +23,9 @@ const createdAt = new Date();
 /** A host that redraws the console with a time of its choosing and ignores its change callback. */
 function Host() {
   const [now, setNow] = useState(createdAt);
-  setHostTime = setNow;
+  useLayoutEffect(() => {
+    setHostTime = setNow;
+  }, []);
   return <MerchantConsole store={store} now={now} onChanged={onChanged} />;
 }
 

@@ -47,6 +47,8 @@ function TabBody({
   store: MerchantConsoleProps['store'];
 }) {
   const { outlet, tab, changed } = kitchen;
+  // The console's async actions wait only on its sheets and dialogs, which never fail, and show
+  // every refusal themselves: a press starts one and needs nothing back.
   switch (tab) {
     case MerchantTab.queue:
       return (
@@ -55,8 +57,8 @@ function TabBody({
           queue={kitchen.queue}
           now={kitchen.now}
           demo={kitchen.demo}
-          onAccept={kitchen.accept}
-          onReject={kitchen.reject}
+          onAccept={(order) => void kitchen.accept(order)}
+          onReject={(order) => void kitchen.reject(order)}
           onStartPreparing={kitchen.startPreparing}
           onMarkReady={kitchen.markReady}
           onOpen={kitchen.openForOrders}
@@ -89,7 +91,7 @@ function TabBody({
       return (
         <LazyPromotionsTab
           promotions={kitchen.promotions}
-          onCreate={kitchen.createPromotion}
+          onCreate={() => void kitchen.createPromotion()}
           onPause={kitchen.pausePromotion}
           onResume={kitchen.resumePromotion}
           onEnd={kitchen.endPromotion}
@@ -145,7 +147,7 @@ export function MerchantConsole({ scroll, ...props }: MerchantConsoleProps & { s
                   rows={kitchen.outletRows}
                   selectedId={outlet.id}
                   onSelect={kitchen.selectOutlet}
-                  onCreate={kitchen.createStore}
+                  onCreate={() => void kitchen.createStore()}
                 />
               }
             />

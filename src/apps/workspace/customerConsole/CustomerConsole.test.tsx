@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatRole } from '../../../ops/chat/chatRole';
@@ -26,7 +26,9 @@ let hideConsole: () => void = () => {};
 /** A host that can take the console away, as the workspace does when another role is chosen. */
 function Host({ store, onChanged }: { store: OpsStore; onChanged: () => void }) {
   const [shown, setShown] = useState(true);
-  hideConsole = () => setShown(false);
+  useLayoutEffect(() => {
+    hideConsole = () => setShown(false);
+  });
   return shown ? <CustomerConsole store={store} now={new Date()} onChanged={onChanged} /> : null;
 }
 

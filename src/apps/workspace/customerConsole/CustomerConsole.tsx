@@ -36,7 +36,8 @@ export function CustomerConsole({ store, now, onChanged }: CustomerConsoleProps)
               order={tracked}
               now={now}
               onBack={actions.backToList}
-              onCancel={actions.cancel}
+              // The cancellation waits only on its confirmation, which never fails, and shows its refusals.
+              onCancel={(order) => void actions.cancel(order)}
               onMessage={actions.openChat}
             />
           ) : (

@@ -62,9 +62,10 @@ export function MarkerLayerView({ map, layer, order }: { map: L.Map; layer: Mark
     if (!sameSize || !sameAnchor) marker.setIcon(hostIcon(host, size, { x, y }));
   }, [marker, host, size, x, y]);
 
+  // The host is Leaflet's, outside what React draws: it is told its alignment as the marker is.
   useEffect(() => {
-    host.style.justifyContent = towardsPoint(x);
-    host.style.alignItems = towardsPoint(y);
+    host.style.setProperty('justify-content', towardsPoint(x));
+    host.style.setProperty('align-items', towardsPoint(y));
   }, [host, x, y]);
 
   useEffect(() => {

@@ -55,9 +55,13 @@ describe('DealsSlider', () => {
     expect(navigator.top).toMatchObject({ kind: 'dialog', dismissible: false });
     expect(screen.getByRole('progressbar', { name: 'Opening store' })).toBeInTheDocument();
 
-    act(() => vi.advanceTimersByTime(storeSpinnerMs - 1));
+    act(() => {
+      vi.advanceTimersByTime(storeSpinnerMs - 1);
+    });
     expect(navigator.top?.kind).toBe('dialog');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(navigator.top).toMatchObject({
       kind: 'page',
       options: { transition: 'fade', durationMs: menuFadeMs },
@@ -73,7 +77,9 @@ describe('DealsSlider', () => {
     const { navigator, unmount } = showSections();
     fireEvent.click(section('Partner Restaurants').getAllByRole('button', { name: /km/ })[0]);
     unmount();
-    act(() => vi.advanceTimersByTime(storeSpinnerMs * 2));
+    act(() => {
+      vi.advanceTimersByTime(storeSpinnerMs * 2);
+    });
     expect(navigator.depth).toBe(1);
   });
 
