@@ -216,13 +216,18 @@ export function planStartChunks(getModuleInfo, root = process.cwd(), roles = Obj
 
 /**
  * Whose screens each output file holds: an app's own modules, and the shared screens
- * (`src/shared/`) with the apps that use them. Files holding none are left out.
+ * (`src/shared/`) with the apps that use them. A shared module the entry imports statically runs
+ * in every role's start, before any app, so it is no app's screen. Files holding none are left out.
  * @param {Record<string, { type: string, moduleIds?: readonly string[] }>} bundle
  * @param {ModuleGraph} getModuleInfo
  * @param {string} root
  * @returns {Record<string, ScreensOfApps[]>}
  */
 export function screensByFile(bundle, getModuleInfo, root) {
+  const entry = Object.values(bundle)
+    .flatMap((output) => (output.type === 'chunk' ? (output.moduleIds ?? []) : []))
+    .filter((id) => pathOf(root, id) === entryModule);
+  const everyStart = staticClosure(entry, getModuleInfo);
   /** @type {Record<string, ScreensOfApps[]>} */
   const files = {};
   for (const [fileName, output] of Object.entries(bundle)) {
@@ -232,7 +237,8 @@ export function screensByFile(bundle, getModuleInfo, root) {
     for (const id of output.moduleIds ?? []) {
       const module = pathOf(root, id);
       const own = appOf(module);
-      const apps = own ? [own] : module.startsWith('src/shared/') ? [...appsUsing(id, getModuleInfo, root)].sort() : [];
+      const shared = module.startsWith('src/shared/') && !everyStart.has(id);
+      const apps = own ? [own] : shared ? [...appsUsing(id, getModuleInfo, root)].sort() : [];
       if (apps.length > 0 && !groups.has(apps.join())) groups.set(apps.join(), { apps, module });
     }
     if (groups.size > 0) files[fileName] = [...groups.values()];

@@ -171,6 +171,20 @@ describe("whose screens the build's files hold", () => {
       'assets/partner-sign-in.js': [{ apps: ['driver', 'merchant'], module: 'src/shared/partnerSignIn/Form.tsx' }],
     });
   });
+
+  it('leaves out a shared module the entry imports, which every role runs before its app', () => {
+    const entries = 'src/shared/appEntries/provideAppEntries.ts';
+    const graph: Graph = {
+      ...app,
+      'src/app/VantiroApp.tsx': { imports: ['react', homesModule, entries] },
+      [customerHome]: { imports: ['src/ui/button.tsx', entries] },
+    };
+    const bundle = {
+      'assets/main.js': { type: 'chunk', fileName: 'assets/main.js', moduleIds: [id('src/main.tsx')] },
+      'assets/root.js': { type: 'chunk', fileName: 'assets/root.js', moduleIds: [id('src/app/VantiroApp.tsx'), id(entries)] },
+    };
+    expect(screensByFile(bundle, moduleGraph(graph), root)).toEqual({});
+  });
 });
 
 describe('the build record of the start', () => {
