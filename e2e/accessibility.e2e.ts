@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, setLocation, waitForScreen } from './support/app';
 import { accountPages } from './support/account';
 import { activityPage } from './support/activity';
-import { adminScreens, signInAsAdmin } from './support/admin';
+import { adminScreens, adminSections, signInAsAdmin } from './support/admin';
 import { accessibilityAudit } from './support/axe';
 import { courierConsole, type CourierTab } from './support/courier';
 import { chickenBurger, seedBasket, signInAsDemo } from './support/customer';
@@ -205,24 +205,8 @@ test("the back office's live console", async ({ page }) => {
   audit.finish();
 });
 
-const sections = [
-  'Orders & dispatch',
-  'Driver fleet',
-  'Merchant network',
-  'Menu catalogue',
-  'Customer support',
-  'Accounts & KYC',
-  'Finance & payouts',
-  'Growth & promotions',
-  'Content & posters',
-  'App control',
-  'Trust & safety',
-  'Audit trail',
-  'Roles & permissions',
-];
-
 // In two halves, so that they are scanned side by side.
-for (const part of [sections.slice(0, 7), sections.slice(7)]) {
+for (const part of [adminSections.slice(0, 7), adminSections.slice(7)]) {
   test(`the back office's sections from ${part[0]} to ${part[part.length - 1]}`, async ({ page }) => {
     const audit = accessibilityAudit(page);
     await signInAsAdmin(page, undefined, { width: 1280, height: 800 });

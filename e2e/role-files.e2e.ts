@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { holdClock, installClock, openApp, setLocation, skipTime, waitForScreen } from './support/app';
 import { accountPages } from './support/account';
-import { adminScreens, signInAsAdmin } from './support/admin';
+import { adminScreens, adminSections, signInAsAdmin } from './support/admin';
 import { courierConsole, type CourierTab } from './support/courier';
 import { chickenBurger, seedBasket, signInAsDemo } from './support/customer';
 import { customerHome } from './support/customerHome';
@@ -184,21 +184,7 @@ test('the back office, opened from the customer app: its sections and the live c
   files.step('the sign-in');
   await signInAsAdmin(page);
   const admin = adminScreens(page);
-  for (const heading of [
-    'Orders & dispatch',
-    'Driver fleet',
-    'Merchant network',
-    'Menu catalogue',
-    'Customer support',
-    'Accounts & KYC',
-    'Finance & payouts',
-    'Growth & promotions',
-    'Content & posters',
-    'App control',
-    'Trust & safety',
-    'Audit trail',
-    'Roles & permissions',
-  ]) {
+  for (const heading of adminSections) {
     files.step(heading);
     await admin.railItem(heading).click();
     await expect(admin.section(heading)).toBeVisible();

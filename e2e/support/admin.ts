@@ -19,6 +19,23 @@ export const adminEmails = {
 
 export const desktop = { width: 1280, height: 900 };
 
+/** The back office's sections, as its rail names them, in its order. */
+export const adminSections = [
+  'Orders & dispatch',
+  'Driver fleet',
+  'Merchant network',
+  'Menu catalogue',
+  'Customer support',
+  'Accounts & KYC',
+  'Finance & payouts',
+  'Growth & promotions',
+  'Content & posters',
+  'App control',
+  'Trust & safety',
+  'Audit trail',
+  'Roles & permissions',
+];
+
 /** Where things are in the back office, so each test reads as what the operator sees. */
 export function adminScreens(page: Page) {
   const rail = page.getByRole('navigation', { name: 'Workspaces' });
