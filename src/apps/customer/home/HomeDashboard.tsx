@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { startTransition, useEffect, useState } from 'react';
 import { visuallyHidden } from '@mui/utils';
 import { rem } from '../../../ui/theme/typography';
 import { useNavigator } from '../../../ui/navigation';
@@ -17,9 +18,21 @@ import { ServiceRow } from './ServiceRow';
 /** Store distances on the home are measured from this fixed point, not from the customer. */
 export const dealsOrigin = { latitude: 24.8607, longitude: 67.0011 } as const;
 
+/**
+ * The deals and quick actions, below the fold, are drawn in a second pass once the top of the
+ * dashboard is on screen: drawn with it, their many cards made the one task that swapped the
+ * skeleton for the dashboard twice as long, and the phone showed nothing new until it ended.
+ */
+function useBelowFoldShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown;
+}
+
 /** The dashboard's one scrolling list: the pinned header, then the content column. */
 export function HomeDashboard({ onTabSelected }: { onTabSelected: (index: number) => void }) {
   const navigator = useNavigator();
+  const belowFoldShown = useBelowFoldShown();
   return (
     <Box
       data-testid="home-dashboard"
@@ -55,12 +68,16 @@ export function HomeDashboard({ onTabSelected }: { onTabSelected: (index: number
             onDeals={() => void navigator.push(<LazyAllDealsScreen />)}
           />
         </Box>
-        <Box sx={{ marginTop: '25px' }}>
-          <DealsSlider originLat={dealsOrigin.latitude} originLng={dealsOrigin.longitude} />
-        </Box>
-        <Box sx={{ marginTop: '30px' }}>
-          <QuickActions />
-        </Box>
+        {belowFoldShown ? (
+          <>
+            <Box sx={{ marginTop: '25px' }}>
+              <DealsSlider originLat={dealsOrigin.latitude} originLng={dealsOrigin.longitude} />
+            </Box>
+            <Box sx={{ marginTop: '30px' }}>
+              <QuickActions />
+            </Box>
+          </>
+        ) : null}
         {/* Room for the floating tab bar, so it covers nothing at the end of the list. */}
         <Box sx={{ height: 100 }} />
       </Box>
