@@ -103,11 +103,6 @@ export class MockDatabase extends MockDatabaseState {
   }
 
   /**
-   * Reads the history and makes its newest unfinished food order and parcel the active ones,
-   * without restarting their simulations. Bad history text gives an empty history; the text
-   * stays stored until the next write of the history replaces it.
-   */
-  /**
    * The history with its open orders and the ride in progress, as start-up and an account change
    * bring them back, each finished or undone where a tab died half way through it.
    */
@@ -120,6 +115,11 @@ export class MockDatabase extends MockDatabaseState {
     });
   }
 
+  /**
+   * Reads the history and makes its newest unfinished food order and parcel the active ones,
+   * without restarting their simulations. Bad history text gives an empty history; the text
+   * stays stored until the next write of the history keeps it aside.
+   */
   private loadHistoryAndOrders(): void {
     // In place: screens hold the list itself.
     this.orders.splice(0, this.orders.length, ...this.storedHistory());

@@ -43,7 +43,6 @@ export const StoredLocks = {
   riders: 'vantiro.saved-riders',
 } as const;
 
-
 const earthDiameterKm = 12742;
 const degree = Math.PI / 180;
 
@@ -190,7 +189,7 @@ export class MockDatabaseState {
    * `orders` (in place: screens hold the list itself). A write that fails throws and leaves the
    * history as stored, so nothing is shown that a reload would not bring back. A change that
    * answers false changed nothing, and nothing is written. A stored history that cannot be read
-   * is never written over: the change fails.
+   * is never written over: it is kept aside first, and the change goes on from an empty one.
    */
   async updateHistory(change: HistoryChange): Promise<void> {
     await this.history.update(

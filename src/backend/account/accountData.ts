@@ -106,10 +106,9 @@ function isPreferenceValue(value: unknown): value is PreferenceValue {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
-/** A parked copy as stored; what cannot be read of it is left out, never someone else's. */
-function readParked(prefs: PreferencesStore, owner: string): ParkedData {
+/** A parked copy's stored text read; what cannot be read of it is left out, never someone else's. */
+function parkedData(text: string | null): ParkedData {
   const parked: ParkedData = { prefs: {}, wallet: {} };
-  const text = prefs.getString(parkKey(owner));
   if (text === null) return parked;
   try {
     const value: unknown = JSON.parse(text);
@@ -242,8 +241,8 @@ export async function moveAccountData(stores: AccountStores, move: AccountMove):
     move.holding(before);
     throw error;
   }
-  const coming = readParked(prefs, move.to);
   const comingParked = prefs.getString(parkKey(move.to));
+  const coming = parkedData(comingParked);
   try {
     await bringIn(stores, move.to, coming, kept);
     await move.writeSlot?.();
@@ -289,7 +288,8 @@ export async function recoverAccountData(
   if (mark?.from === undefined) return false;
   holding(text);
   if (stores.prefs.containsKey(parkKey(mark.from))) {
-    await bringIn(stores, mark.owner, readParked(stores.prefs, mark.owner), new Set(mark.keep ?? []));
+    const coming = parkedData(stores.prefs.getString(parkKey(mark.owner)));
+    await bringIn(stores, mark.owner, coming, new Set(mark.keep ?? []));
     await markDone(stores.prefs, mark, holding);
     return true;
   }
