@@ -72,14 +72,12 @@ export class CatalogMenus {
     });
     const blocking = firstBlocking(CatalogRules.itemIssues(item, sections, state.categories));
     if (blocking !== undefined) return err(refusalOf(blocking));
-    if (state.itemsOf(input.merchantId).some((other) => sameName(other.name, item.name))) {
-      return err(
-        new ValidationFailure(
-          `${quoted(item.name)} is already on your menu. Edit that one or rename this.`,
-          'name',
-        ),
-      );
-    }
+    const clash = CatalogRules.itemNameClash(
+      item.name,
+      state.itemsOf(input.merchantId).map((other) => other.name),
+      true,
+    );
+    if (clash !== undefined) return err(refusalOf(clash));
     state.items.push(item);
     state.emit();
     return ok(item);
@@ -96,9 +94,13 @@ export class CatalogMenus {
       CatalogRules.itemIssues(item, state.sectionsFor(merchantId), state.categories),
     );
     if (blocking !== undefined) return err(refusalOf(blocking));
-    if (state.itemsOf(merchantId).some((other) => other.id !== item.id && sameName(other.name, item.name))) {
-      return err(new ValidationFailure('Another item already uses that name.', 'name'));
-    }
+    const others = state.itemsOf(merchantId).filter((other) => other.id !== item.id);
+    const clash = CatalogRules.itemNameClash(
+      item.name,
+      others.map((other) => other.name),
+      false,
+    );
+    if (clash !== undefined) return err(refusalOf(clash));
     const updated = item.copyWith({ updatedAt: state.now() });
     state.replaceItem(updated);
     state.emit();

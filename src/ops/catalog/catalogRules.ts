@@ -2,7 +2,7 @@ import { quoted, sameName } from './catalogHelpers';
 import { activeTaxonomy, categoryById, sectionById } from './catalogLookup';
 import { clockTime, minutesOfDay } from './clockText';
 import { ComplianceIssue } from './complianceIssue';
-import { itemIssues } from './itemRules';
+import { itemIssues, itemNameClash } from './itemRules';
 import type { MenuCategory } from './menuCategory';
 import type { MenuItem } from './menuItem';
 import type { MenuSection } from './menuSection';
@@ -73,6 +73,7 @@ function isItemPublishable(
  */
 export const CatalogRules = Object.freeze({
   itemIssues,
+  itemNameClash,
   scheduleIssues,
   storeIssues,
   categoryIssues,

@@ -1,6 +1,6 @@
 import { Money } from '../../core/money';
 import type { AddOnGroup } from './addOnGroup';
-import { quoted } from './catalogHelpers';
+import { quoted, sameName } from './catalogHelpers';
 import { categoryById, sectionById } from './catalogLookup';
 import { ComplianceIssue } from './complianceIssue';
 import type { MenuCategory } from './menuCategory';
@@ -81,6 +81,26 @@ export function itemIssues(
     blocking('section', 'Create a menu section, then file this item in it');
   }
   return issues;
+}
+
+/**
+ * The refusal of a name another of the outlet's items already has (letter case and outer blanks
+ * aside): the editor shows it before a save, the catalogue refuses with it. A new item's names
+ * the name; an edit's does not.
+ */
+export function itemNameClash(
+  name: string,
+  otherNames: readonly string[],
+  isNew: boolean,
+): ComplianceIssue | undefined {
+  const trimmed = name.trim();
+  if (trimmed === '' || !otherNames.some((other) => sameName(other, trimmed))) return undefined;
+  return ComplianceIssue.blocking(
+    'name',
+    isNew
+      ? `${quoted(trimmed)} is already on your menu. Edit that one or rename this.`
+      : 'Another item already uses that name.',
+  );
 }
 
 /** The findings of one add-on group and its options. */

@@ -4,17 +4,15 @@ import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
 import HourglassTopRounded from '@mui/icons-material/HourglassTopRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
-import { StatGrid } from '../../../shared/orderViews';
 import { AccountKind } from '../../../ops/backOffice/accountKind';
 import { accountRegistry } from '../../../ops/backOffice/accountRegistry';
-import { AppPageBody } from '../../../ui/components/AppPageBody';
 import { EmptyState } from '../../../ui/components/EmptyState';
 import { InlineNotice } from '../../../ui/components/InlineNotice';
 import { MetricTile } from '../../../ui/components/MetricTile';
 import { SectionHeader } from '../../../ui/components/SectionHeader';
 import { SegmentedTabs } from '../../../ui/components/SegmentedTabs';
 import { Tone } from '../../../ui/theme/tone';
-import { AdminSectionHeader } from '../common/AdminSectionHeader';
+import { AdminSectionPage } from '../common/AdminSectionPage';
 import { MemberPill } from '../common/MemberPill';
 import { SectionSearchField } from '../common/SectionSearchField';
 import type { AdminSectionProps } from '../shell/adminSectionProps';
@@ -73,62 +71,57 @@ export function AdminAccountsWorkspace({ role, memberName, recorder, store, now,
   ];
 
   return (
-    <AppPageBody label="Accounts & KYC">
-      <Box sx={{ maxWidth: 1280, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
-        <AdminSectionHeader
-          title="Accounts & KYC"
-          line="Customers, drivers and merchants live in one lifecycle: applied, reviewed, approved, restricted, banned."
-          actions={<MemberPill name={memberName} />}
-        />
+    <AdminSectionPage
+      title="Accounts & KYC"
+      line="Customers, drivers and merchants live in one lifecycle: applied, reviewed, approved, restricted, banned."
+      actions={<MemberPill name={memberName} />}
+      tiles={tiles}
+      maxColumns={4}
+    >
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: '12px', rowGap: '8px', marginTop: '20px' }}>
+        <Box sx={{ width: 520, maxWidth: '100%' }}>
+          <SegmentedTabs
+            items={accountViews}
+            selected={view.view}
+            labelOf={accountViewLabel}
+            countOf={(tab) => accountViewCount(registry, tab)}
+            onSelected={view.selectView}
+            aria-label="Accounts"
+          />
+        </Box>
+        <SectionSearchField hint="Search name, id or phone" value={view.search} onChange={view.setSearch} width={280} />
+      </Box>
+      {mayDecideAny(role) ? null : (
         <Box sx={{ marginTop: '16px' }}>
-          <StatGrid tiles={tiles} minTileWidth={165} maxColumns={4} />
+          <InlineNotice
+            tone={Tone.warning}
+            message="Your role can see account context but not decide on it. Approval needs the Operations role; bans need Trust & Safety."
+          />
         </Box>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: '12px', rowGap: '8px', marginTop: '20px' }}>
-          <Box sx={{ width: 520, maxWidth: '100%' }}>
-            <SegmentedTabs
-              items={accountViews}
-              selected={view.view}
-              labelOf={accountViewLabel}
-              countOf={(tab) => accountViewCount(registry, tab)}
-              onSelected={view.selectView}
-              aria-label="Accounts"
-            />
-          </Box>
-          <SectionSearchField hint="Search name, id or phone" value={view.search} onChange={view.setSearch} width={280} />
-        </Box>
-        {mayDecideAny(role) ? null : (
-          <Box sx={{ marginTop: '16px' }}>
-            <InlineNotice
-              tone={Tone.warning}
-              message="Your role can see account context but not decide on it. Approval needs the Operations role; bans need Trust & Safety."
-            />
+      )}
+      <SectionHeader title="Queue" subtitle="Oldest application first — this is the number that churns" />
+      <Box role="tabpanel" aria-label={accountViewLabel(view.view)}>
+        {accounts.length === 0 ? (
+          <EmptyState
+            title="Nothing waiting"
+            message="No application matches this view. New sign-ups and renewals appear here automatically."
+            icon={TaskAltRounded}
+            tone={Tone.success}
+          />
+        ) : (
+          <Box role="list" aria-label="Accounts">
+            {accounts.map((account) => (
+              <AccountCard
+                key={account.id}
+                account={account}
+                now={now}
+                canDecide={view.canDecide}
+                onDecide={(kind) => view.decide(account, kind)}
+              />
+            ))}
           </Box>
         )}
-        <SectionHeader title="Queue" subtitle="Oldest application first — this is the number that churns" />
-        <Box role="tabpanel" aria-label={accountViewLabel(view.view)}>
-          {accounts.length === 0 ? (
-            <EmptyState
-              title="Nothing waiting"
-              message="No application matches this view. New sign-ups and renewals appear here automatically."
-              icon={TaskAltRounded}
-              tone={Tone.success}
-            />
-          ) : (
-            <Box role="list" aria-label="Accounts">
-              {accounts.map((account) => (
-                <AccountCard
-                  key={account.id}
-                  account={account}
-                  now={now}
-                  canDecide={view.canDecide}
-                  onDecide={(kind) => view.decide(account, kind)}
-                />
-              ))}
-            </Box>
-          )}
-        </Box>
-        <Box sx={{ height: 56 }} />
       </Box>
-    </AppPageBody>
+    </AdminSectionPage>
   );
 }

@@ -26,7 +26,11 @@ import { PrepSheet, prepSheetTitle } from './orders/PrepSheet';
 import { ReasonSheet } from './orders/ReasonSheet';
 import { MerchantTab, tabBadge, type TabCounts } from './merchantTabs';
 import { NewPromotionSheet, newPromotionTitle } from './promotions/NewPromotionSheet';
-import { readPromotionEntries, type PromotionEntries } from './promotions/promotionEntries';
+import {
+  readPromotionEntries,
+  refusedCodeMessage,
+  type PromotionEntries,
+} from './promotions/promotionEntries';
 
 export interface MerchantConsoleProps {
   /** Every read and write goes through it. */
@@ -41,7 +45,6 @@ export interface MerchantConsoleProps {
 export const firstOutletId = 'MC-01';
 
 const rejectReasons = ['Out of stock', 'Kitchen closed', 'Too busy right now'] as const;
-const refusedCode = 'Could not create — use a unique code of 3+ letters/numbers.';
 
 export interface MerchantConsoleState {
   now: Date;
@@ -188,7 +191,7 @@ export function useMerchantConsole({ store, now, onChanged }: MerchantConsolePro
     const publish = (entries: PromotionEntries): SaveAnswer => {
       if (!alive()) return undefined;
       const created = promotionStore.create(readPromotionEntries(entries, id));
-      if (created === undefined) return { field: 'code', message: refusedCode };
+      if (created === undefined) return { field: 'code', message: refusedCodeMessage };
       redraw();
       showToast(`${created.code} is live on your storefront.`);
       return undefined;

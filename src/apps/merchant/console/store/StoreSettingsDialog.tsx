@@ -25,24 +25,6 @@ import {
 export const storeSettingsTitle = 'Storefront settings';
 export const storeSettingsFrame = { maxWidth: 720, maxHeight: 720 } as const;
 
-/** The field of the rules' findings each text control shows, where it has one. */
-const findingField: Partial<Record<StoreSettingsText, string>> = {
-  name: 'name',
-  tagline: 'tagline',
-  cuisine: 'cuisine',
-  phone: 'phone',
-  email: 'email',
-  address: 'address',
-  city: 'city',
-  state: 'state',
-  zip: 'zip',
-  radius: 'radius',
-  minOrder: 'minOrder',
-  packaging: 'packaging',
-  prep: 'prep',
-  payout: 'payout',
-};
-
 export interface StoreSettingsDialogProps {
   settings: StoreSettings;
   /** Stores the edited settings: nothing when it went through, else the store's refusal. */
@@ -61,16 +43,13 @@ export function StoreSettingsDialog({ settings, save }: StoreSettingsDialogProps
   const change = (changes: Partial<StoreSettingsForm>) => setForm((current) => ({ ...current, ...changes }));
   const own = storeFormProblems(settings, form);
   const { problems, presses, press } = useFormSave(form, own, storeFormFields);
-  const errorOf = (key: StoreSettingsText) => {
-    const findingKey = findingField[key];
-    return findingKey === undefined ? undefined : problems.of(findingKey);
-  };
   const field = (key: StoreSettingsText, label: string) => (
     <DialogField
       label={label}
       value={form[key]}
       onChange={(value) => change({ [key]: value })}
-      error={errorOf(key)}
+      // A control whose key is not among the form's fields (emoji, note, times) has no problem of its own.
+      error={problems.of(key)}
     />
   );
   const problem = liveCheckMessage(own);

@@ -2,7 +2,6 @@ import { readWhole } from '../../../../../core/numberReading';
 import { parseLocalIso } from '../../../../../core/localDateTime';
 import { AddOnGroup } from '../../../../../ops/catalog/addOnGroup';
 import { AddOnOption } from '../../../../../ops/catalog/addOnOption';
-import { quoted, sameName } from '../../../../../ops/catalog/catalogHelpers';
 import { CatalogRules } from '../../../../../ops/catalog/catalogRules';
 import { ComplianceIssue } from '../../../../../ops/catalog/complianceIssue';
 import { DietClass } from '../../../../../ops/catalog/dietClass';
@@ -199,18 +198,6 @@ export interface NameCheck {
   isNew: boolean;
 }
 
-/** The store's own refusal of a name another of the outlet's items has (letter case aside). */
-export function nameClash(name: string, { otherNames, isNew }: NameCheck): ComplianceIssue | undefined {
-  const trimmed = name.trim();
-  if (trimmed === '' || !otherNames.some((other) => sameName(other, trimmed))) return undefined;
-  return ComplianceIssue.blocking(
-    'name',
-    isNew
-      ? `${quoted(trimmed)} is already on your menu. Edit that one or rename this.`
-      : 'Another item already uses that name.',
-  );
-}
-
 /**
  * What blocks the draft: the rules' findings in their order, then what is wrong with the hold,
  * then a name another item already has, so the editor never calls an item ready that the store
@@ -231,7 +218,7 @@ export function editorFindings(
     else if (!(hold.getTime() > now.getTime()))
       findings.push(ComplianceIssue.blocking('soldOut', holdPastMessage));
   }
-  const clash = nameClash(draft.name, names);
+  const clash = CatalogRules.itemNameClash(draft.name, names.otherNames, names.isNew);
   if (clash !== undefined) findings.push(clash);
   return findings;
 }
