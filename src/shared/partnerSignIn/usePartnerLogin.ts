@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { shownDemoPassword } from '../../core/config/demoDisplay';
+import { useLatest } from '../../ui/components/useLatest';
 import { matchPartnerAccount, type PartnerDemoAccount } from './partnerAccounts';
 import {
   codeProblem,
@@ -42,11 +43,8 @@ export function usePartnerLogin({ demoAccounts, demoCode, onSignedIn }: PartnerL
   const [fields, setFields] = useState<PartnerFields>(emptyFields);
   const mounted = useRef(true);
   const handOff = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const signedIn = useRef(onSignedIn);
+  const signedIn = useLatest(onSignedIn);
 
-  useEffect(() => {
-    signedIn.current = onSignedIn;
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {

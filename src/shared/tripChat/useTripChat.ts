@@ -6,6 +6,7 @@ import { maxChatBodyLength, rideChatStore } from '../../ops/chat/rideChatStore';
 import { platform } from '../../platform';
 import { useAlive, useRoute } from '../../ui/navigation';
 import { scrollToEnd } from '../../ui/components/scrollToEnd';
+import { useLatest } from '../../ui/components/useLatest';
 import { CounterpartReply } from './counterpartReply';
 import { showChatNotice } from './showChatNotice';
 import { chatSubtitle, chatTexts, counterpartRoleOf, messageRows, ownSenderName } from './tripChatLogic';
@@ -46,12 +47,8 @@ export function useTripChat({ tripId, role, counterpartName, counterpartPhone, v
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const listRef = useRef<HTMLElement | null>(null);
-  const latestName = useRef(counterpartName);
+  const latestName = useLatest(counterpartName);
   const counterpartRole = counterpartRoleOf(role);
-
-  useEffect(() => {
-    latestName.current = counterpartName;
-  });
 
   // The stand-in counterpart lives while the screen is shown; it reads the name when it answers.
   const reply = useRef<CounterpartReply | null>(null);
@@ -69,7 +66,7 @@ export function useTripChat({ tripId, role, counterpartName, counterpartPhone, v
       counterpart.cancel();
       reply.current = null;
     };
-  }, [alive, role, store, tripId]);
+  }, [alive, latestName, role, store, tripId]);
 
   // Opening: present from the first frame until closing; the viewer's own messages reached
   // this device again (delivered), the counterpart's are now read.
@@ -133,7 +130,7 @@ export function useTripChat({ tripId, role, counterpartName, counterpartPhone, v
       setSending(false);
       if (!message) showChatNotice(chatTexts.notSent);
     },
-    [alive, composer, monitor, role, store, tripId],
+    [alive, composer, latestName, monitor, role, store, tripId],
   );
 
   const call = useCallback(() => {

@@ -9,7 +9,7 @@ import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import type { CatalogueRecord } from '../../../backend/food/foodDataStore';
 import { AppNetworkImage } from '../../../ui/images/AppNetworkImage';
 import { useRoute } from '../../../ui/navigation';
-import { useKeyboardInset } from '../common/useKeyboardInset';
+import { useKeyboardInset } from '../../../ui/navigation/keyboardInset';
 import { AddonsSliderSection } from './AddonsSliderSection';
 import { BottomCheckoutCard } from './BottomCheckoutCard';
 import { CircleIconButton } from './CircleIconButton';

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { BackendRecord } from '../../../backend/backendRecord';
 import type { DriverPosition } from '../../../backend/mockDatabaseState';
 import { MockDatabase } from '../../../backend/mockDatabase';
 import { useStream } from '../../../core/useObservable';
+import { useLatest } from '../../../ui/components/useLatest';
 
 export interface RideStreamHandlers {
   onSnapshot(snapshot: BackendRecord): void;
@@ -16,17 +17,14 @@ export interface RideStreamHandlers {
  * the replay then always arrives, and arrives once.
  */
 export function useRideStreams(listening: boolean, handlers: RideStreamHandlers): void {
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
+  const latest = useLatest(handlers);
   useEffect(() => {
     if (!listening) return undefined;
     const subscription = MockDatabase.instance.ride
       .watchActiveRide()
       .listen((snapshot) => latest.current.onSnapshot(snapshot));
     return () => subscription.cancel();
-  }, [listening]);
+  }, [latest, listening]);
   useStream(listening ? MockDatabase.instance.ride.watchDriverLocation() : null, (position) =>
     latest.current.onPosition?.(position),
   );

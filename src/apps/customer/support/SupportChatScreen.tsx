@@ -5,7 +5,7 @@ import AttachFileRounded from '@mui/icons-material/AttachFileRounded';
 import { useRoute } from '../../../ui/navigation';
 import { AppShadows } from '../../../ui/theme/shadows';
 import { rem } from '../../../ui/theme/typography';
-import { useKeyboardInset } from '../common/useKeyboardInset';
+import { useKeyboardInset } from '../../../ui/navigation/keyboardInset';
 import { OnlineDot } from './OnlineDot';
 import { SupportAvatar } from './SupportAvatar';
 import { SupportBubble } from './SupportBubble';

@@ -5,6 +5,7 @@ import BackspaceRounded from '@mui/icons-material/BackspaceRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import LockClockRounded from '@mui/icons-material/LockClockRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
+import { useLatest } from '../../../ui/components/useLatest';
 import { useRoute } from '../../../ui/navigation';
 import { AppText, rem } from '../../../ui/theme/typography';
 import { pinKeyOfKeyboard, pinKeypadRows, pinMaxLength, type PinKey } from './pinKeypad';
@@ -107,10 +108,7 @@ export function WalletPinSheet({ title, onVerified }: WalletPinSheetProps) {
   const sheet = useWalletPinSheet(onVerified);
   const route = useRoute();
   const panel = useRef<HTMLDivElement>(null);
-  const press = useRef(sheet.press);
-  useEffect(() => {
-    press.current = sheet.press;
-  });
+  const press = useLatest(sheet.press);
 
   // A desktop keyboard's digits, Backspace and Enter work too, while this sheet is on top.
   useEffect(() => {
@@ -125,7 +123,7 @@ export function WalletPinSheet({ title, onVerified }: WalletPinSheetProps) {
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
-  }, [route]);
+  }, [press, route]);
 
   useEffect(() => {
     panel.current?.focus();

@@ -1,7 +1,7 @@
 import type { FormEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AppText } from '../../../ui/theme/typography';
-import { useKeyboardInset } from '../common/useKeyboardInset';
+import { useKeyboardInset } from '../../../ui/navigation/keyboardInset';
 import { WalletColors } from './walletColors';
 
 /**

@@ -4,6 +4,7 @@ import { platform } from '../../../platform';
 import { useAlive } from '../../../ui/navigation';
 import { failureMessage } from '../common/failureMessage';
 import { usePressGuard } from '../../../ui/components/usePressGuard';
+import { useLatest } from '../../../ui/components/useLatest';
 import { LockoutCountdown, lockoutMinutesOf, lockoutSecondsOf } from './lockoutCountdown';
 import { canConfirm, pressPinKey, type PinKey } from './pinKeypad';
 import { pinMessageMs, WalletMessages } from './walletMessages';
@@ -40,10 +41,7 @@ export function useWalletPinSheet(onVerified: () => void): WalletPinSheetState {
   useLayoutEffect(() => {
     live.current.locked = lockoutSeconds > 0;
   }, [lockoutSeconds]);
-  const verified = useRef(onVerified);
-  useEffect(() => {
-    verified.current = onVerified;
-  });
+  const verified = useLatest(onVerified);
 
   const startLockout = useCallback(
     (seconds: number) => {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AppMapProps } from '../appMap';
 import { MapCredits } from '../MapCredits';
 import { AppConfig } from '../../../core/config/appConfig';
+import { useLatest } from '../../components/useLatest';
 import { creditsFor, resolveTileTemplate, tintMatrixValues } from '../tileSource';
 import { MarkerLayerView } from './MarkerLayerView';
 import { RouteLayerView } from './RouteLayerView';
@@ -26,10 +27,7 @@ export default function LeafletMap(props: AppMapProps) {
   const [map, setMap] = useState<L.Map | null>(null);
   const [guard] = useState(() => new CameraGuard());
   const [filterId] = useState(() => `vantiro-tile-tint-${(nextFilterId += 1)}`);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   // The first props place the camera; after that the camera moves only by the user or the controller.
   useEffect(() => {
